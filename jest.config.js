@@ -1,0 +1,14 @@
+const preset = require('@react-native/jest-preset/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: require.resolve('./jest/resolver.js'),
+  setupFiles: [...preset.setupFiles, require.resolve('./jest/setup.js')],
+  setupFilesAfterEnv: [require.resolve('./jest/afterEnv.js')],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@gorhom|@react-native-clipboard|@react-native-picker)/)',
+  ],
+  testMatch: ['<rootDir>/{src,emulator,playground,jest}/**/__tests__/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/playground/e2e/'],
+};
