@@ -4,13 +4,27 @@ const { setUpTests } = require('react-native-reanimated');
 
 setUpTests();
 
+// Jest has no native animated module: with `useNativeDriver: true` an Animated.event would never
+// update its JS value, so scroll-driven styles could not be read in tests. Screens still pass true.
+const NativeAnimatedHelper = jest.requireActual(
+  'react-native/src/private/animated/NativeAnimatedHelper',
+).default;
+beforeEach(() => {
+  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+});
+
 const failures = [];
 const original = { error: console.error, warn: console.warn };
+
+// Callbacks in route parameters (`onGoBack`, `onNewCoin`) are part of the host contract; the
+// navigator's development warning about them is not a fault.
+const expected = [/^Non-serializable values were found in the navigation state/];
 
 beforeEach(() => {
   failures.length = 0;
   for (const level of ['error', 'warn']) {
     console[level] = (...args) => {
+      if (typeof args[0] === 'string' && expected.some((pattern) => pattern.test(args[0]))) return;
       failures.push(`console.${level}: ${args.map(String).join(' ')}`);
       original[level](...args);
     };

@@ -7,3 +7,5 @@ jest.mock(
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandlerMock'));

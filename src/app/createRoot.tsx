@@ -1,0 +1,104 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { exitToHost } from '../host';
+import { switchLanguage } from '../i18n';
+import { subscribeBackKey } from '../platform/backKey';
+import { RootBoundary } from './RootBoundary';
+import type { LaunchProps, RouteParams, ScreenComponent } from './types';
+
+export interface RouteEntry {
+  name: string;
+  /** The registered title; the stack draws no header, screens draw their own. */
+  title?: string;
+  component: ScreenComponent;
+  initialParams: RouteParams;
+}
+
+export interface RootDefinition {
+  name: string;
+  /** Builds the stack, first screen first, from the launch properties. */
+  routes(props: LaunchProps): RouteEntry[];
+}
+
+const screenOptions = {
+  headerShown: false,
+  // Without a flexible card, scroll views inside it never scroll on web.
+  cardStyle: { flex: 1 },
+};
+
+/**
+ * The Android back key when nothing else took it. It is rendered before the navigator, so its
+ * effect subscribes first and it is asked last: after the screens and the navigator's own pop. The
+ * pop is repeated here because the playground's simulated key reaches only this handler.
+ */
+function BackKeyFallback({
+  navigation,
+}: {
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+}) {
+  useEffect(
+    () =>
+      subscribeBackKey(() => {
+        if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+        else exitToHost();
+        return true;
+      }),
+    [navigation],
+  );
+  return null;
+}
+
+export function createRoot(definition: RootDefinition) {
+  const Stack = createStackNavigator();
+
+  function Root(props: LaunchProps) {
+    // Launch properties are taken when the root opens, and the language is set before the first
+    // screen draws its texts.
+    const [routes] = useState(() => {
+      switchLanguage(props.language);
+      return definition.routes(props);
+    });
+    const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <BackKeyFallback navigation={navigation} />
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={screenOptions}>
+              {routes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  options={{ title: route.title }}
+                  initialParams={route.initialParams}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+
+  function GuardedRoot(props: LaunchProps) {
+    return (
+      <RootBoundary rootName={definition.name} uuid={props.uuid}>
+        <Root {...props} />
+      </RootBoundary>
+    );
+  }
+  GuardedRoot.displayName = definition.name;
+  return GuardedRoot;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,68 @@
+import { getSettings } from '../../settings';
+import { createRoot } from '../createRoot';
+import { imageList, pick, present } from '../params';
+import { screens } from '../screens';
+
+export const OnboardingHome = createRoot({
+  name: 'OnboardingHome',
+  routes(props) {
+    const all = present({
+      url: props.domain ?? getSettings().defaultServiceUrl,
+      device_id: props.deviceId ?? 1,
+      auth_token: props.token ?? getSettings().clientCredential,
+      uuid: props.uuid,
+      onboardingImageURLs: imageList(props.onboardingImageURLs),
+      videoURL: props.videoURL,
+      termsURL: props.termsURL,
+      minAge: props.minAge,
+      referralCode: props.referralCode,
+    });
+    const base = ['url', 'device_id'];
+    return [
+      {
+        name: 'WelcomeScreen',
+        title: 'Danh tiếng',
+        component: screens.welcome,
+        initialParams: pick(all, [
+          ...base,
+          'onboardingImageURLs',
+          'videoURL',
+          'termsURL',
+          'auth_token',
+          'uuid',
+        ]),
+      },
+      {
+        name: 'LoginScreen',
+        title: 'Đăng nhập',
+        component: screens.login,
+        initialParams: pick(all, [...base, 'auth_token', 'uuid']),
+      },
+      {
+        name: 'ForgotPasswordScreen',
+        title: 'Quên mật khẩu',
+        component: screens.forgotPassword,
+        initialParams: pick(all, [...base, 'auth_token']),
+      },
+      {
+        name: 'RegisterScreen',
+        title: 'Đăng ký',
+        component: screens.register,
+        initialParams: pick(all, [
+          ...base,
+          'termsURL',
+          'minAge',
+          'referralCode',
+          'auth_token',
+          'uuid',
+        ]),
+      },
+      {
+        name: 'PasswordFacebookScreen',
+        title: 'Đăng nhập',
+        component: screens.passwordFacebook,
+        initialParams: pick(all, [...base, 'minAge', 'auth_token', 'uuid']),
+      },
+    ];
+  },
+});

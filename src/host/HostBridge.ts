@@ -1,0 +1,158 @@
+import { defaultBackAction } from '../platform/backKey';
+import { isIOS } from '../platform/device';
+import { getHostModule } from '../platform/hostModules';
+
+/** The five token fields of a sign-in, as the service gives them. */
+export interface TokenFields {
+  access_token: string;
+  token_type: string;
+  expires_in: number | string;
+  refresh_token: string;
+  created_at: number | string;
+}
+
+type Params = Record<string, unknown>;
+
+const ignore = (): void => undefined;
+
+/** Sends an iOS event to the host view `uuid`; the callback's result is ignored. */
+function sendEvent(name: string, params: Params, uuid: string | undefined): void {
+  getHostModule('EventManager').triggerEvent(name, params, uuid, ignore);
+}
+
+function android() {
+  return getHostModule('MyAndroidNative');
+}
+
+/** Android receives the token fields as texts, in this order. */
+function tokenArgs(token: TokenFields): [string, string, string, string, string] {
+  return [
+    String(token.access_token),
+    String(token.token_type),
+    String(token.expires_in),
+    String(token.refresh_token),
+    String(token.created_at),
+  ];
+}
+
+function tokenRecord(token: TokenFields): Params {
+  const { access_token, token_type, expires_in, refresh_token, created_at } = token;
+  return { access_token, token_type, expires_in, refresh_token, created_at };
+}
+
+/**
+ * Leaves the root. On Android this is the platform's default back action, which closes the hosting
+ * activity. iOS has no such action, so there the host receives the event "exitToHost" (empty
+ * record, the root's `uuid` when the caller has one) and closes the view itself.
+ */
+export function exitToHost(uuid?: string): void {
+  if (isIOS()) sendEvent('exitToHost', {}, uuid);
+  else defaultBackAction();
+}
+
+/**
+ * Everything the package tells the host. On iOS every action is a named event carrying the root's
+ * `uuid`; on every other platform it is a call of the Android host module.
+ */
+export const HostBridge = {
+  signedIn(token: TokenFields, uuid?: string): void {
+    if (isIOS()) sendEvent('loginSucceeded', tokenRecord(token), uuid);
+    else android().onLoginSuccess(...tokenArgs(token));
+  },
+
+  /** A new account; `avatarSource` is the local address of the chosen photo. */
+  registered(token: TokenFields, avatarSource: string, uuid?: string): void {
+    if (isIOS()) sendEvent('loginSucceeded', { ...tokenRecord(token), avatarSource }, uuid);
+    else android().onRegisterSuccess(...tokenArgs(token), avatarSource);
+  },
+
+  /** A Facebook sign-up; `avatarUrl` is the Facebook picture, "" for the default silhouette. */
+  facebookSignedUp(token: TokenFields, avatarUrl: string, uuid?: string): void {
+    if (isIOS()) sendEvent('loginSucceeded', { ...tokenRecord(token), avatarUrl }, uuid);
+    else android().onRegisterSuccess(...tokenArgs(token), avatarUrl);
+  },
+
+  logout(uuid?: string): void {
+    if (isIOS()) sendEvent('logout', {}, uuid);
+    else android().onLogout();
+  },
+
+  /** The account was deactivated or deleted. */
+  deactivated(uuid?: string): void {
+    if (isIOS()) sendEvent('logout', {}, uuid);
+    else android().onDeactivate();
+  },
+
+  passwordChanged(newAccessToken: string, uuid?: string): void {
+    if (isIOS()) sendEvent('restartApp', { new_access_token: newAccessToken }, uuid);
+    else android().onDeactivate();
+  },
+
+  /** On Android the host offers the choice of language itself. */
+  changeLanguage(code: string, uuid?: string): void {
+    if (isIOS()) sendEvent('changeLanguage', { code }, uuid);
+    else android().onChangeLanguage();
+  },
+
+  openOwnProfile(uuid?: string): void {
+    if (isIOS()) sendEvent('goToMyProfile', {}, uuid);
+    else android().onGotoMyProfileScreen();
+  },
+
+  /** Leaves the reputation map ("dismissReputation") or the account menu ("goBack"). */
+  leave(event: 'dismissReputation' | 'goBack', uuid?: string): void {
+    if (isIOS()) sendEvent(event, {}, uuid);
+    else exitToHost();
+  },
+
+  /**
+   * Asks the host to show a rewarded video for `timestamp`; resolves with the reward's signature
+   * text that the host calls back with.
+   */
+  watchVideo(timestamp: string, uuid?: string): Promise<string> {
+    return new Promise((resolve) => {
+      const done = (signature?: unknown) => resolve(signature == null ? '' : String(signature));
+      if (isIOS()) {
+        getHostModule('EventManager').triggerEvent('watchVideo', { timestamp }, uuid, done);
+      } else {
+        android().onOpenAd(timestamp, done);
+      }
+    });
+  },
+
+  /** Android opens the page itself; on iOS the screen opens it. Returns whether the host took it. */
+  openLink(link: string): boolean {
+    if (isIOS()) return false;
+    android().onOpenLink(link);
+    return true;
+  },
+
+  /** Android only: the host runs the store purchase of coins. */
+  buyCoin(): boolean {
+    if (isIOS()) return false;
+    android().buyCoin();
+    return true;
+  },
+
+  giftTapped(key: string, uuid?: string): void {
+    if (isIOS()) sendEvent('giftTapped', { key }, uuid);
+    else android().onGotoGiftScreen(key);
+  },
+
+  /** iOS only: the host runs the store purchase of a premium package. */
+  buyInAppPurchase(identifier: string, uuid?: string): void {
+    if (isIOS()) sendEvent('buyInAppPurchase', { identifier }, uuid);
+  },
+
+  /** iOS only. */
+  restoreInAppPurchase(uuid?: string): void {
+    if (isIOS()) sendEvent('restoreInAppPurchase', {}, uuid);
+  },
+
+  subscriptionBoughtWithCoins(uuid?: string): void {
+    if (isIOS()) sendEvent('onBuySubscriptionSuccess', {}, uuid);
+    else android().onBuySubscriptionSuccess();
+  },
+
+  exitToHost,
+};

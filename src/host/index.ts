@@ -1,0 +1,4 @@
+export { HostBridge, exitToHost } from './HostBridge';
+export type { TokenFields } from './HostBridge';
+export { popOrExit } from './navigation';
+export { MissingHostModuleError } from '../platform/hostModules';

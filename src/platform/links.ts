@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+/** Opens an external address in the system's browser or app; a failure is reported, not thrown. */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { BackArrowDark, BackArrowLight } from './BackArrow';
+import { headerSizes } from './theme';
+
+export interface BackButtonProps {
+  onPress: () => void;
+  /** "light" over a dark picture, "dark" on a white bar. */
+  variant: 'light' | 'dark';
+  testID?: string;
+}
+
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The back arrow of every header, drawn 30 × 22. */
+export function BackButton({ onPress, variant, testID = 'header-back' }: BackButtonProps) {
+  const Arrow = variant === 'light' ? BackArrowLight : BackArrowDark;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={SLOP}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Arrow width={headerSizes.arrowWidth} height={headerSizes.arrowHeight} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center' },
+});

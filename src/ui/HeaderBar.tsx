@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackButton } from './BackButton';
+import { colors, fonts, headerSizes, plainHeaderHeight } from './theme';
+
+export interface HeaderBarProps {
+  title: string;
+  onBack: () => void;
+  testID?: string;
+  /** Defaults to 50 on iOS and 74 on Android. */
+  height?: number;
+  /** Room above the content, inside the height (e.g. the status bar area on Android). */
+  paddingTop?: number;
+}
+
+/** White bar: back arrow at the left, the title centred, an empty box balancing the arrow. */
+export function HeaderBar({ title, onBack, testID, height, paddingTop = 0 }: HeaderBarProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, { height: height ?? plainHeaderHeight(), paddingTop }]}
+    >
+      <BackButton variant="dark" onPress={onBack} />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.balance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 17,
+    color: colors.darkBlue,
+  },
+  balance: { width: headerSizes.balanceBox, height: headerSizes.balanceBox },
+});

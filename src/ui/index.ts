@@ -1,0 +1,26 @@
+export { BackArrowDark, BackArrowLight, type BackArrowProps } from './BackArrow';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { checkIPhone5, getDeviceSize, getOwnDeviceSize, type SizeClass } from './deviceSize';
+export { FadingHeaders, type FadingHeadersProps, type HeaderSlots } from './FadingHeaders';
+export { formatThousands } from './formatThousands';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export {
+  createScrollHeader,
+  fadeIn,
+  fadeOut,
+  headerFadeBounds,
+  SCROLL_EVENT_THROTTLE,
+  useScrollHeader,
+  type HeaderFadeBounds,
+  type ScrollBounds,
+  type ScrollHeader,
+} from './scrollHeader';
+export {
+  colors,
+  fonts,
+  headerSizes,
+  plainHeaderHeight,
+  scrollHeaderHeight,
+  scrollHeaderInset,
+} from './theme';

@@ -1,0 +1,53 @@
+import { hasNotch, isAndroid } from '../platform/device';
+
+export const colors = {
+  white: 'white',
+  darkBlue: '#194863',
+  /** Filled buttons and links. */
+  blue: '#2D9CDB',
+  /** Disabled round buttons. */
+  disabledGrey: '#DEDEDE',
+  /** Placeholders and secondary texts. */
+  grey: '#9B9B9B',
+  lightGrey: '#BDBDBD',
+  /** Thin rules under rows and inputs. */
+  ruleGrey: '#E5E5E5',
+  overlay: 'rgba(0,0,0,0.5)',
+  shadow: '#000000',
+} as const;
+
+export const fonts = {
+  /** Every text. */
+  text: 'SFProDisplay-Regular',
+  /** Large figures: points, balances. */
+  number: 'Oswald-Regular',
+} as const;
+
+export const headerSizes = {
+  /** Plain header bar. */
+  plainIOS: 50,
+  plainAndroid: 74,
+  /** Room left above the plain bar's content on Android when the screen draws under the status bar. */
+  plainAndroidInset: 18,
+  /** Headers laid over a picture at the top of a scrolling page. */
+  scroll: 70,
+  scrollNotched: 95,
+  scrollInset: 30,
+  scrollInsetNotched: 52,
+  /** The back arrow as the headers draw it, and the empty box that balances it. */
+  arrowWidth: 30,
+  arrowHeight: 22,
+  balanceBox: 30,
+} as const;
+
+export function plainHeaderHeight(): number {
+  return isAndroid() ? headerSizes.plainAndroid : headerSizes.plainIOS;
+}
+
+export function scrollHeaderHeight(): number {
+  return hasNotch() ? headerSizes.scrollNotched : headerSizes.scroll;
+}
+
+export function scrollHeaderInset(): number {
+  return hasNotch() ? headerSizes.scrollInsetNotched : headerSizes.scrollInset;
+}
