@@ -1,8 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { BackHandler, NativeModules } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Alert, BackHandler, NativeModules, Text } from 'react-native';
 
-import { roots, type LaunchProps, type RootName } from '../src/app';
+import { roots, type LaunchProps, type RootName, type ScreenProps } from '../src/app';
 import { switchLanguage } from '../src/i18n';
 import { resetDeviceCache } from '../src/platform/device';
 import { configure, resetSettings, type Settings } from '../src/settings';
@@ -62,6 +64,24 @@ interface BackHandlerMock {
 
 const backHandler = BackHandler as unknown as BackHandlerMock;
 
+/** An alert as the user sees it; `press` taps one of its buttons by text. */
+export interface ShownAlert {
+  title: string;
+  message: string | undefined;
+  buttons: { text?: string; onPress?: () => void; style?: string }[];
+}
+
+/** Every alert shown since the host was prepared, oldest first. */
+export const alerts: ShownAlert[] = [];
+
+/** Taps the button `text` of the newest alert. */
+export function pressAlertButton(text: string): void {
+  const alert = alerts[alerts.length - 1];
+  const button = alert?.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  act(() => button.onPress?.());
+}
+
 /**
  * Sets up the device, the language, the settings and a recording host, as a host app would before
  * it opens a root. Returns the list the host calls are recorded in.
@@ -87,6 +107,10 @@ export function prepareHost(device: Device = devices.iPhone8, settings?: Partial
       (...args: unknown[]) => calls.push({ kind: 'android', method, args }),
     ]),
   );
+  alerts.length = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons: buttons ?? [] });
+  });
   backHandler.exitApp.mockReset();
   backHandler.exitApp.mockImplementation(() => calls.push({ kind: 'exitToHost' }));
   return calls;
@@ -102,6 +126,58 @@ export function openRoot(
   const Root = roots[name];
   const view = render(<Root {...props} />);
   return { ...view, host };
+}
+
+/** Where a screen under test navigated, newest last. */
+export interface Navigation {
+  route: string;
+  params: Record<string, unknown> | undefined;
+}
+
+function RouteProbe(navigated: Navigation[]) {
+  return function Probe({ route }: ScreenProps<Record<string, unknown>>) {
+    navigated.push({ route: route.name, params: route.params });
+    return <Text>{`route:${route.name}`}</Text>;
+  };
+}
+
+/**
+ * Renders one screen as the first of a stack, with its route parameters, and stub screens for the
+ * routes it navigates to: `navigated` records each arrival with its parameters.
+ */
+export function renderScreen<P extends object>(
+  Screen: ComponentType<ScreenProps<P>>,
+  options: {
+    params: P;
+    name?: string;
+    routes?: string[];
+    device?: Device;
+    settings?: Partial<Settings>;
+  },
+) {
+  const host = prepareHost(options.device, options.settings);
+  const navigated: Navigation[] = [];
+  const Stack = createStackNavigator();
+  const Probe = RouteProbe(navigated);
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+        <Stack.Screen
+          name={options.name ?? 'Screen'}
+          component={Screen as unknown as ComponentType<object>}
+          initialParams={options.params}
+        />
+        {(options.routes ?? []).map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={Probe as unknown as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...view, host, navigated };
 }
 
 export function renderWithHost(element: ReactElement, device?: Device) {

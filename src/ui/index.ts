@@ -24,3 +24,4 @@ export {
   scrollHeaderHeight,
   scrollHeaderInset,
 } from './theme';
+export { useLoadOnce, useScreenLife, type LoadOnceHandlers, type ScreenLife } from './screenLife';

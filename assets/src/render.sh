@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Renders the SVG pictures of this folder into ../images at 1x, 2x and 3x
+# (name.png, name@2x.png, name@3x.png), then shrinks the PNG files with pngquant.
+# Needs rsvg-convert (Debian package librsvg2-bin) and pngquant (package pngquant).
+set -euo pipefail
+cd "$(dirname "$0")"
+out=../images
+mkdir -p "$out"
+
+# name width height (in points, 1x)
+pictures=(
+  'reputation_header 375 317'
+  'reputation_map 375 1220'
+  'level_ring 59 64'
+  'Union 375 225'
+  'loginIcon 120 120'
+  'remove_red_eye 24 24'
+)
+
+for entry in "${pictures[@]}"; do
+  read -r name w h <<<"$entry"
+  for scale in 1 2 3; do
+    suffix=''
+    [ "$scale" -gt 1 ] && suffix="@${scale}x"
+    file="$out/$name$suffix.png"
+    rsvg-convert -w $((w * scale)) -h $((h * scale)) "$name.svg" -o "$file"
+    # 98: the quantised file would be larger, 99: quality below the floor; keep the plain file then.
+    pngquant --force --strip --skip-if-larger --quality 75-98 --speed 1 --output "$file" -- "$file" ||
+      { rc=$?; [ "$rc" -eq 98 ] || [ "$rc" -eq 99 ]; }
+    echo "$file"
+  done
+done

@@ -1,0 +1,426 @@
+import { resetDeviceCache } from '../../platform/device';
+import { configure, resetSettings } from '../../settings';
+import * as api from '../index';
+import { startTestServer, type TestServer } from './testServer';
+
+const CREDENTIAL = `Basic ${'D'.repeat(96)}`;
+const OWN = `Basic ${'O'.repeat(96)}`;
+const T = 'tok_AZaz09-._~';
+const D = 7;
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'multipart/form-data';
+
+let server: TestServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  configure({ clientCredential: CREDENTIAL });
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.close();
+  resetSettings();
+});
+beforeEach(() => {
+  server.received.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  resetDeviceCache();
+});
+
+type Pairs = [string, string][];
+interface Expected {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: Pairs;
+  fields?: Pairs;
+  accept: string;
+  authorization?: string;
+}
+
+const tokenDevice: Pairs = [
+  ['access_token', T],
+  ['device_id', '7'],
+];
+const signUpFields: Pairs = [
+  ['device_id', '7'],
+  ['user[email]', 'new+1@example.com'],
+  ['user[password]', 'pw'],
+  ['user[first_name]', 'Ann'],
+  ['user[last_name]', 'Lee'],
+  ['user[nickname]', 'annie'],
+  ['user[birthday]', '1990-02-03'],
+  ['user[gender]', '1'],
+  ['user[phone_number]', ''],
+  ['referral_code', 'REF'],
+];
+const facebookFields = (email: Pairs): Pairs => [
+  ['device_id', '7'],
+  ...email,
+  ['user[first_name]', 'Ann'],
+  ['user[last_name]', 'Lee'],
+  ['user[nickname]', 'Ann Lee'],
+  ['user[birthday]', ''],
+  ['user[gender]', '2'],
+  ['user[phone_number]', ''],
+  ['user[fb_user_id]', 'fb-1'],
+  ['user[fb_access_token]', 'fbtok'],
+];
+const signUpArgs = [
+  'new+1@example.com',
+  'pw',
+  'Ann',
+  'Lee',
+  'annie',
+  '1990-02-03',
+  1,
+  '',
+  'REF',
+  D,
+  OWN,
+] as const;
+const facebookArgs = (email: string) =>
+  [email, 'Ann', 'Lee', 'Ann Lee', '', 2, '', D, 'fb-1', 'fbtok'] as const;
+
+const cases: [string, (base: string) => Promise<unknown>, Expected][] = [
+  [
+    'getUserInfo',
+    (b) => api.getUserInfo(b, T, D),
+    { method: 'GET', path: '/v1/users/info', query: tokenDevice, accept: JSON_TYPE },
+  ],
+  [
+    'getLevel',
+    (b) => api.getLevel(b, T, D),
+    { method: 'GET', path: '/v1/reputations/levels', query: tokenDevice, accept: JSON_TYPE },
+  ],
+  [
+    'getHistory',
+    (b) => api.getHistory(b, T, D, 3),
+    {
+      method: 'GET',
+      path: '/v1/reputations/transactions',
+      query: [...tokenDevice, ['page', '3']],
+      accept: JSON_TYPE,
+    },
+  ],
+  [
+    'getReputation',
+    (b) => api.getReputation(b, T, D, 2),
+    {
+      method: 'GET',
+      path: '/v1/reputations/earning_reputation_descriptions',
+      query: [...tokenDevice, ['page', '2']],
+      accept: JSON_TYPE,
+    },
+  ],
+  [
+    'getBlockedList',
+    (b) => api.getBlockedList(b, T, D, 0),
+    {
+      method: 'GET',
+      path: '/v1/users/blocked_list',
+      query: [...tokenDevice, ['page', '0']],
+      accept: JSON_TYPE,
+    },
+  ],
+  [
+    'getCoin',
+    (b) => api.getCoin(b, T, D),
+    {
+      method: 'GET',
+      path: '/v1/coins/shop',
+      query: [...tokenDevice, ['platform', 'ios']],
+      accept: JSON_TYPE,
+    },
+  ],
+  [
+    'getGiftCollection',
+    (b) => api.getGiftCollection(b, T, D, 42),
+    { method: 'GET', path: '/v1/users/42/gifts_collection', query: tokenDevice, accept: JSON_TYPE },
+  ],
+  [
+    'getGiftHistory',
+    (b) => api.getGiftHistory(b, T, D, 1),
+    {
+      method: 'GET',
+      path: '/v1/users/gifts_history',
+      query: [...tokenDevice, ['page', '1']],
+      accept: JSON_TYPE,
+    },
+  ],
+  [
+    'getPremiumBenefits',
+    (b) => api.getPremiumBenefits(b, T, D),
+    { method: 'GET', path: '/v1/premium/benefits', query: tokenDevice, accept: JSON_TYPE },
+  ],
+  [
+    'checkEmailExist',
+    (b) => api.checkEmailExist(b, 'a+b+c@example.com', D, OWN),
+    {
+      method: 'GET',
+      path: '/v1/users/email_is_available',
+      query: [
+        ['device_id', '7'],
+        ['email', 'a+b+c@example.com'],
+      ],
+      accept: JSON_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'sendFeedback',
+    (b) => api.sendFeedback(b, T, D, 'Hi & bye=1 #2 ?/% +é 😀'),
+    {
+      method: 'POST',
+      path: '/v1/feedbacks',
+      query: [...tokenDevice, ['message', 'Hi & bye=1 #2 ?/% +é 😀']],
+      accept: JSON_TYPE,
+    },
+  ],
+  [
+    'oauthToken',
+    (b) => api.oauthToken(b, 'me@example.com', 'pw&=', D, OWN),
+    {
+      method: 'POST',
+      path: '/oauth/token',
+      fields: [
+        ['username', 'me@example.com'],
+        ['password', 'pw&='],
+        ['device_id', '7'],
+        ['grant_type', 'password'],
+      ],
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'signUp without Facebook (10 fields)',
+    (b) => api.signUp(b, ...signUpArgs),
+    {
+      method: 'POST',
+      path: '/v1/users/sign_up',
+      fields: signUpFields,
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'signUp with Facebook (12 fields)',
+    (b) => api.signUp(b, ...signUpArgs, 'fb-1', 'fbtok'),
+    {
+      method: 'POST',
+      path: '/v1/users/sign_up',
+      fields: [...signUpFields, ['user[fb_user_id]', 'fb-1'], ['user[fb_access_token]', 'fbtok']],
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'signUp with only a Facebook user id',
+    (b) => api.signUp(b, ...signUpArgs, 'fb-1'),
+    {
+      method: 'POST',
+      path: '/v1/users/sign_up',
+      fields: [...signUpFields, ['user[fb_user_id]', 'fb-1']],
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'signUpFacebook',
+    (b) => api.signUpFacebook(b, ...facebookArgs('fb@example.com'), OWN),
+    {
+      method: 'POST',
+      path: '/v1/users/sign_up',
+      fields: facebookFields([['user[email]', 'fb@example.com']]),
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'signUpFacebook without e-mail',
+    (b) => api.signUpFacebook(b, ...facebookArgs(''), OWN),
+    {
+      method: 'POST',
+      path: '/v1/users/sign_up',
+      fields: facebookFields([]),
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'signUpFacebookWithPass',
+    (b) => api.signUpFacebookWithPass(b, ...facebookArgs('fb@example.com'), 'pw', OWN),
+    {
+      method: 'POST',
+      path: '/v1/users/sign_up',
+      fields: [...facebookFields([['user[email]', 'fb@example.com']]), ['user[password]', 'pw']],
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'forgotPassword',
+    (b) => api.forgotPassword(b, 'me@example.com', D, OWN),
+    {
+      method: 'POST',
+      path: '/v1/users/forgot_password',
+      fields: [
+        ['email', 'me@example.com'],
+        ['device_id', '7'],
+      ],
+      accept: FORM_TYPE,
+      authorization: OWN,
+    },
+  ],
+  [
+    'changePassword',
+    (b) => api.changePassword(b, T, D, 'old', 'new'),
+    {
+      method: 'POST',
+      path: '/v1/users/change_password_and_revoke_token',
+      fields: [...tokenDevice, ['user[password]', 'old'], ['user[new_password]', 'new']],
+      accept: FORM_TYPE,
+    },
+  ],
+  [
+    'deactivate',
+    (b) => api.deactivate(b, T, D),
+    { method: 'POST', path: '/v1/users/deactivate', fields: tokenDevice, accept: FORM_TYPE },
+  ],
+  [
+    'deleteAccount',
+    (b) => api.deleteAccount(b, T, D),
+    { method: 'POST', path: '/v1/users/delete_account', fields: tokenDevice, accept: FORM_TYPE },
+  ],
+  [
+    'unblock',
+    (b) => api.unblock(b, T, D, 42),
+    { method: 'POST', path: '/v1/users/42/unblock', fields: tokenDevice, accept: FORM_TYPE },
+  ],
+  [
+    'recordAdImpression',
+    (b) => api.recordAdImpression(b, T, D, 'sig+/='),
+    {
+      method: 'POST',
+      path: '/v1/coins/shop/create_google_rewarded_ad',
+      fields: [...tokenDevice, ['signature', 'sig+/=']],
+      accept: FORM_TYPE,
+    },
+  ],
+  [
+    'subscriptionByCoin',
+    (b) => api.subscriptionByCoin(b, T, D, 3),
+    {
+      method: 'POST',
+      path: '/v1/coins/buy_subscription',
+      fields: [...tokenDevice, ['number_of_weeks', '3']],
+      accept: FORM_TYPE,
+    },
+  ],
+];
+
+/** The one request the server received, decoded. */
+function lastRequest() {
+  expect(server.received).toHaveLength(1);
+  const [request] = server.received;
+  const address = new URL(request.target, server.base);
+  return {
+    method: request.method,
+    path: address.pathname,
+    query: Array.from(address.searchParams),
+    fields: request.fields,
+    raw: request.target,
+    headers: request.headers,
+  };
+}
+
+describe('the operation catalogue', () => {
+  it.each(cases)('%s builds its request', async (_name, call, expected) => {
+    await expect(call(server.base)).resolves.toEqual({ status: 200, data: { ok: true } });
+    const request = lastRequest();
+    expect(request).toMatchObject({
+      method: expected.method,
+      path: expected.path,
+      query: expected.query ?? [],
+      fields: expected.fields ?? [],
+    });
+    expect(request.headers.accept).toBe(expected.accept);
+    expect(request.headers.authorization).toBe(expected.authorization ?? CREDENTIAL);
+    expect(request.headers['accept-encoding']).toBe('gzip,deflate');
+  });
+
+  it('sends each "+" of the e-mail as %2B', async () => {
+    await api.checkEmailExist(server.base, 'a+b+c@example.com', D, OWN);
+    expect(lastRequest().raw).toContain('&email=a%2Bb%2Bc%40example.com');
+  });
+
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'ios'],
+  ])('getCoin on %s names the platform %s', async (platform, expected) => {
+    resetDeviceCache({ platform, width: 375, height: 667 });
+    await api.getCoin(server.base, T, D);
+    expect(lastRequest().query).toContainEqual(['platform', expected]);
+  });
+
+  it('keeps a hostile identifier inside its own path element', async () => {
+    const id = '7/../x?page=9#top';
+    await api.getGiftCollection(server.base, T, D, id);
+    const { path, query } = lastRequest();
+    expect(path.split('/').map(decodeURIComponent)).toEqual([
+      '',
+      'v1',
+      'users',
+      id,
+      'gifts_collection',
+    ]);
+    expect(query).toEqual(tokenDevice);
+  });
+
+  it.each(['.', '..'])('refuses the identifier "%s" and sends nothing', async (id) => {
+    await expect(api.unblock(server.base, T, D, id)).rejects.toThrow(RangeError);
+    expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('the feature service sets', () => {
+  it.each([
+    ['getHistory', '/v1/reputations/transactions'],
+    ['getReputation', '/v1/reputations/earning_reputation_descriptions'],
+  ] as const)('%s asks for page 1 when no page is given', async (name, path) => {
+    await api.reputationService[name](server.base, T, D);
+    expect(lastRequest()).toMatchObject({ path, query: [...tokenDevice, ['page', '1']] });
+  });
+
+  it('passes a page through when one is given', async () => {
+    await api.reputationService.getHistory(server.base, T, D, 4);
+    expect(lastRequest().query).toContainEqual(['page', '4']);
+  });
+
+  it.each([
+    [
+      'reputation and onboarding',
+      api.reputationService,
+      'checkEmailExist forgotPassword getHistory getLevel getReputation login signUp signUpFacebook signUpFacebookWithPass',
+    ],
+    [
+      'account',
+      api.accountService,
+      'changePassword deactivate deleteAccount getBlockedList getUserInfo sendFeedback unblock',
+    ],
+    ['coins', api.coinService, 'getCoin recordAdImpression'],
+    ['gallery', api.galleryService, 'getGiftCollection getGiftHistory getUserInfo'],
+    ['premium', api.premiumService, 'getPremiumBenefits subscriptionByCoin'],
+  ])('the %s set offers exactly its operations', (_set, set, names) => {
+    expect(Object.keys(set).sort()).toEqual(names.split(' '));
+    const catalogue: Record<string, unknown> = { ...api, login: api.oauthToken };
+    for (const [name, operation] of Object.entries(set)) {
+      if (name !== 'getHistory' && name !== 'getReputation')
+        expect(operation).toBe(catalogue[name]);
+    }
+  });
+});

@@ -1,0 +1,8 @@
+export { apiRequest, toApiResponse, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './request';
+export type { FormFields, HttpMethod } from './request';
+export { buildUrl } from './url';
+export type { QueryList, TextValue } from './url';
+export * from './operations';
+export * from './formOperations';
+export * from './services';
+export type * from './records';

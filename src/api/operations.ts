@@ -1,0 +1,213 @@
+/** The service operations whose requests carry no body: every argument goes into the address. */
+import { getPlatformName } from '../platform/device';
+import type {
+  ApiResponse,
+  BlockedList,
+  CoinShop,
+  EarningDescription,
+  EmailAvailability,
+  GiftCollection,
+  GiftHistory,
+  Identifier,
+  LevelRecord,
+  PremiumBenefits,
+  ReputationHistoryPage,
+  UserInfo,
+} from './records';
+import { apiRequest } from './request';
+import { buildUrl, type TextValue } from './url';
+
+/** The numeric device identifier, as the host passes it. */
+export type DeviceId = TextValue;
+
+const JSON_ACCEPT = { Accept: 'application/json' } as const;
+
+function getJson<T>(url: string, headers: Record<string, string> = {}): Promise<ApiResponse<T>> {
+  return apiRequest<T>(url, 'GET', { ...JSON_ACCEPT, ...headers });
+}
+
+export async function getUserInfo(url: string, accessToken: string, deviceId: DeviceId) {
+  return getJson<UserInfo>(
+    buildUrl(
+      url,
+      ['v1', 'users', 'info'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+      ],
+    ),
+  );
+}
+
+export async function getLevel(url: string, accessToken: string, deviceId: DeviceId) {
+  return getJson<LevelRecord[]>(
+    buildUrl(
+      url,
+      ['v1', 'reputations', 'levels'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+      ],
+    ),
+  );
+}
+
+export async function getHistory(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  page: number,
+) {
+  return getJson<ReputationHistoryPage>(
+    buildUrl(
+      url,
+      ['v1', 'reputations', 'transactions'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+        ['page', page],
+      ],
+    ),
+  );
+}
+
+export async function getReputation(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  page: number,
+) {
+  return getJson<EarningDescription[]>(
+    buildUrl(
+      url,
+      ['v1', 'reputations', 'earning_reputation_descriptions'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+        ['page', page],
+      ],
+    ),
+  );
+}
+
+export async function getBlockedList(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  page: number,
+) {
+  return getJson<BlockedList>(
+    buildUrl(
+      url,
+      ['v1', 'users', 'blocked_list'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+        ['page', page],
+      ],
+    ),
+  );
+}
+
+export async function getCoin(url: string, accessToken: string, deviceId: DeviceId) {
+  return getJson<CoinShop>(
+    buildUrl(
+      url,
+      ['v1', 'coins', 'shop'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+        ['platform', getPlatformName() === 'android' ? 'android' : 'ios'],
+      ],
+    ),
+  );
+}
+
+export async function getGiftCollection(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  userId: Identifier,
+) {
+  return getJson<GiftCollection>(
+    buildUrl(
+      url,
+      ['v1', 'users', userId, 'gifts_collection'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+      ],
+    ),
+  );
+}
+
+export async function getGiftHistory(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  page: number,
+) {
+  return getJson<GiftHistory>(
+    buildUrl(
+      url,
+      ['v1', 'users', 'gifts_history'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+        ['page', page],
+      ],
+    ),
+  );
+}
+
+export async function getPremiumBenefits(url: string, accessToken: string, deviceId: DeviceId) {
+  return getJson<PremiumBenefits>(
+    buildUrl(
+      url,
+      ['v1', 'premium', 'benefits'],
+      [
+        ['access_token', accessToken],
+        ['device_id', deviceId],
+      ],
+    ),
+  );
+}
+
+/** The e-mail is percent-encoded like every query value, so each "+" goes out as "%2B". */
+export async function checkEmailExist(
+  url: string,
+  email: string,
+  deviceId: DeviceId,
+  clientCredential: string,
+) {
+  return getJson<EmailAvailability>(
+    buildUrl(
+      url,
+      ['v1', 'users', 'email_is_available'],
+      [
+        ['device_id', deviceId],
+        ['email', email],
+      ],
+    ),
+    { Authorization: clientCredential },
+  );
+}
+
+/** A POST without a body: the message travels, percent-encoded, in the query. */
+export async function sendFeedback(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  message: string,
+): Promise<ApiResponse> {
+  const address = buildUrl(
+    url,
+    ['v1', 'feedbacks'],
+    [
+      ['access_token', accessToken],
+      ['device_id', deviceId],
+      ['message', message],
+    ],
+  );
+  return apiRequest(address, 'POST', { ...JSON_ACCEPT });
+}
