@@ -1,0 +1,178 @@
+import { NativeModules } from 'react-native';
+
+import { devices, prepareHost, type HostCall } from '../../../jest/render';
+import { HostBridge, exitToHost, MissingHostModuleError, popOrExit } from '..';
+
+const token = {
+  access_token: 'a'.repeat(64),
+  token_type: 'Bearer',
+  expires_in: 7200,
+  refresh_token: 'r'.repeat(64),
+  created_at: 1766400000,
+};
+const tokenTexts = ['a'.repeat(64), 'Bearer', '7200', 'r'.repeat(64), '1766400000'];
+
+type Case = [string, () => void, HostCall | Omit<HostCall & { kind: 'event' }, 'callback'>];
+
+const ios = (name: string, params: Record<string, unknown>, uuid?: string) => ({
+  kind: 'event' as const,
+  name,
+  params,
+  uuid,
+});
+const android = (method: string, ...args: unknown[]) => ({
+  kind: 'android' as const,
+  method,
+  args,
+});
+
+describe('on iOS every action is an event for the view of the root', () => {
+  it.each<Case>([
+    ['signed in', () => HostBridge.signedIn(token, 'v'), ios('loginSucceeded', token, 'v')],
+    [
+      'registered',
+      () => HostBridge.registered(token, 'file:///photo.jpg', 'v'),
+      ios('loginSucceeded', { ...token, avatarSource: 'file:///photo.jpg' }, 'v'),
+    ],
+    [
+      'Facebook sign-up',
+      () => HostBridge.facebookSignedUp(token, 'http://fb.test/p.jpg', 'v'),
+      ios('loginSucceeded', { ...token, avatarUrl: 'http://fb.test/p.jpg' }, 'v'),
+    ],
+    ['log out', () => HostBridge.logout('v'), ios('logout', {}, 'v')],
+    ['deactivated', () => HostBridge.deactivated('v'), ios('logout', {}, 'v')],
+    [
+      'password changed',
+      () => HostBridge.passwordChanged('n'.repeat(64), 'v'),
+      ios('restartApp', { new_access_token: 'n'.repeat(64) }, 'v'),
+    ],
+    [
+      'language',
+      () => HostBridge.changeLanguage('vi', 'v'),
+      ios('changeLanguage', { code: 'vi' }, 'v'),
+    ],
+    ['own profile', () => HostBridge.openOwnProfile('v'), ios('goToMyProfile', {}, 'v')],
+    [
+      'leave the map',
+      () => HostBridge.leave('dismissReputation', 'v'),
+      ios('dismissReputation', {}, 'v'),
+    ],
+    ['leave the menu', () => HostBridge.leave('goBack', 'v'), ios('goBack', {}, 'v')],
+    ['gift', () => HostBridge.giftTapped('rose', undefined), ios('giftTapped', { key: 'rose' })],
+    [
+      'buy premium',
+      () => HostBridge.buyInAppPurchase('premium.week', 'v'),
+      ios('buyInAppPurchase', { identifier: 'premium.week' }, 'v'),
+    ],
+    ['restore', () => HostBridge.restoreInAppPurchase('v'), ios('restoreInAppPurchase', {}, 'v')],
+    [
+      'premium with coins',
+      () => HostBridge.subscriptionBoughtWithCoins('v'),
+      ios('onBuySubscriptionSuccess', {}, 'v'),
+    ],
+    ['exit', () => exitToHost('v'), ios('exitToHost', {}, 'v')],
+  ])('%s', (_, act, expected) => {
+    const calls = prepareHost(devices.iPhone8);
+    act();
+    expect(calls).toEqual([{ ...expected, callback: expect.any(Function) }]);
+  });
+
+  it('sends only what iOS has: no buy-coins call, and the screen opens links itself', () => {
+    const calls = prepareHost(devices.iPhone8);
+    expect(HostBridge.buyCoin()).toBe(false);
+    expect(HostBridge.openLink('http://fb.test/page')).toBe(false);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('on Android (and every platform other than iOS) each action is a host method', () => {
+  it.each<Case>([
+    ['signed in', () => HostBridge.signedIn(token), android('onLoginSuccess', ...tokenTexts)],
+    [
+      'registered',
+      () => HostBridge.registered(token, 'file:///photo.jpg'),
+      android('onRegisterSuccess', ...tokenTexts, 'file:///photo.jpg'),
+    ],
+    [
+      'Facebook sign-up with the default silhouette',
+      () => HostBridge.facebookSignedUp(token, ''),
+      android('onRegisterSuccess', ...tokenTexts, ''),
+    ],
+    ['log out', () => HostBridge.logout('v'), android('onLogout')],
+    ['deactivated', () => HostBridge.deactivated(), android('onDeactivate')],
+    ['password changed', () => HostBridge.passwordChanged('n'), android('onDeactivate')],
+    ['language', () => HostBridge.changeLanguage('vi'), android('onChangeLanguage')],
+    ['own profile', () => HostBridge.openOwnProfile(), android('onGotoMyProfileScreen')],
+    ['leave', () => HostBridge.leave('dismissReputation', 'v'), { kind: 'exitToHost' }],
+    [
+      'link',
+      () => HostBridge.openLink('http://fb.test/page'),
+      android('onOpenLink', 'http://fb.test/page'),
+    ],
+    ['buy coins', () => HostBridge.buyCoin(), android('buyCoin')],
+    ['gift', () => HostBridge.giftTapped('rose'), android('onGotoGiftScreen', 'rose')],
+    [
+      'premium with coins',
+      () => HostBridge.subscriptionBoughtWithCoins(),
+      android('onBuySubscriptionSuccess'),
+    ],
+    ['exit', () => exitToHost('v'), { kind: 'exitToHost' }],
+  ])('%s', (_, act, expected) => {
+    for (const platform of ['android', 'web']) {
+      const calls = prepareHost({ ...devices.android, platform });
+      act();
+      expect(calls).toEqual([expected]);
+    }
+  });
+
+  it('sends nothing for the iOS-only store actions', () => {
+    const calls = prepareHost(devices.android);
+    HostBridge.buyInAppPurchase('premium.week');
+    HostBridge.restoreInAppPurchase();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('rewarded video', () => {
+  it.each([
+    ['iOS', devices.iPhone8],
+    ['Android', devices.android],
+  ])('resolves with the signature the %s host calls back with', async (_, device) => {
+    const calls = prepareHost(device);
+    const signature = HostBridge.watchVideo('1766400000', 'v');
+    const call = calls[0];
+    if (call.kind === 'event') {
+      expect(call).toMatchObject({
+        name: 'watchVideo',
+        params: { timestamp: '1766400000' },
+        uuid: 'v',
+      });
+      call.callback('sig-1');
+    } else if (call.kind === 'android') {
+      expect(call).toMatchObject({
+        method: 'onOpenAd',
+        args: ['1766400000', expect.any(Function)],
+      });
+      (call.args[1] as (s: string) => void)('sig-1');
+    }
+    await expect(signature).resolves.toBe('sig-1');
+  });
+});
+
+it('names the missing native module instead of failing deep in a screen', () => {
+  prepareHost(devices.android);
+  delete (NativeModules as Record<string, unknown>).MyAndroidNative;
+  expect(() => HostBridge.logout()).toThrow(MissingHostModuleError);
+  expect(() => HostBridge.logout()).toThrow(/MyAndroidNative/);
+});
+
+it('pops when there is a screen below, and leaves otherwise', () => {
+  const calls = prepareHost(devices.android);
+  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  popOrExit(navigation);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  navigation.canGoBack.mockReturnValue(false);
+  popOrExit(navigation);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(calls).toEqual([{ kind: 'exitToHost' }]);
+});
