@@ -9,3 +9,13 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandlerMock'));
+
+// The stack navigator still reaches React Native's deprecated InteractionManager when it loads;
+// the notice is the library's, not ours.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/onboarding';
 import { Placeholder } from './Placeholder';
 import type { ScreenComponent, ScreenProps } from './types';
 
@@ -32,7 +33,7 @@ export const screens: Record<
   reputationExplainer: asScreen(Placeholder),
   level: asScreen(Placeholder),
   welcome: asScreen(Placeholder),
-  login: asScreen(Placeholder),
+  login: asScreen(LoginScreen),
   forgotPassword: asScreen(Placeholder),
   register: asScreen(Placeholder),
   passwordFacebook: asScreen(Placeholder),

@@ -25,3 +25,4 @@ export {
   scrollHeaderInset,
 } from './theme';
 export { useLoadOnce, useScreenLife, type LoadOnceHandlers, type ScreenLife } from './screenLife';
+export { useAfterCommit } from './afterCommit';

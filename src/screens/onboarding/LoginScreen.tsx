@@ -1,0 +1,181 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { reputationService, type ApiResponse, type DeviceId, type TokenRecord } from '../../api';
+import type { ScreenProps } from '../../app/types';
+import { HostBridge, popOrExit } from '../../host';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { showAlert } from '../../platform/dialogs';
+import { getDevice } from '../../platform/device';
+import { colors, fonts, HeaderBar, LoadingOverlay, useScreenLife } from '../../ui';
+import { useAfterCommit } from '../../ui/afterCommit';
+import { EmailInput } from './EmailInput';
+import { isValidEmail } from './isValidEmail';
+import { LoginPicture } from './LoginPicture';
+import { PasswordLineInput } from './PasswordLineInput';
+
+export interface LoginParams {
+  /** Base address of the service. */
+  url: string;
+  device_id: DeviceId;
+  /** The client credential, sent as the token request's `Authorization`. */
+  auth_token: string;
+  /** The host view that receives the iOS event. */
+  uuid?: string;
+}
+
+interface LoginState {
+  /** Exactly as typed: never trimmed or changed in case. */
+  email: string;
+  password: string;
+  hidePassword: boolean;
+  isLoading: boolean;
+}
+
+const initialState: LoginState = {
+  email: '',
+  password: '',
+  hidePassword: true,
+  isLoading: false,
+};
+
+/** The token record of a successful answer; a 200 that carries `error` has none. */
+function tokenOf(response: ApiResponse<TokenRecord>): TokenRecord | null {
+  const { status, data } = response;
+  return status === 200 && data !== null && typeof data === 'object' ? data : null;
+}
+
+/** What the alert says about a refused token request. */
+function refusalMessage(response: ApiResponse<TokenRecord>): string {
+  if (response.error === 'invalid_grant') return translate('loginMessageWrong');
+  return response.error_description || response.message || '';
+}
+
+/** Signs in with e-mail and password and hands the token to the host; the screen stays shown. */
+export function LoginScreen({ navigation, route }: ScreenProps<LoginParams>) {
+  const { url, device_id, auth_token, uuid } = route.params;
+  const [state, setState] = useState(initialState);
+  const life = useScreenLife();
+  const afterCommit = useAfterCommit();
+  // The window is read once per process (getDevice keeps the first reading).
+  const W = getDevice().width;
+
+  const update = (patch: Partial<LoginState>) => setState((current) => ({ ...current, ...patch }));
+
+  const _onAnswer = (response: ApiResponse<TokenRecord>) => {
+    if (life.isOpen()) update({ isLoading: false });
+    const token = tokenOf(response);
+    if (token) {
+      // The sign-in counts even when the user has left the screen meanwhile.
+      HostBridge.signedIn(token, uuid);
+      return;
+    }
+    // Leaving does not cancel the request, but a refusal that arrives after the screen has closed
+    // is dropped: its alert would stand over whatever screen the user went on to.
+    if (life.isOpen()) showAlert(translate('alertTitle'), refusalMessage(response));
+  };
+
+  const _onFailure = (error: unknown) => {
+    if (life.isOpen()) update({ isLoading: false });
+    logDiagnostic('login failed', { error });
+  };
+
+  const _login = (email: string, password: string) => {
+    reputationService
+      .login(url, email, password, device_id, auth_token)
+      .then(_onAnswer, _onFailure);
+  };
+
+  const _submit = () => {
+    const { email, password, isLoading } = state;
+    if (isLoading) return;
+    if (email === '' || password === '') {
+      showAlert(translate('alertTitle'), translate('alertLoginNull'));
+      return;
+    }
+    if (!isValidEmail(email)) {
+      showAlert(translate('alertTitle'), translate('alertWrongEmailFormat'));
+      return;
+    }
+    update({ isLoading: true });
+    afterCommit(() => _login(email, password));
+  };
+
+  const _toggleHidePassword = () =>
+    setState((current) => ({ ...current, hidePassword: !current.hidePassword }));
+
+  const _goForgotPassword = () => navigation.push('ForgotPasswordScreen');
+
+  const _goBack = () => popOrExit(navigation, uuid);
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar testID="login-header" title={translate('loginTitle')} onBack={_goBack} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <LoginPicture width={W} />
+        <View testID="login-form" style={[styles.form, { width: W - 64 }]}>
+          <EmailInput
+            testID="login-email"
+            value={state.email}
+            onChangeText={(email) => update({ email })}
+          />
+          <PasswordLineInput
+            testID="login-password"
+            eyeTestID="login-eye"
+            value={state.password}
+            onChangeText={(password) => update({ password })}
+            placeholder={translate('loginPasswordLabel')}
+            hidden={state.hidePassword}
+            onToggleHidden={_toggleHidePassword}
+            autoCorrect={false}
+            autoComplete="off"
+            autoCapitalize="none"
+            style={styles.password}
+          />
+          <TouchableOpacity
+            testID="login-submit"
+            accessibilityRole="button"
+            onPress={_submit}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{translate('loginButtonText').toUpperCase()}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="login-forgot"
+            accessibilityRole="button"
+            onPress={_goForgotPassword}
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotText}>{translate('loginForgotPasswordButtonText')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={state.isLoading} />
+    </View>
+  );
+}
+
+const BUTTON_HEIGHT = 44;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 30 },
+  form: { marginLeft: 32 },
+  password: { marginTop: 15 },
+  button: {
+    height: BUTTON_HEIGHT,
+    marginTop: 30,
+    borderRadius: BUTTON_HEIGHT / 2,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.text, fontSize: 16, color: colors.white },
+  forgot: { width: 200, marginTop: 20, alignSelf: 'center', alignItems: 'center' },
+  forgotText: { fontFamily: fonts.text, fontSize: 14, color: colors.blue },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import eye from '../../../assets/images/remove_red_eye.png';
+import { LineInput, type LineInputProps } from './LineInput';
+
+const EYE_SIZE = 45;
+
+export interface PasswordLineInputProps extends Omit<LineInputProps, 'secureTextEntry'> {
+  /** The text is masked while true. */
+  hidden: boolean;
+  /** The eye button was tapped; the caller flips `hidden`. */
+  onToggleHidden: () => void;
+  eyeTestID?: string;
+}
+
+/**
+ * A password input of the onboarding forms: the line input with a 45 × 45 eye button over its
+ * right end, and 45 of room kept free there so the text never runs under the button.
+ */
+export function PasswordLineInput({
+  hidden,
+  onToggleHidden,
+  eyeTestID,
+  style,
+  ...props
+}: PasswordLineInputProps) {
+  return (
+    <View>
+      <LineInput {...props} secureTextEntry={hidden} style={[styles.input, style]} />
+      <TouchableOpacity
+        testID={eyeTestID}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={onToggleHidden}
+        style={styles.eye}
+      >
+        <Image source={eye} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { paddingRight: EYE_SIZE },
+  eye: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: EYE_SIZE,
+    height: EYE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

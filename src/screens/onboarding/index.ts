@@ -1,0 +1,2 @@
+export { isValidEmail } from './isValidEmail';
+export { LoginScreen, type LoginParams } from './LoginScreen';
