@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import {
@@ -59,9 +59,20 @@ const full: LaunchProps = {
 
 const service = { url: 'http://api.test', access_token: 'a'.repeat(64), device_id: 7 };
 
+// Stack transitions are animations: fake timers let each one finish inside the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   seen.length = 0;
 });
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function settle(): void {
+  act(() => jest.runAllTimers());
+}
 
 describe('first screen and its initial parameters', () => {
   it.each<[RootName, LaunchProps, Record<string, unknown>]>([
@@ -204,13 +215,15 @@ describe('navigation inside a stack', () => {
 });
 
 describe('Android back key', () => {
-  it('pops the stack, then leaves through exitToHost on the first screen', async () => {
+  it('pops the stack, then leaves through exitToHost on the first screen', () => {
     const { host } = openRoot('OnboardingHome', {}, { device: devices.android });
     fireEvent.press(screen.getByText('push login'));
+    settle();
     expect(screen.getByText('screen:LoginScreen')).toBeTruthy();
 
     pressBackKey();
-    await waitFor(() => expect(screen.queryByText('screen:LoginScreen')).toBeNull());
+    settle();
+    expect(screen.queryByText('screen:LoginScreen')).toBeNull();
     expect(screen.getByText('screen:WelcomeScreen')).toBeTruthy();
     expect(host).toEqual([]);
 
