@@ -1,0 +1,97 @@
+/**
+ * Control endpoints under /__control/ for tests and the playground: reset, faults, rewarded-ad
+ * signatures, what users sent, and the seeded credentials.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { adSignature } from './adSignature';
+import { FaultError, validateFault, type FaultBook } from './faults';
+import { ApiError, readJson, sendJson } from './http';
+import { isOperationName } from './operations';
+import type { EmulatorState } from './state';
+
+export interface ControlDeps {
+  state: EmulatorState;
+  faults: FaultBook;
+  reset(): void;
+  seed: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function badRequest(message: string): ApiError {
+  return new ApiError(400, { error: 'bad_request', message });
+}
+
+async function setFaults(req: IncomingMessage, faults: FaultBook): Promise<void> {
+  const body = await readJson(req);
+  if (!isRecord(body)) throw badRequest('Send {"operation": name, "fault": {...} | null}.');
+  if (body.clear === true) {
+    for (const name of Object.keys(faults.snapshot())) {
+      if (isOperationName(name)) faults.set(name, null);
+    }
+    return;
+  }
+  if (!isOperationName(body.operation)) {
+    throw badRequest(`Unknown operation ${JSON.stringify(body.operation)}.`);
+  }
+  try {
+    faults.set(body.operation, body.fault === null ? null : validateFault(body.fault));
+  } catch (error) {
+    if (error instanceof FaultError) throw badRequest(error.message);
+    throw error;
+  }
+}
+
+async function timestampOf(req: IncomingMessage, url: URL): Promise<string> {
+  const fromQuery = url.searchParams.get('timestamp');
+  if (fromQuery !== null && fromQuery.trim() !== '') return fromQuery;
+  const body = req.method === 'POST' ? await readJson(req) : undefined;
+  const value = isRecord(body) ? body.timestamp : undefined;
+  if (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+  ) {
+    return String(value);
+  }
+  throw badRequest('Send the timestamp as {"timestamp": …} or ?timestamp=….');
+}
+
+/** Answers a request under /__control/; unknown paths get a 404. */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  deps: ControlDeps,
+): Promise<void> {
+  const action = `${req.method} ${url.pathname.replace(/\/$/, '')}`;
+  switch (action) {
+    case 'POST /__control/reset':
+      deps.reset();
+      sendJson(req, res, 200, { ok: true });
+      return;
+    case 'GET /__control/faults':
+      sendJson(req, res, 200, { faults: deps.faults.snapshot() });
+      return;
+    case 'POST /__control/faults':
+      await setFaults(req, deps.faults);
+      sendJson(req, res, 200, { faults: deps.faults.snapshot() });
+      return;
+    case 'GET /__control/ad-signature':
+    case 'POST /__control/ad-signature': {
+      const timestamp = await timestampOf(req, url);
+      sendJson(req, res, 200, { timestamp, signature: adSignature(timestamp) });
+      return;
+    }
+    case 'GET /__control/outbox':
+      sendJson(req, res, 200, deps.state.outbox);
+      return;
+    case 'GET /__control/seed':
+      sendJson(req, res, 200, deps.seed);
+      return;
+    default:
+      throw new ApiError(404, { error: 'not_found', message: `No control endpoint ${action}.` });
+  }
+}
