@@ -5,6 +5,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
   setupFiles: [...preset.setupFiles, require.resolve('./jest/setup.js')],
+  restoreMocks: true,
   setupFilesAfterEnv: [require.resolve('./jest/afterEnv.js')],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@gorhom|@react-native-clipboard|@react-native-picker)/)',

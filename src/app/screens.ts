@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/onboarding';
+import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 import type { ScreenComponent, ScreenProps } from './types';
 
@@ -29,7 +30,7 @@ export const screens: Record<
   | 'premiumStatus',
   ScreenComponent
 > = {
-  reputationMap: asScreen(Placeholder),
+  reputationMap: asScreen(ReputationMapScreen),
   reputationExplainer: asScreen(Placeholder),
   level: asScreen(Placeholder),
   welcome: asScreen(Placeholder),

@@ -1,0 +1,79 @@
+import React, { useMemo } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import picture from '../../../assets/images/reputation_header.png';
+import { translate } from '../../i18n';
+import { getDevice, hasNotch } from '../../platform/device';
+import { colors, fonts, formatThousands } from '../../ui';
+
+/** Height of the header picture drawn `width` wide (the picture is 375 × 317). */
+export function headerPictureHeight(width: number): number {
+  return (317 * width) / 375;
+}
+
+export interface ProfileHeaderProps {
+  avatarUrl: string | undefined;
+  /** The user's points. */
+  reputation: number | undefined;
+  /** Icon of the user's level; "" draws no badge. */
+  userLevIcon: string;
+}
+
+/** The picture at the top of the map: avatar in two rings, level badge, points. */
+export function ProfileHeader({ avatarUrl, reputation, userLevIcon }: ProfileHeaderProps) {
+  const sizes = useMemo(() => profileSizes(getDevice().width, hasNotch()), []);
+  return (
+    <ImageBackground source={picture} style={sizes.picture}>
+      <View style={[styles.column, sizes.column]}>
+        <View style={[styles.ring, styles.outerRing, sizes.outerRing]}>
+          <View style={[styles.ring, styles.innerRing, sizes.innerRing]}>
+            <View style={[styles.avatar, sizes.avatar]}>
+              {avatarUrl ? (
+                <Image testID="avatar" source={{ uri: avatarUrl }} style={sizes.avatar} />
+              ) : null}
+            </View>
+            {userLevIcon !== '' ? (
+              <Image
+                testID="level-badge"
+                source={{ uri: userLevIcon }}
+                style={[styles.badge, sizes.badge]}
+              />
+            ) : null}
+          </View>
+        </View>
+        <Text style={styles.points}>{formatThousands(reputation ?? 0)}</Text>
+        <Text style={styles.caption}>{translate('reputation')}</Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const circle = (diameter: number) => ({
+  width: diameter,
+  height: diameter,
+  borderRadius: diameter / 2,
+});
+
+function profileSizes(width: number, notched: boolean) {
+  const badge = 0.09 * width;
+  return {
+    picture: { width, height: headerPictureHeight(width) },
+    column: { marginTop: notched ? 100 : 85 },
+    outerRing: circle(0.35 * width),
+    innerRing: circle(0.29 * width),
+    avatar: circle(0.23 * width),
+    badge: { width: badge, height: badge },
+  };
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  outerRing: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  innerRing: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  avatar: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.3)' },
+  // At the right edge of the inner ring, 65 below its top, in front of the avatar.
+  badge: { position: 'absolute', right: 0, top: 65, zIndex: 1 },
+  points: { marginTop: 6, fontFamily: fonts.number, fontSize: 36, color: colors.white },
+  caption: { fontFamily: fonts.text, fontSize: 15, color: colors.white },
+});

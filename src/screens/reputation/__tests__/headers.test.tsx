@@ -1,0 +1,139 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { devices, pressBackKey, type Device, type HostCall } from '../../../../jest/render';
+import {
+  answerWith,
+  levelList,
+  loaded,
+  openMap,
+  PARAMS,
+  styleOf,
+  setUpMapTests,
+} from './mapScreen';
+
+setUpMapTests();
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('reputation-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+
+const HEADERS = ['header-clear', 'header-white'] as const;
+
+async function openLoaded(device: Device = devices.iPhone8) {
+  const fetch = answerWith(levelList(13));
+  const view = openMap({ device });
+  await loaded();
+  return { ...view, fetch };
+}
+
+const clamp = (value: number) => Math.min(1, Math.max(0, value));
+
+describe('header cross-fade', () => {
+  // With H = 317 W / 375: the clear bar fades from (H − b) / 2 to H − b, the white bar reaches 1 at
+  // (H + a) / 2; a = 70, b = 150 on a notched iPhone, a = 200, b = 100 elsewhere.
+  describe.each<[string, Device, number, number, number]>([
+    ['a notched iPhone (H 349.968)', devices.iPhoneXR, 99.984, 199.968, 209.984],
+    ['a plain iPhone (H 317)', devices.iPhone8, 108.5, 217, 258.5],
+    ['Android (H 304.32)', devices.android, 102.16, 204.32, 252.16],
+  ])('on %s', (_, device, clearFrom, clearTo, whiteTo) => {
+    const clear = (y: number) => clamp((clearTo - y) / (clearTo - clearFrom));
+    const white = (y: number) => clamp(y / whiteTo);
+
+    it.each([
+      ['the top', 0],
+      ['the start of the clear fade', clearFrom],
+      ['the middle of the clear fade', (clearFrom + clearTo) / 2],
+      ['the end of the clear fade', clearTo],
+      ['the middle of the white fade', whiteTo / 2],
+      ['the end of the white fade', whiteTo],
+      ['far below', whiteTo + 500],
+    ])('at %s (y = %p)', async (__, y) => {
+      await openLoaded(device);
+      scrollTo(y);
+      expect(styleOf('header-clear').opacity).toBeCloseTo(clear(y), 5);
+      expect(styleOf('header-white').opacity).toBeCloseTo(white(y), 5);
+    });
+  });
+
+  it('shows only the clear bar at the top and only the white bar past both bounds', async () => {
+    await openLoaded(devices.iPhoneXR);
+    expect([styleOf('header-clear').opacity, styleOf('header-white').opacity]).toEqual([1, 0]);
+    scrollTo(210);
+    expect([styleOf('header-clear').opacity, styleOf('header-white').opacity]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['header-clear', 'white'],
+    ['header-white', '#194863'],
+  ])('%s writes the name and "History" in %s', async (header, color) => {
+    await openLoaded();
+    const bar = within(screen.getByTestId(header));
+    for (const text of [PARAMS.nickname, 'History']) {
+      expect(StyleSheet.flatten(bar.getByText(text).props.style).color).toBe(color);
+    }
+  });
+});
+
+describe('actions', () => {
+  it.each<[string, (typeof HEADERS)[number], Device, HostCall]>([
+    ['iOS', 'header-clear', devices.iPhone8, eventCall('dismissReputation')],
+    ['iOS', 'header-white', devices.iPhone8, eventCall('dismissReputation')],
+    ['Android', 'header-clear', devices.android, { kind: 'exitToHost' }],
+    ['Android', 'header-white', devices.android, { kind: 'exitToHost' }],
+  ])('on %s the back arrow of %s leaves to the host', async (_, header, device, call) => {
+    const { host } = await openLoaded(device);
+    fireEvent.press(within(screen.getByTestId(header)).getByTestId('header-back'));
+    expect(host).toEqual([call]);
+  });
+
+  it.each(HEADERS)('"History" of %s opens the explainer', async (header) => {
+    const { navigated } = await openLoaded();
+    fireEvent.press(within(screen.getByTestId(header)).getByTestId('history-button'));
+    expect(navigated).toEqual([
+      {
+        route: 'LearnReputationScreen',
+        params: { url: PARAMS.url, access_token: PARAMS.access_token, device_id: PARAMS.device_id },
+      },
+    ]);
+  });
+
+  it('"View more" opens the level list with the loaded levels', async () => {
+    const { navigated } = await openLoaded();
+    fireEvent.press(screen.getByTestId('view-more'));
+    expect(navigated).toEqual([
+      {
+        route: 'LevelScreen',
+        params: {
+          url: PARAMS.url,
+          access_token: PARAMS.access_token,
+          device_id: PARAMS.device_id,
+          levelData: levelList(13),
+        },
+      },
+    ]);
+  });
+
+  it.each([0, 6, 12])('level icon %p opens the level list at its position', async (index) => {
+    const { navigated } = await openLoaded();
+    fireEvent.press(screen.getByTestId(`level-item-${index}`));
+    expect(navigated).toEqual([
+      { route: 'LevelScreen', params: { levelData: levelList(13), indexScroll: index } },
+    ]);
+  });
+
+  it('does not load again when the user comes back', async () => {
+    const { fetch } = await openLoaded(devices.android);
+    fireEvent.press(screen.getByTestId('view-more'));
+    pressBackKey();
+    await loaded();
+    expect(screen.queryByText('route:LevelScreen')).toBeNull();
+    expect(screen.getAllByTestId(/^level-item-\d+$/)).toHaveLength(13);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+function eventCall(name: string): HostCall {
+  return { kind: 'event', name, params: {}, uuid: PARAMS.uuid, callback: expect.any(Function) };
+}
