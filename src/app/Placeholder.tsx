@@ -1,16 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { popOrExit } from '../host';
-import { HeaderBar } from '../ui';
+import { colors, HeaderBar } from '../ui';
 import type { ScreenProps } from './types';
 
-/** Stands in for a screen that is not built yet, so that its route can already be opened. */
+/**
+ * Stands in for a screen that is not built yet, so that its route can already be opened. It lists
+ * the other routes of its stack, so that the screens that are built stay reachable behind it.
+ */
 export function Placeholder({ navigation, route }: ScreenProps) {
+  const others = navigation.getState().routeNames.filter((name) => name !== route.name);
   return (
     <View style={styles.page} testID="placeholder-screen">
       <HeaderBar title={route.name} onBack={() => popOrExit(navigation)} />
       <View style={styles.body}>
         <Text style={styles.label}>Placeholder: {route.name} is not built yet.</Text>
+        {others.map((name) => (
+          <TouchableOpacity
+            key={name}
+            accessibilityRole="button"
+            testID={`placeholder-open-${name}`}
+            onPress={() => navigation.push(name)}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>Open {name}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
     </View>
   );
@@ -19,5 +34,7 @@ export function Placeholder({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  label: { color: '#9B9B9B', textAlign: 'center' },
+  label: { color: colors.grey, textAlign: 'center', marginBottom: 16 },
+  link: { paddingVertical: 8 },
+  linkText: { color: colors.blue },
 });

@@ -1,0 +1,35 @@
+/**
+ * `npm run bench`: every benchmark in turn. They print figures and assert no thresholds; a
+ * benchmark that crashes makes the run exit non-zero after the others have run.
+ */
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+/** A benchmark that hangs is stopped after this long, so that the others still run. */
+const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 10 * 60 * 1000);
+
+const STEPS = [
+  ['e-mail rule', 'npx', ['tsx', 'bench/email.ts']],
+  ['render counts', 'npx', ['jest', '--config', 'bench/jest.config.js']],
+  ['roots in Chromium', process.execPath, ['bench/roots.mjs']],
+];
+
+let failed = 0;
+for (const [title, command, args] of STEPS) {
+  console.log(
+    `\n== ${title}: ${[command === process.execPath ? 'node' : command, ...args].join(' ')}`,
+  );
+  const { status, signal } = spawnSync(command, args, {
+    cwd: repo,
+    stdio: 'inherit',
+    timeout: STEP_TIMEOUT_MS,
+    killSignal: 'SIGKILL',
+  });
+  if (status !== 0) {
+    failed += 1;
+    const why = signal ? `stopped by ${signal} (timeout ${STEP_TIMEOUT_MS} ms)` : `exit ${status}`;
+    console.log(`== ${title} failed: ${why}`);
+  }
+}
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,72 @@
+/** Flows through real screens against the emulator. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import {
+  clearLog,
+  openRoot,
+  openSimulator,
+  opacityOf,
+  phone,
+  screenshot,
+  scrollUntil,
+  signIn,
+  waitForLogEntry,
+} from './helpers.mjs';
+
+const SEEDED = { email: 'demo@playground.test', password: 'playground1' };
+
+describe('flows through real screens', () => {
+  let simulator;
+  before(async () => {
+    simulator = await openSimulator();
+  });
+  after(() => simulator?.close());
+  beforeEach(async () => {
+    simulator.problems.length = 0;
+    await clearLog(simulator.page);
+  });
+
+  /**
+   * From the first screen of OnboardingHome to the login screen: by the placeholder's route link
+   * while the welcome screen is not built, else by its "Login" link.
+   */
+  async function toLogin(page) {
+    const screen = phone(page);
+    const placeholderLink = screen.getByTestId('placeholder-open-LoginScreen');
+    const welcomeLink = screen.getByText('Login', { exact: true });
+    await placeholderLink.or(welcomeLink).first().waitFor();
+    if ((await placeholderLink.count()) > 0) await placeholderLink.click();
+    else await welcomeLink.click();
+    await screen.getByTestId('login-email').waitFor();
+  }
+
+  for (const [platform, event] of [
+    ['ios', 'loginSucceeded'],
+    ['android', 'onLoginSuccess'],
+  ]) {
+    test(`signing in with the seeded user on ${platform} sends ${event}`, async () => {
+      const { page, problems } = simulator;
+      await openRoot(page, { root: 'OnboardingHome', platform });
+      await toLogin(page);
+      await signIn(page, SEEDED);
+      const entry = await waitForLogEntry(page, event, platform);
+      assert.match(entry.text, /Bearer/);
+      await screenshot(page, `flow-login-${platform}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  test('scrolling the reputation map leaves only the white header', async () => {
+    const { page, problems } = simulator;
+    await openRoot(page, { root: 'ReputationHome', platform: 'ios' });
+    await phone(page).getByTestId('level-item-0').waitFor();
+    assert.equal(await opacityOf(page, 'header-white'), 0);
+    const whiteOnly = async () =>
+      (await opacityOf(page, 'header-white')) === 1 &&
+      (await opacityOf(page, 'header-clear')) === 0;
+    assert.equal(await scrollUntil(page, 'reputation-scroll', whiteOnly), true);
+    await screenshot(page, 'flow-reputation-scrolled');
+    assert.deepEqual(problems, []);
+  });
+});

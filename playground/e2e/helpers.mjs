@@ -1,0 +1,181 @@
+/**
+ * Helpers of the end-to-end tests: the host simulator page in Chromium, driven like a person
+ * would, with every page error and console error of both pages collected.
+ */
+/* global window, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from '../tools/chromium.mjs';
+
+const screenshots = fileURLToPath(new URL('../../artifacts/screenshots/', import.meta.url));
+
+export const DEVICE_FOR = { ios: 'iphone', android: 'android' };
+
+export const ROOTS = [
+  'ReputationHome',
+  'OnboardingHome',
+  'MoreHome',
+  'GalleryHome',
+  'CoinHome',
+  'SubscriptionHome',
+  'NonSubscriptionHome',
+];
+
+function addresses() {
+  const playground = process.env.PLAYGROUND_URL;
+  const emulator = process.env.EMULATOR_URL;
+  if (!playground || !emulator) {
+    throw new Error('Run the end-to-end tests with npm run e2e: it serves the playground.');
+  }
+  return { playground, emulator };
+}
+
+export const emulatorUrl = () => addresses().emulator;
+
+/**
+ * Opens the host simulator. `problems` collects page errors and console errors of the host page
+ * and of the phone inside it; warnings are not problems.
+ */
+export async function openSimulator() {
+  const { playground, emulator } = addresses();
+  const browser = await launchChromium();
+  const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(`${playground}/index.html?emulator=${encodeURIComponent(emulator)}`);
+  await page.waitForSelector('[data-testid="open-root"]:not([disabled])', { timeout: 60_000 });
+  return { browser, page, problems, close: () => browser.close() };
+}
+
+export const phone = (page) => page.frameLocator('#phone');
+
+/** Chooses root, platform, device and language, optionally edits the launch props, and opens. */
+export async function openRoot(page, { root, platform = 'ios', device, language = 'en', edit }) {
+  await page.selectOption('[data-testid="select-root"]', root);
+  await page.selectOption('[data-testid="select-platform"]', platform);
+  await page.selectOption('[data-testid="select-device"]', device ?? DEVICE_FOR[platform]);
+  await page.selectOption('[data-testid="select-language"]', language);
+  if (edit) {
+    const editor = page.getByTestId('launch-props');
+    const props = JSON.parse(await editor.inputValue());
+    await editor.fill(JSON.stringify(edit(props), null, 2));
+  }
+  await page.getByTestId('open-root').click();
+  await page.waitForSelector('[data-testid="phone-status"][data-state="open"]', {
+    timeout: 30_000,
+  });
+}
+
+/** Waits, up to `timeout` ms, until the open root shows no spinner: its first load has ended. */
+export async function settle(page, timeout = 8_000) {
+  const spinners = phone(page).locator('.root-tag [role="progressbar"]');
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await spinners.count()) === 0 || !(await spinners.first().isVisible())) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+export async function closeRoot(page) {
+  await page.getByTestId('close-root').click();
+  await waitForState(page, 'closed');
+}
+
+export function waitForState(page, state) {
+  return page.waitForSelector(`[data-testid="phone-status"][data-state="${state}"]`, {
+    timeout: 15_000,
+  });
+}
+
+/** The event log as { kind, name, text } records, oldest first. */
+export function logEntries(page) {
+  return page.$$eval('[data-testid="log-entry"]', (items) =>
+    items.map((item) => ({
+      kind: item.dataset.kind,
+      name: item.dataset.name,
+      text: item.querySelector('.log-text')?.textContent ?? '',
+    })),
+  );
+}
+
+/** Waits until the log holds an entry named `name` (of `kind`, when given) and returns it. */
+export async function waitForLogEntry(page, name, kind) {
+  const selector = `[data-testid="log-entry"][data-name="${name}"]${kind ? `[data-kind="${kind}"]` : ''}`;
+  await page.waitForSelector(selector, { timeout: 15_000 });
+  const entries = await logEntries(page);
+  return entries.find((entry) => entry.name === name && (!kind || entry.kind === kind));
+}
+
+export async function clearLog(page) {
+  await page.getByTestId('clear-log').click();
+}
+
+/** Runs `fn(api, arg)` in the phone page, with its PhoneApi. */
+export async function inPhone(page, fn, arg) {
+  const frame = page.frame({ url: /phone\.html/ });
+  if (!frame) throw new Error('The phone page is not loaded.');
+  return frame.evaluate(
+    ([source, value]) => {
+      const run = new Function(`return (${source})`)();
+      return run(window.playgroundPhone, value);
+    },
+    [fn.toString(), arg],
+  );
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshots, { recursive: true });
+  await page.getByTestId('phone-frame').screenshot({ path: `${screenshots}${name}.png` });
+}
+
+/** Signs in on the login screen of the open root with an e-mail and a password. */
+export async function signIn(page, { email, password }) {
+  const screen = phone(page);
+  await screen.getByTestId('login-email').fill(email);
+  await screen.getByTestId('login-password').fill(password);
+  await screen.getByTestId('login-submit').click();
+}
+
+/**
+ * Scrolls the scroll view `testId` down by `step` pixels at a time until `done()` holds or it
+ * cannot scroll further; resolves to whether `done()` held.
+ */
+export async function scrollUntil(page, testId, done, { step = 120, limit = 60 } = {}) {
+  const view = phone(page).getByTestId(testId);
+  for (let i = 0; i < limit; i += 1) {
+    if (await done()) return true;
+    const before = await view.evaluate((node) => node.scrollTop);
+    await view.hover();
+    await page.mouse.wheel(0, step);
+    await view.evaluate(
+      (node, top) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const check = () =>
+            node.scrollTop !== top || Date.now() - started > 500
+              ? requestAnimationFrame(() => resolve())
+              : requestAnimationFrame(check);
+          check();
+        }),
+      before,
+    );
+    if ((await view.evaluate((node) => node.scrollTop)) === before) return done();
+  }
+  return done();
+}
+
+/** The computed opacity of an element of the phone, 0 when it is not there. */
+export async function opacityOf(page, testId) {
+  const target = phone(page).getByTestId(testId);
+  if ((await target.count()) === 0) return 0;
+  return target.first().evaluate((node) => {
+    let opacity = 1;
+    for (let at = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+}

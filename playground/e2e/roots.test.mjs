@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  closeRoot,
+  openRoot,
+  openSimulator,
+  phone,
+  ROOTS,
+  screenshot,
+  settle,
+} from './helpers.mjs';
+
+describe('every root opens', () => {
+  let simulator;
+  before(async () => {
+    simulator = await openSimulator();
+  });
+  after(() => simulator?.close());
+
+  for (const platform of ['ios', 'android']) {
+    for (const language of ['en', 'vi']) {
+      for (const root of ROOTS) {
+        test(`${root} on ${platform} in ${language}`, async () => {
+          const { page, problems } = simulator;
+          problems.length = 0;
+          await openRoot(page, { root, platform, language });
+          const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
+          assert.notEqual((await screen.innerText()).trim(), '', 'the first screen shows text');
+          assert.equal(await settle(page), true, 'the first load ends');
+          await screenshot(page, `${root}-${platform}-${language}`);
+          await closeRoot(page);
+          assert.deepEqual(problems, []);
+        });
+      }
+    }
+  }
+});

@@ -1,0 +1,71 @@
+import { maskAndroidArgs, maskForLog, maskSecret } from '../mask';
+
+const TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
+
+describe('maskSecret', () => {
+  it.each([
+    [TOKEN, '***eea7'],
+    ['short-secret', '***cret'],
+    ['tiny', '***'],
+    ['elevenchars', '***'],
+    [123456789012345, '***2345'],
+  ])('%p is shown as %p', (value, shown) => {
+    expect(maskSecret(value)).toBe(shown);
+  });
+});
+
+describe('maskForLog', () => {
+  it('masks credential members at any depth and keeps the rest', () => {
+    const params = {
+      access_token: TOKEN,
+      token_type: 'Bearer',
+      nested: { refresh_token: TOKEN, list: [{ new_access_token: TOKEN }] },
+      Authorization: `Basic ${'QWxhZGRpbjpvcGVuIHNlc2FtZQ=='}`,
+      signature: 'f00dfeedf00dfeedf00dfeed',
+      avatarSource: 'file:///photo.jpg',
+    };
+    expect(maskForLog(params)).toEqual({
+      access_token: '***eea7',
+      token_type: 'Bearer',
+      nested: { refresh_token: '***eea7', list: [{ new_access_token: '***eea7' }] },
+      Authorization: '***ZQ==',
+      signature: '***feed',
+      avatarSource: 'file:///photo.jpg',
+    });
+  });
+
+  it('masks authorization values inside free text and shows callbacks as such', () => {
+    expect(maskForLog(['sent Bearer abcdefghijklmnop now', () => undefined])).toEqual([
+      'sent Bearer ***mnop now',
+      '[callback]',
+    ]);
+  });
+
+  it('leaves absent credentials visible as absent', () => {
+    expect(maskForLog({ access_token: null, token: undefined })).toEqual({
+      access_token: null,
+      token: undefined,
+    });
+  });
+});
+
+describe('maskAndroidArgs', () => {
+  it.each(['onLoginSuccess', 'onRegisterSuccess'])(
+    '%s hides the access and refresh tokens, which come first and fourth',
+    (method) => {
+      const args = [TOKEN, 'Bearer', '7200', `r${TOKEN}`, '1700000000', 'file:///a.jpg'];
+      expect(maskAndroidArgs(method, args)).toEqual([
+        '***eea7',
+        'Bearer',
+        '7200',
+        '***eea7',
+        '1700000000',
+        'file:///a.jpg',
+      ]);
+    },
+  );
+
+  it('leaves the arguments of other methods as they are', () => {
+    expect(maskAndroidArgs('onGotoGiftScreen', ['rose'])).toEqual(['rose']);
+  });
+});

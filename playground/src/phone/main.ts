@@ -1,0 +1,127 @@
+/**
+ * The phone page: the package's seven roots under react-native-web, opened by the host simulator
+ * page around it. Importing the package entry registers the roots with AppRegistry, as in an app.
+ */
+import { AppRegistry, Dimensions } from 'react-native';
+
+import { configure, HostBridge, type LaunchProps } from '../../../src';
+import { maskCredentials } from '../../../src/log';
+import { setEmulatedDevice } from '../../../src/platform/device.web';
+import { showActionSheet, showAlert } from '../../../src/platform/dialogs.web';
+import { pressBackKey } from '../../../src/platform/backKey.web';
+import { clearDialogs } from '../../../src/platform/dialogStore';
+import { CLIENT_AUTHORIZATION, documentUrl, SEEDED_USER } from '../../../emulator/seed';
+import { page, type PageElement } from '../shared/browser';
+import {
+  BARE_ROOT,
+  PHONE_GLOBAL,
+  type HostMessage,
+  type OpenRequest,
+  type PhoneApi,
+} from '../shared/phoneApi';
+import { BareRoot } from './BareRoot';
+import { DialogLayer } from './DialogLayer';
+import { firstContent } from './firstContent';
+import { installHostModules } from './hostModules';
+
+AppRegistry.registerComponent(BARE_ROOT, () => BareRoot);
+AppRegistry.registerComponent('PlaygroundDialogs', () => DialogLayer);
+
+/** What react-native-web's runApplication returns: the React root, which unmounts the app. */
+type AppHandle = Parameters<typeof AppRegistry.unmountApplicationComponentAtRootTag>[0];
+
+let host: (message: HostMessage) => void = () => undefined;
+let current: { name: string; app: AppHandle; rootTag: PageElement } | null = null;
+
+function element(id: string): PageElement {
+  const found = page.document.getElementById(id);
+  if (!found) throw new Error(`phone.html has no #${id}`);
+  return found;
+}
+
+/** Runs an app; react-native-web's development banner prints the launch props, masked here. */
+function runApplication(name: string, rootTag: PageElement, initialProps: object): AppHandle {
+  const log = console.log;
+  console.log = (...args: unknown[]) => log(...args.map((arg) => maskCredentials(arg)));
+  try {
+    return AppRegistry.runApplication(name, { rootTag, initialProps }) as unknown as AppHandle;
+  } finally {
+    console.log = log;
+  }
+}
+
+/** The host has resized the iframe; the window size reaches react-native-web with its resize event. */
+function windowSized(width: number, height: number, timeoutMs = 2000): Promise<void> {
+  const fits = () => {
+    const window = Dimensions.get('window');
+    return window.width === width && window.height === height;
+  };
+  if (fits()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      subscription.remove();
+      clearTimeout(timer);
+      resolve();
+    };
+    const subscription = Dimensions.addEventListener('change', () => fits() && done());
+    const timer = setTimeout(done, timeoutMs);
+  });
+}
+
+function parseLaunchProps(text: string): LaunchProps {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('The launch properties must be a JSON object.');
+  }
+  return value as LaunchProps;
+}
+
+function close(): void {
+  if (!current) return;
+  const { app, rootTag } = current;
+  current = null;
+  AppRegistry.unmountApplicationComponentAtRootTag(app);
+  rootTag.remove();
+  clearDialogs();
+}
+
+async function open(request: OpenRequest) {
+  close();
+  const initialProps = parseLaunchProps(request.launchProps);
+  const { platform, width, height, emulatorUrl } = request;
+  setEmulatedDevice({ platform, width, height });
+  installHostModules(platform, (message) => host(message));
+  configure({
+    defaultServiceUrl: emulatorUrl,
+    clientCredential: CLIENT_AUTHORIZATION,
+    defaultSubscriptionToken: SEEDED_USER.accessToken,
+    defaultTermsUrl: documentUrl(emulatorUrl, 'terms'),
+  });
+  await windowSized(width, height);
+  const rootTag = page.document.createElement('div');
+  rootTag.setAttribute('class', 'root-tag');
+  rootTag.setAttribute('data-root', request.root);
+  element('screen').appendChild(rootTag);
+  const shown = firstContent(rootTag);
+  const started = performance.now();
+  current = {
+    name: request.root,
+    rootTag,
+    app: runApplication(request.root, rootTag, initialProps),
+  };
+  return { firstScreenMs: (await shown) - started };
+}
+
+const api: PhoneApi = {
+  connect(next) {
+    host = next;
+  },
+  open,
+  close,
+  openRoot: () => current?.name ?? null,
+  pressBackKey,
+  testing: { showAlert, showActionSheet, HostBridge },
+};
+
+runApplication('PlaygroundDialogs', element('dialog-layer'), {});
+page[PHONE_GLOBAL] = api;

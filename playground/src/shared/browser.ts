@@ -1,0 +1,36 @@
+/**
+ * The few browser facilities the playground pages use, typed narrowly: the package is type-checked
+ * for React Native, without the DOM library.
+ */
+export interface PageElement {
+  innerText: string;
+  appendChild(child: PageElement): void;
+  remove(): void;
+  querySelector(selector: string): PageElement | null;
+  setAttribute(name: string, value: string): void;
+}
+
+interface MutationObserverLike {
+  observe(target: PageElement, options: Record<string, boolean>): void;
+  disconnect(): void;
+}
+
+export interface PageWindow {
+  document: {
+    getElementById(id: string): PageElement | null;
+    createElement(tag: string): PageElement;
+  };
+  location: { search: string };
+  MutationObserver: new (callback: () => void) => MutationObserverLike;
+  requestAnimationFrame(callback: () => void): number;
+  [name: string]: unknown;
+}
+
+export const page = globalThis as unknown as PageWindow;
+
+/** Resolves after the browser has painted the current frame. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    page.requestAnimationFrame(() => page.requestAnimationFrame(() => resolve()));
+  });
+}

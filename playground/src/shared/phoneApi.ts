@@ -1,0 +1,61 @@
+/**
+ * What the phone page (the app under react-native-web, in an iframe) offers the host simulator
+ * page around it. Both pages are served from one origin, so the host calls these directly.
+ */
+import type { HostBridge } from '../../../src/host';
+import type { ActionSheetOptions, DialogButton } from '../../../src/platform/dialogTypes';
+
+export type PhonePlatform = 'ios' | 'android';
+
+export interface OpenRequest {
+  /** A registered root name. */
+  root: string;
+  platform: PhonePlatform;
+  /** The phone's window in points; the host has already sized the iframe to it. */
+  width: number;
+  height: number;
+  /** Launch properties as JSON text, so that no object of the host page's realm is passed on. */
+  launchProps: string;
+  /** The service emulator's base address. */
+  emulatorUrl: string;
+}
+
+export interface OpenResult {
+  /** From the start of the root to its first screen's content in the page (painted on return). */
+  firstScreenMs: number;
+}
+
+/** Everything the package sends to the native host, as the phone's host modules receive it. */
+export type HostMessage =
+  | {
+      kind: 'ios';
+      name: string;
+      params: Record<string, unknown>;
+      uuid: string | undefined;
+      reply: (result?: unknown) => void;
+    }
+  | { kind: 'android'; method: string; args: unknown[]; reply?: (result?: unknown) => void }
+  /** Android's default back action, which closes the hosting activity. */
+  | { kind: 'exitToHost' };
+
+export interface PhoneApi {
+  /** The host side that receives every message; replaces the previous one. */
+  connect(host: (message: HostMessage) => void): void;
+  open(request: OpenRequest): Promise<OpenResult>;
+  close(): void;
+  /** The name of the open root, or null. */
+  openRoot(): string | null;
+  /** One press of the Android back key. */
+  pressBackKey(): void;
+  /** The package's own dialog adapter and host bridge, for the end-to-end tests. */
+  testing: {
+    showAlert(title: string, message?: string, buttons?: DialogButton[]): void;
+    showActionSheet(options: ActionSheetOptions, onSelect: (index: number) => void): void;
+    HostBridge: typeof HostBridge;
+  };
+}
+
+/** The registered name of the trivial root that benchmarks compare the roots with. */
+export const BARE_ROOT = 'PlaygroundBareRoot';
+
+export const PHONE_GLOBAL = 'playgroundPhone';

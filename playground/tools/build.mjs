@@ -1,0 +1,36 @@
+/** Builds the playground with the repository's vite.config.ts and serves a build. */
+import { fileURLToPath } from 'node:url';
+
+import { build, preview } from 'vite';
+
+// Node 20 cannot load a TypeScript config natively, so Vite's notice about that is noise here.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+const configFile = `${repo}vite.config.ts`;
+
+/**
+ * @param {'development' | 'production'} mode development keeps React's checks, which the end-to-end
+ *   tests rely on; production is what the benchmarks measure.
+ * @returns {Promise<string>} the output folder
+ */
+export async function buildPlayground(mode) {
+  const outDir = `${repo}playground/dist/${mode}`;
+  await build({ configFile, mode, logLevel: 'warn', build: { outDir } });
+  return outDir;
+}
+
+/** Serves a built playground on a free loopback port; resolves to its address and a stop. */
+export async function servePlayground(outDir) {
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  const address = server.httpServer.address();
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () => server.close(),
+  };
+}

@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export interface WebPageProps {
+  /** Address of the page; an empty text shows an empty page. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn in the page's place until it has loaded. */
+  renderLoading?: () => ReactElement;
+  onLoadEnd?: () => void;
+}
+
+/** A page from an address, in the platform's web view. */
+export function WebPage({ uri, style, testID, renderLoading, onLoadEnd }: WebPageProps) {
+  return (
+    <WebView
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      startInLoadingState={renderLoading !== undefined}
+      renderLoading={renderLoading}
+      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+    />
+  );
+}

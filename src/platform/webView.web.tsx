@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type * as native from './webView';
+
+export type WebPageProps = native.WebPageProps;
+
+/** Playground twin: react-native-webview has no web build, so the page goes in an iframe. */
+export const WebPage: typeof native.WebPage = ({
+  uri,
+  style,
+  testID,
+  renderLoading,
+  onLoadEnd,
+}) => {
+  const [loaded, setLoaded] = useState(false);
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    setLoaded(false);
+  }
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      <iframe
+        key={uri}
+        src={uri === '' ? 'about:blank' : uri}
+        title={uri}
+        style={iframeStyle}
+        onLoad={() => {
+          setLoaded(true);
+          onLoadEnd?.();
+        }}
+      />
+      {!loaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+};
+
+const iframeStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ page: { flex: 1, overflow: 'hidden' } });

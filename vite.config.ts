@@ -1,0 +1,77 @@
+import { fileURLToPath } from 'node:url';
+
+import babel from '@rolldown/plugin-babel';
+import { defineConfig } from 'vite';
+
+import { pngAssets } from './playground/vite/pngAssets';
+
+const repo = fileURLToPath(new URL('.', import.meta.url));
+const playground = `${repo}playground`;
+
+/** Web twins first, then the shared sources; some packages ship JSX in `.js`. */
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.tsx',
+  '.ts',
+  '.web.js',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const ownSources = new RegExp(`^${escape(repo)}(src|playground)/.*\\.[jt]sx?$`);
+
+/** The playground: the package's roots under react-native-web, inside a host simulator page. */
+export default defineConfig(({ mode }) => {
+  const production = mode === 'production';
+  return {
+    root: playground,
+    base: './',
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: `${playground}/web/react-native.js` },
+        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+        { find: /^react-native-fbsdk-next$/, replacement: `${playground}/web/fbsdk.js` },
+      ],
+    },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(!production),
+      // A development build keeps React's checks, which the end-to-end tests rely on.
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+    },
+    oxc: { jsx: { runtime: 'automatic', development: !production } },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    plugins: [
+      pngAssets(),
+      // Reanimated's worklets are compiled from our own sources; libraries ship them compiled.
+      babel({ include: ownSources, plugins: ['react-native-worklets/plugin'] }),
+    ],
+    server: { host: '127.0.0.1', fs: { allow: [repo] } },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: `${playground}/dist/app`,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      minify: production,
+      rolldownOptions: {
+        input: { index: `${playground}/index.html`, phone: `${playground}/phone.html` },
+        moduleTypes: { '.js': 'jsx' },
+        output: { chunkFileNames: 'assets/shared-[hash].js' },
+        // Libraries mark their modules "use client", which means nothing outside server rendering.
+        onLog(level, log, handler) {
+          if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+        },
+      },
+    },
+  };
+});
