@@ -10,9 +10,10 @@ import type { ScreenProps } from './types';
  */
 export function Placeholder({ navigation, route }: ScreenProps) {
   const others = navigation.getState().routeNames.filter((name) => name !== route.name);
+  const uuid = typeof route.params?.uuid === 'string' ? route.params.uuid : undefined;
   return (
     <View style={styles.page} testID="placeholder-screen">
-      <HeaderBar title={route.name} onBack={() => popOrExit(navigation)} />
+      <HeaderBar title={route.name} onBack={() => popOrExit(navigation, uuid)} />
       <View style={styles.body}>
         <Text style={styles.label}>Placeholder: {route.name} is not built yet.</Text>
         {others.map((name) => (

@@ -42,17 +42,19 @@ const screenOptions = {
  */
 function BackKeyFallback({
   navigation,
+  uuid,
 }: {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  uuid?: string;
 }) {
   useEffect(
     () =>
       subscribeBackKey(() => {
         if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
-        else exitToHost();
+        else exitToHost(uuid);
         return true;
       }),
-    [navigation],
+    [navigation, uuid],
   );
   return null;
 }
@@ -71,7 +73,7 @@ export function createRoot(definition: RootDefinition) {
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <BackKeyFallback navigation={navigation} />
+          <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={screenOptions}>
               {routes.map((route) => (
