@@ -153,9 +153,11 @@ export function renderScreen<P extends object>(
     routes?: string[];
     device?: Device;
     settings?: Partial<Settings>;
+    language?: 'en' | 'vi';
   },
 ) {
   const host = prepareHost(options.device, options.settings);
+  switchLanguage(options.language);
   const navigated: Navigation[] = [];
   const Stack = createStackNavigator();
   const Probe = RouteProbe(navigated);
