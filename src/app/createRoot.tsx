@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,6 +28,10 @@ export interface RootDefinition {
   /** Builds the stack, first screen first, from the launch properties. */
   routes(props: LaunchProps): RouteEntry[];
 }
+
+// `onGoBack` and `onNewCoin` travel as route parameters by contract with the screens; the roots
+// never persist navigation state, so the navigator's development warning about them is noise.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const screenOptions = {
   headerShown: false,

@@ -1,6 +1,10 @@
 import { defaultBackAction } from '../platform/backKey';
 import { isIOS } from '../platform/device';
-import { getHostModule } from '../platform/hostModules';
+import {
+  getHostMethod,
+  type AndroidNativeModule,
+  type EventManagerModule,
+} from '../platform/hostModules';
 
 /** The five token fields of a sign-in, as the service gives them. */
 export interface TokenFields {
@@ -15,13 +19,37 @@ type Params = Record<string, unknown>;
 
 const ignore = (): void => undefined;
 
-/** Sends an iOS event to the host view `uuid`; the callback's result is ignored. */
-function sendEvent(name: string, params: Params, uuid: string | undefined): void {
-  getHostModule('EventManager').triggerEvent(name, params, uuid, ignore);
+/**
+ * A host that lacks a module or a method is an integration fault: it is reported as one error that
+ * names what is missing, and the action is dropped, rather than thrown from a screen's handler.
+ */
+function guarded(action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+  }
 }
 
-function android() {
-  return getHostModule('MyAndroidNative');
+/** Sends an iOS event to the host view `uuid`. */
+function sendEvent(
+  name: string,
+  params: Params,
+  uuid: string | undefined,
+  callback: Parameters<EventManagerModule['triggerEvent']>[3] = ignore,
+): void {
+  guarded(() => getHostMethod('EventManager', 'triggerEvent')(name, params, uuid, callback));
+}
+
+/** Calls a method of the Android host module with its arguments. */
+function callAndroid<M extends keyof AndroidNativeModule>(
+  method: M,
+  ...args: Parameters<AndroidNativeModule[M]>
+): void {
+  guarded(() => {
+    const fn = getHostMethod('MyAndroidNative', method) as (...a: typeof args) => void;
+    fn(...args);
+  });
 }
 
 /** Android receives the token fields as texts, in this order. */
@@ -57,46 +85,46 @@ export function exitToHost(uuid?: string): void {
 export const HostBridge = {
   signedIn(token: TokenFields, uuid?: string): void {
     if (isIOS()) sendEvent('loginSucceeded', tokenRecord(token), uuid);
-    else android().onLoginSuccess(...tokenArgs(token));
+    else callAndroid('onLoginSuccess', ...tokenArgs(token));
   },
 
   /** A new account; `avatarSource` is the local address of the chosen photo. */
   registered(token: TokenFields, avatarSource: string, uuid?: string): void {
     if (isIOS()) sendEvent('loginSucceeded', { ...tokenRecord(token), avatarSource }, uuid);
-    else android().onRegisterSuccess(...tokenArgs(token), avatarSource);
+    else callAndroid('onRegisterSuccess', ...tokenArgs(token), avatarSource);
   },
 
   /** A Facebook sign-up; `avatarUrl` is the Facebook picture, "" for the default silhouette. */
   facebookSignedUp(token: TokenFields, avatarUrl: string, uuid?: string): void {
     if (isIOS()) sendEvent('loginSucceeded', { ...tokenRecord(token), avatarUrl }, uuid);
-    else android().onRegisterSuccess(...tokenArgs(token), avatarUrl);
+    else callAndroid('onRegisterSuccess', ...tokenArgs(token), avatarUrl);
   },
 
   logout(uuid?: string): void {
     if (isIOS()) sendEvent('logout', {}, uuid);
-    else android().onLogout();
+    else callAndroid('onLogout');
   },
 
   /** The account was deactivated or deleted. */
   deactivated(uuid?: string): void {
     if (isIOS()) sendEvent('logout', {}, uuid);
-    else android().onDeactivate();
+    else callAndroid('onDeactivate');
   },
 
   passwordChanged(newAccessToken: string, uuid?: string): void {
     if (isIOS()) sendEvent('restartApp', { new_access_token: newAccessToken }, uuid);
-    else android().onDeactivate();
+    else callAndroid('onDeactivate');
   },
 
   /** On Android the host offers the choice of language itself. */
   changeLanguage(code: string, uuid?: string): void {
     if (isIOS()) sendEvent('changeLanguage', { code }, uuid);
-    else android().onChangeLanguage();
+    else callAndroid('onChangeLanguage');
   },
 
   openOwnProfile(uuid?: string): void {
     if (isIOS()) sendEvent('goToMyProfile', {}, uuid);
-    else android().onGotoMyProfileScreen();
+    else callAndroid('onGotoMyProfileScreen');
   },
 
   /** Leaves the reputation map ("dismissReputation") or the account menu ("goBack"). */
@@ -110,12 +138,15 @@ export const HostBridge = {
    * text that the host calls back with.
    */
   watchVideo(timestamp: string, uuid?: string): Promise<string> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const done = (signature?: unknown) => resolve(signature == null ? '' : String(signature));
-      if (isIOS()) {
-        getHostModule('EventManager').triggerEvent('watchVideo', { timestamp }, uuid, done);
-      } else {
-        android().onOpenAd(timestamp, done);
+      try {
+        if (isIOS())
+          getHostMethod('EventManager', 'triggerEvent')('watchVideo', { timestamp }, uuid, done);
+        else getHostMethod('MyAndroidNative', 'onOpenAd')(timestamp, done);
+      } catch (error) {
+        // No host to show the video: the caller stops waiting for a reward.
+        reject(error);
       }
     });
   },
@@ -123,20 +154,20 @@ export const HostBridge = {
   /** Android opens the page itself; on iOS the screen opens it. Returns whether the host took it. */
   openLink(link: string): boolean {
     if (isIOS()) return false;
-    android().onOpenLink(link);
+    callAndroid('onOpenLink', link);
     return true;
   },
 
   /** Android only: the host runs the store purchase of coins. */
   buyCoin(): boolean {
     if (isIOS()) return false;
-    android().buyCoin();
+    callAndroid('buyCoin');
     return true;
   },
 
   giftTapped(key: string, uuid?: string): void {
     if (isIOS()) sendEvent('giftTapped', { key }, uuid);
-    else android().onGotoGiftScreen(key);
+    else callAndroid('onGotoGiftScreen', key);
   },
 
   /** iOS only: the host runs the store purchase of a premium package. */
@@ -151,7 +182,7 @@ export const HostBridge = {
 
   subscriptionBoughtWithCoins(uuid?: string): void {
     if (isIOS()) sendEvent('onBuySubscriptionSuccess', {}, uuid);
-    else android().onBuySubscriptionSuccess();
+    else callAndroid('onBuySubscriptionSuccess');
   },
 
   exitToHost,

@@ -45,19 +45,32 @@ export interface HostModules {
 
 export type HostModuleName = keyof HostModules;
 
-/** Thrown when the host app did not register the native module an action needs. */
+/** The host app did not register the native module, or the method, that an action needs. */
 export class MissingHostModuleError extends Error {
-  constructor(readonly moduleName: HostModuleName) {
+  constructor(
+    readonly moduleName: HostModuleName,
+    readonly methodName?: string,
+  ) {
     super(
-      `The host app has no native module "${moduleName}": register it before opening a root (see the README's host integration section).`,
+      methodName === undefined
+        ? `The host app has no native module "${moduleName}": register it before opening a root (see the README's host integration section).`
+        : `The host app's native module "${moduleName}" has no method "${methodName}" (see the README's host integration section).`,
     );
     this.name = 'MissingHostModuleError';
   }
 }
 
-/** The host's native module of that name; read on every call, so a host may register it late. */
-export function getHostModule<N extends HostModuleName>(name: N): HostModules[N] {
-  const module = (NativeModules as Partial<HostModules>)[name];
+/**
+ * A method of the host's native module, bound to it; read on every call, so a host may register
+ * the module late. Throws `MissingHostModuleError` when the module or the method is not there.
+ */
+export function getHostMethod<N extends HostModuleName, M extends keyof HostModules[N] & string>(
+  name: N,
+  method: M,
+): HostModules[N][M] {
+  const module: HostModules[N] | undefined = (NativeModules as Partial<HostModules>)[name];
   if (module == null) throw new MissingHostModuleError(name);
-  return module as HostModules[N];
+  const fn: unknown = module[method];
+  if (typeof fn !== 'function') throw new MissingHostModuleError(name, method);
+  return fn.bind(module) as HostModules[N][M];
 }

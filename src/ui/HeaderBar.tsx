@@ -1,5 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from '../platform/device';
 
 import { BackButton } from './BackButton';
 import { colors, fonts, headerSizes, plainHeaderHeight } from './theme';
@@ -14,23 +17,34 @@ export interface HeaderBarProps {
   paddingTop?: number;
 }
 
-/** White bar: back arrow at the left, the title centred, an empty box balancing the arrow. */
+/**
+ * White bar: back arrow at the left, the title centred, an empty box balancing the arrow. On iOS
+ * the page starts under the status bar (and the notch), so the bar stands below that area, which
+ * stays white; Android's taller bar already holds its status bar.
+ */
 export function HeaderBar({ title, onBack, testID, height, paddingTop = 0 }: HeaderBarProps) {
+  const { top } = useSafeAreaInsets();
   return (
     <View
-      testID={testID}
-      style={[styles.bar, { height: height ?? plainHeaderHeight(), paddingTop }]}
+      testID={testID && `${testID}-area`}
+      style={[styles.area, { paddingTop: isIOS() ? top : 0 }]}
     >
-      <BackButton variant="dark" onPress={onBack} />
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.balance} />
+      <View
+        testID={testID}
+        style={[styles.bar, { height: height ?? plainHeaderHeight(), paddingTop }]}
+      >
+        <BackButton variant="dark" onPress={onBack} />
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.balance} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,7 +28,10 @@ function expectFollowsErrorRule(body: unknown, status: number) {
 }
 
 // 204, 205 and 304 answers carry no body by HTTP's rules, so they can only fail as empty bodies.
-const status = fc.integer({ min: 200, max: 599 }).filter((code) => ![204, 205, 304].includes(code));
+// Node's own fetch, which these tests run on, treats a 407 as a failed proxy and rejects it.
+const status = fc
+  .integer({ min: 200, max: 599 })
+  .filter((code) => ![204, 205, 304, 407].includes(code));
 const errorish = fc.record(
   {
     error: fc.oneof(fc.jsonValue(), fc.constantFrom('', 0, false, null, 'invalid_grant')),

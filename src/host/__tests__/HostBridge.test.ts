@@ -159,11 +159,35 @@ describe('rewarded video', () => {
   });
 });
 
-it('names the missing native module instead of failing deep in a screen', () => {
-  prepareHost(devices.android);
-  delete (NativeModules as Record<string, unknown>).MyAndroidNative;
-  expect(() => HostBridge.logout()).toThrow(MissingHostModuleError);
-  expect(() => HostBridge.logout()).toThrow(/MyAndroidNative/);
+describe('a host without the module or the method an action needs', () => {
+  it.each([
+    [
+      'module',
+      () => delete (NativeModules as Record<string, unknown>).MyAndroidNative,
+      /"MyAndroidNative"/,
+    ],
+    [
+      'method',
+      () => delete (NativeModules.MyAndroidNative as Record<string, unknown>).onLogout,
+      /"MyAndroidNative" has no method "onLogout"/,
+    ],
+  ])('gets one error naming the missing %s, and the screen goes on', (_, remove, message) => {
+    const calls = prepareHost(devices.android);
+    remove();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => HostBridge.logout()).not.toThrow();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toMatch(message);
+    expect(calls).toEqual([]);
+  });
+
+  it('refuses a rewarded video, so the caller stops waiting for the reward', async () => {
+    prepareHost(devices.iPhone8);
+    delete (NativeModules as Record<string, unknown>).EventManager;
+    await expect(HostBridge.watchVideo('1766400000')).rejects.toBeInstanceOf(
+      MissingHostModuleError,
+    );
+  });
 });
 
 it('pops when there is a screen below, and leaves otherwise', () => {

@@ -40,10 +40,16 @@ const initialState: LoginState = {
   isLoading: false,
 };
 
-/** The token record of a successful answer; a 200 that carries `error` has none. */
+/**
+ * The token record of a successful answer. A 200 that carries `error`, or whose body holds no
+ * access token, has none: handing the host a token of "undefined" would sign the user in to nothing.
+ */
 function tokenOf(response: ApiResponse<TokenRecord>): TokenRecord | null {
   const { status, data } = response;
-  return status === 200 && data !== null && typeof data === 'object' ? data : null;
+  const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
+  return status === 200 && isRecord && typeof data.access_token === 'string' && data.access_token
+    ? data
+    : null;
 }
 
 /** What the alert says about a refused token request. */
@@ -135,7 +141,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<LoginParams>) {
             autoCorrect={false}
             autoComplete="off"
             autoCapitalize="none"
-            style={styles.password}
+            containerStyle={styles.password}
           />
           <TouchableOpacity
             testID="login-submit"

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import eye from '../../../assets/images/remove_red_eye.png';
 import { LineInput, type LineInputProps } from './LineInput';
@@ -12,6 +19,8 @@ export interface PasswordLineInputProps extends Omit<LineInputProps, 'secureText
   /** The eye button was tapped; the caller flips `hidden`. */
   onToggleHidden: () => void;
   eyeTestID?: string;
+  /** Placement of the whole field (margins); the eye button moves with it. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -22,11 +31,12 @@ export function PasswordLineInput({
   hidden,
   onToggleHidden,
   eyeTestID,
+  containerStyle,
   style,
   ...props
 }: PasswordLineInputProps) {
   return (
-    <View>
+    <View style={containerStyle}>
       <LineInput {...props} secureTextEntry={hidden} style={[styles.input, style]} />
       <TouchableOpacity
         testID={eyeTestID}

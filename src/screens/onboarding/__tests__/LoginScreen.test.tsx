@@ -130,6 +130,8 @@ describe('the token request', () => {
     ['another error with a message only', 422, { error: 'locked', message: 'Locked' }, 'Locked'],
     ['an error with neither', 500, { error: 'server_error' }, ''],
     ['a 200 that carries an error', 200, { error: 'server_error', message: 'Later' }, 'Later'],
+    ['a 200 without an access token', 200, { message: 'ok' }, ''],
+    ['a 200 with a list', 200, [], ''],
   ])('a refusal (%s) shows its alert and signs nobody in', async (_case, status, body, message) => {
     const { submit, respond, host, overlay } = setup();
     submit(EMAIL, PASSWORD);
