@@ -11,6 +11,14 @@ import {
   settle,
 } from './helpers.mjs';
 
+/** A text each built first screen shows, per language, so that the language is seen to apply. */
+const LANGUAGE_TEXT = {
+  ReputationHome: {
+    en: 'All reputation levels you can achieve.',
+    vi: 'Lộ trình đạt danh hiệu của bạn.',
+  },
+};
+
 describe('every root opens', () => {
   let simulator;
   before(async () => {
@@ -28,6 +36,8 @@ describe('every root opens', () => {
           const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
           assert.notEqual((await screen.innerText()).trim(), '', 'the first screen shows text');
           assert.equal(await settle(page), true, 'the first load ends');
+          const text = LANGUAGE_TEXT[root]?.[language];
+          if (text) await screen.getByText(text, { exact: true }).waitFor();
           await screenshot(page, `${root}-${platform}-${language}`);
           await closeRoot(page);
           assert.deepEqual(problems, []);

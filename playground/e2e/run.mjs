@@ -17,10 +17,15 @@ const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => `${here}${name}`);
+if (files.length === 0) {
+  console.error(`No end-to-end test file matches ${only.join(', ')}.`);
+  process.exit(1);
+}
 
 function runTests(env) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', ...files], {
+    // A test that waits for something that never comes ends at this limit instead of hanging CI.
+    const child = spawn(process.execPath, ['--test', '--test-timeout=120000', ...files], {
       stdio: 'inherit',
       env: { ...process.env, ...env },
     });

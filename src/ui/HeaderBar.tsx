@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { isIOS } from '../platform/device';
+import { getStatusBarHeight, isIOS } from '../platform/device';
 
 import { BackButton } from './BackButton';
 import { colors, fonts, headerSizes, plainHeaderHeight } from './theme';
@@ -20,14 +18,14 @@ export interface HeaderBarProps {
 /**
  * White bar: back arrow at the left, the title centred, an empty box balancing the arrow. On iOS
  * the page starts under the status bar (and the notch), so the bar stands below that area, which
- * stays white; Android's taller bar already holds its status bar.
+ * stays white; Android's taller bar already holds its status bar. The status-bar height comes from
+ * the device module, as the scroll headers' insets do, so both agree on every device.
  */
 export function HeaderBar({ title, onBack, testID, height, paddingTop = 0 }: HeaderBarProps) {
-  const { top } = useSafeAreaInsets();
   return (
     <View
       testID={testID && `${testID}-area`}
-      style={[styles.area, { paddingTop: isIOS() ? top : 0 }]}
+      style={[styles.area, { paddingTop: isIOS() ? getStatusBarHeight() : 0 }]}
     >
       <View
         testID={testID}

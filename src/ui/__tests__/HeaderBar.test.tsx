@@ -2,8 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetDeviceCache } from '../../platform/device';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
 import { HeaderBar } from '../HeaderBar';
 
 afterEach(() => {
@@ -21,15 +19,12 @@ describe('HeaderBar', () => {
   });
 
   it.each([
-    ['ios', 44],
-    ['android', 0],
-  ])('on %s stands %p below the top of the window', (platform, below) => {
-    resetDeviceCache({ platform, width: 414, height: 896 });
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
-        <HeaderBar title="Login" onBack={() => {}} testID="bar" />
-      </SafeAreaInsetsContext.Provider>,
-    );
+    ['a notched iPhone', { platform: 'ios', width: 414, height: 896 }, 44],
+    ['an iPhone', { platform: 'ios', width: 375, height: 667 }, 20],
+    ['an Android phone', { platform: 'android', width: 360, height: 640 }, 0],
+  ])('on %s the bar stands below the status bar', (_, device, below) => {
+    resetDeviceCache(device);
+    render(<HeaderBar title="Login" onBack={() => {}} testID="bar" />);
     expect(screen.getByTestId('bar-area')).toHaveStyle({ paddingTop: below });
   });
 
