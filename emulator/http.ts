@@ -9,6 +9,7 @@ export class ApiError extends Error {
   constructor(
     readonly status: number,
     readonly body: Record<string, unknown>,
+    readonly headers?: Record<string, string>,
   ) {
     super(typeof body.message === 'string' ? body.message : `HTTP ${status}`);
   }

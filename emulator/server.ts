@@ -141,11 +141,21 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       sendRaw(res, outcome.status, outcome.contentType, outcome.body);
       return `${name} (fault)`;
     }
+    let decodedId: string | undefined;
+    try {
+      decodedId = pathId === undefined ? undefined : decodeURIComponent(pathId);
+    } catch {
+      sendJson(req, res, 400, {
+        error: 'invalid_request',
+        message: 'The address holds a malformed percent-encoding.',
+      });
+      return `${name} (malformed)`;
+    }
     const ctx: RequestContext = {
       operation: name,
       query: requestUrl.searchParams,
       form,
-      pathId: pathId === undefined ? undefined : decodeURIComponent(pathId),
+      pathId: decodedId,
       authorization: req.headers.authorization,
       links: linksFor(baseUrlOf(req, url)),
       state,
@@ -155,7 +165,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       sendJson(req, res, answer.status, answer.body, answer.headers);
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
-      sendJson(req, res, error.status, error.body);
+      sendJson(req, res, error.status, error.body, error.headers);
     }
     return name;
   }
@@ -200,7 +210,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     handle(req, res)
       .catch((error: unknown) => {
         if (error instanceof ApiError) {
-          sendJson(req, res, error.status, error.body);
+          sendJson(req, res, error.status, error.body, error.headers);
         } else {
           console.error('emulator: internal error', error);
           sendJson(req, res, 500, { error: 'internal_error', message: 'The emulator failed.' });

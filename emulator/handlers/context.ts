@@ -52,11 +52,12 @@ export function requireClient(ctx: RequestContext): void {
   const description = pair
     ? 'Client authentication failed: unknown client or wrong secret.'
     : 'Client authentication failed: send the client credential as HTTP Basic authorization.';
-  throw new ApiError(401, {
-    error: 'invalid_client',
-    message: description,
-    error_description: description,
-  });
+  // OAuth asks a 401 for a client to name the scheme it expects.
+  throw new ApiError(
+    401,
+    { error: 'invalid_client', message: description, error_description: description },
+    { 'WWW-Authenticate': 'Basic realm="service"' },
+  );
 }
 
 /** The signed-in account of the request's `access_token`. */
