@@ -26,11 +26,10 @@ export const COINS_PER_PREMIUM_WEEK = 200;
 export const AD_COINS_PER_VIDEO = 5;
 export const AD_MAX_COINS_PER_DAY = 25;
 
-export interface AccountSeed {
+/** What an account holds of a person, in the seeds and in the running state alike. */
+export interface AccountProfile {
   id: number;
   email: string;
-  password: string;
-  accessToken: string;
   first_name: string;
   last_name: string;
   nickname: string;
@@ -43,6 +42,11 @@ export interface AccountSeed {
   coin: number;
   reputation: number;
   referral_code: string;
+}
+
+export interface AccountSeed extends AccountProfile {
+  password: string;
+  accessToken: string;
   /** Days of premium left at seed time; null for an account that never had premium. */
   premiumDays: number | null;
   /** Coins already earned by videos today, at seed time. */

@@ -13,6 +13,7 @@ import {
   GIFT_SENDERS,
   HISTORY_TEMPLATES,
   STICKERS,
+  type AccountProfile,
   type AccountSeed,
   type PersonSeed,
 } from './seed';
@@ -43,22 +44,9 @@ export interface AdCounter {
 
 export type AccountStatus = 'active' | 'deactivated' | 'deleted';
 
-export interface Account {
-  id: number;
-  email: string;
+export interface Account extends AccountProfile {
   /** Null for an account made by a Facebook sign-up without a password. */
   password: string | null;
-  first_name: string;
-  last_name: string;
-  nickname: string;
-  city: string;
-  birthday: string;
-  gender: number;
-  phone_number: string;
-  file_key: string | null;
-  coin: number;
-  reputation: number;
-  referral_code: string;
   premiumExpiresAt: number | null;
   fbUserId: string | null;
   fbAccessToken: string | null;

@@ -1,8 +1,8 @@
 /* global window -- the helpers below run inside the phone page */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { closeRoot, inPhone, openRoot, openSimulator, phone, screenshot } from './helpers.mjs';
+import { closeRoot, inPhone, openRoot, simulatorForSuite, phone, screenshot } from './helpers.mjs';
 
 /** Shows a dialog through the package's adapter; presses are recorded in `window.pressed`. */
 function showAlert(api, { title, message, buttons }) {
@@ -22,14 +22,7 @@ function showActionSheet(api, options) {
 const pressed = (page) => inPhone(page, () => window.pressed);
 
 describe('the dialog twins', () => {
-  let simulator;
-  before(async () => {
-    simulator = await openSimulator();
-  });
-  after(() => simulator?.close());
-  beforeEach(() => {
-    simulator.problems.length = 0;
-  });
+  const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {
     test(`an alert on ${platform} shows its texts and runs the pressed button`, async () => {

@@ -1,11 +1,10 @@
 /** Flows through real screens against the emulator. */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  clearLog,
   openRoot,
-  openSimulator,
+  simulatorForSuite,
   opacityOf,
   phone,
   screenshot,
@@ -17,15 +16,7 @@ import {
 const SEEDED = { email: 'demo@playground.test', password: 'playground1' };
 
 describe('flows through real screens', () => {
-  let simulator;
-  before(async () => {
-    simulator = await openSimulator();
-  });
-  after(() => simulator?.close());
-  beforeEach(async () => {
-    simulator.problems.length = 0;
-    await clearLog(simulator.page);
-  });
+  const simulator = simulatorForSuite({ clearEventLog: true });
 
   /**
    * From the first screen of OnboardingHome to the login screen: by the placeholder's route link

@@ -5,6 +5,7 @@
 /* global window, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { after, before, beforeEach } from 'node:test';
 
 import { launchChromium } from '../tools/chromium.mjs';
 
@@ -49,6 +50,24 @@ export async function openSimulator() {
   await page.goto(`${playground}/index.html?emulator=${encodeURIComponent(emulator)}`);
   await page.waitForSelector('[data-testid="open-root"]:not([disabled])', { timeout: 60_000 });
   return { browser, page, problems, close: () => browser.close() };
+}
+
+/**
+ * One simulator for the whole suite: opened before its first test and closed after its last.
+ * Before each test its problems are forgotten and, with `clearEventLog`, the event log is cleared.
+ * The returned record gains `page`, `problems` and `close` once the simulator is open.
+ */
+export function simulatorForSuite({ clearEventLog = false } = {}) {
+  const simulator = {};
+  before(async () => {
+    Object.assign(simulator, await openSimulator());
+  });
+  after(() => simulator.close?.());
+  beforeEach(async () => {
+    simulator.problems.length = 0;
+    if (clearEventLog) await clearLog(simulator.page);
+  });
+  return simulator;
 }
 
 export const phone = (page) => page.frameLocator('#phone');

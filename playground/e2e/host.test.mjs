@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  clearLog,
   closeRoot,
   emulatorUrl,
   inPhone,
   logEntries,
   openRoot,
-  openSimulator,
+  simulatorForSuite,
   phone,
   waitForLogEntry,
   waitForState,
@@ -23,15 +22,7 @@ const TOKEN = {
 };
 
 describe('the host simulator', () => {
-  let simulator;
-  before(async () => {
-    simulator = await openSimulator();
-  });
-  after(() => simulator?.close());
-  beforeEach(async () => {
-    simulator.problems.length = 0;
-    await clearLog(simulator.page);
-  });
+  const simulator = simulatorForSuite({ clearEventLog: true });
 
   test('a back button on the first screen leaves: an iOS event, and the host closes the view', async () => {
     const { page, problems } = simulator;

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   closeRoot,
   openRoot,
-  openSimulator,
   phone,
   ROOTS,
   screenshot,
   settle,
+  simulatorForSuite,
 } from './helpers.mjs';
 
 /** A text each built first screen shows, per language, so that the language is seen to apply. */
@@ -20,18 +20,13 @@ const LANGUAGE_TEXT = {
 };
 
 describe('every root opens', () => {
-  let simulator;
-  before(async () => {
-    simulator = await openSimulator();
-  });
-  after(() => simulator?.close());
+  const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {
     for (const language of ['en', 'vi']) {
       for (const root of ROOTS) {
         test(`${root} on ${platform} in ${language}`, async () => {
           const { page, problems } = simulator;
-          problems.length = 0;
           await openRoot(page, { root, platform, language });
           const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
           assert.notEqual((await screen.innerText()).trim(), '', 'the first screen shows text');

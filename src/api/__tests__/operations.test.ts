@@ -1,7 +1,6 @@
 import { resetDeviceCache } from '../../platform/device';
-import { configure, resetSettings } from '../../settings';
 import * as api from '../index';
-import { startTestServer, type TestServer } from './testServer';
+import { suiteTestServer } from './testServer';
 
 const CREDENTIAL = `Basic ${'D'.repeat(96)}`;
 const OWN = `Basic ${'O'.repeat(96)}`;
@@ -10,25 +9,9 @@ const D = 7;
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'multipart/form-data';
 
-let server: TestServer;
-let log: jest.SpyInstance;
+const live = suiteTestServer(CREDENTIAL);
 
-beforeAll(async () => {
-  configure({ clientCredential: CREDENTIAL });
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  resetSettings();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  log.mockRestore();
-  resetDeviceCache();
-});
+afterEach(() => resetDeviceCache());
 
 type Pairs = [string, string][];
 interface Expected {
@@ -324,9 +307,9 @@ const cases: [string, (base: string) => Promise<unknown>, Expected][] = [
 
 /** The one request the server received, decoded. */
 function lastRequest() {
-  expect(server.received).toHaveLength(1);
-  const [request] = server.received;
-  const address = new URL(request.target, server.base);
+  expect(live.server.received).toHaveLength(1);
+  const [request] = live.server.received;
+  const address = new URL(request.target, live.server.base);
   return {
     method: request.method,
     path: address.pathname,
@@ -339,7 +322,7 @@ function lastRequest() {
 
 describe('the operation catalogue', () => {
   it.each(cases)('%s builds its request', async (_name, call, expected) => {
-    await expect(call(server.base)).resolves.toEqual({ status: 200, data: { ok: true } });
+    await expect(call(live.server.base)).resolves.toEqual({ status: 200, data: { ok: true } });
     const request = lastRequest();
     expect(request).toMatchObject({
       method: expected.method,
@@ -353,7 +336,7 @@ describe('the operation catalogue', () => {
   });
 
   it('sends each "+" of the e-mail as %2B', async () => {
-    await api.checkEmailExist(server.base, 'a+b+c@example.com', D, OWN);
+    await api.checkEmailExist(live.server.base, 'a+b+c@example.com', D, OWN);
     expect(lastRequest().raw).toContain('&email=a%2Bb%2Bc%40example.com');
   });
 
@@ -363,13 +346,13 @@ describe('the operation catalogue', () => {
     ['web', 'ios'],
   ])('getCoin on %s names the platform %s', async (platform, expected) => {
     resetDeviceCache({ platform, width: 375, height: 667 });
-    await api.getCoin(server.base, T, D);
+    await api.getCoin(live.server.base, T, D);
     expect(lastRequest().query).toContainEqual(['platform', expected]);
   });
 
   it('keeps a hostile identifier inside its own path element', async () => {
     const id = '7/../x?page=9#top';
-    await api.getGiftCollection(server.base, T, D, id);
+    await api.getGiftCollection(live.server.base, T, D, id);
     const { path, query } = lastRequest();
     expect(path.split('/').map(decodeURIComponent)).toEqual([
       '',
@@ -382,8 +365,8 @@ describe('the operation catalogue', () => {
   });
 
   it.each(['.', '..'])('refuses the identifier "%s" and sends nothing', async (id) => {
-    await expect(api.unblock(server.base, T, D, id)).rejects.toThrow(RangeError);
-    expect(server.received).toHaveLength(0);
+    await expect(api.unblock(live.server.base, T, D, id)).rejects.toThrow(RangeError);
+    expect(live.server.received).toHaveLength(0);
   });
 });
 
@@ -392,12 +375,12 @@ describe('the feature service sets', () => {
     ['getHistory', '/v1/reputations/transactions'],
     ['getReputation', '/v1/reputations/earning_reputation_descriptions'],
   ] as const)('%s asks for page 1 when no page is given', async (name, path) => {
-    await api.reputationService[name](server.base, T, D);
+    await api.reputationService[name](live.server.base, T, D);
     expect(lastRequest()).toMatchObject({ path, query: [...tokenDevice, ['page', '1']] });
   });
 
   it('passes a page through when one is given', async () => {
-    await api.reputationService.getHistory(server.base, T, D, 4);
+    await api.reputationService.getHistory(live.server.base, T, D, 4);
     expect(lastRequest().query).toContainEqual(['page', '4']);
   });
 

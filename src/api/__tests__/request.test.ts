@@ -1,44 +1,26 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { MASK } from '../../log';
-import { configure, resetSettings } from '../../settings';
 import { apiRequest } from '../request';
 import {
   closedPort,
   loggedText,
   sendJson,
   sendText,
-  startTestServer,
+  suiteTestServer,
   waitUntil,
-  type TestServer,
 } from './testServer';
 
 const CREDENTIAL = `Basic ${'Q'.repeat(96)}`;
-let server: TestServer;
-let log: jest.SpyInstance;
+const live = suiteTestServer(CREDENTIAL);
 
-beforeAll(async () => {
-  configure({ clientCredential: CREDENTIAL });
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  resetSettings();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  server.respondWith(sendJson({ ok: true }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
+beforeEach(() => live.server.respondWith(sendJson({ ok: true })));
+afterEach(() => jest.useRealTimers());
 
 describe('headers', () => {
   it('sends the defaults when the caller gives only Accept', async () => {
-    await apiRequest(`${server.base}/x`, 'GET', { Accept: 'application/json' });
-    const { headers } = server.received[0];
+    await apiRequest(`${live.server.base}/x`, 'GET', { Accept: 'application/json' });
+    const { headers } = live.server.received[0];
     expect(headers.accept).toBe('application/json');
     expect(headers['accept-encoding']).toBe('gzip,deflate');
     expect(headers.authorization).toBe(CREDENTIAL);
@@ -47,14 +29,14 @@ describe('headers', () => {
   it.each(['Authorization', 'authorization', 'AUTHORIZATION'])(
     'lets a caller %s replace the client credential',
     async (name) => {
-      await apiRequest(`${server.base}/x`, 'GET', { [name]: 'Basic other' });
-      expect(server.received[0].headers.authorization).toBe('Basic other');
+      await apiRequest(`${live.server.base}/x`, 'GET', { [name]: 'Basic other' });
+      expect(live.server.received[0].headers.authorization).toBe('Basic other');
     },
   );
 
   it('omits no default when no headers are given and sends no cookies', async () => {
-    await apiRequest(`${server.base}/x`, 'POST');
-    const { headers, method } = server.received[0];
+    await apiRequest(`${live.server.base}/x`, 'POST');
+    const { headers, method } = live.server.received[0];
     expect(method).toBe('POST');
     expect(headers.authorization).toBe(CREDENTIAL);
     expect(headers.cookie).toBeUndefined();
@@ -70,8 +52,8 @@ describe('form body', () => {
       ['alpha', 'ünïcode & = #'],
       ['empty', ''],
     ];
-    await apiRequest(`${server.base}/form`, 'POST', { Accept: 'multipart/form-data' }, fields);
-    const [request] = server.received;
+    await apiRequest(`${live.server.base}/form`, 'POST', { Accept: 'multipart/form-data' }, fields);
+    const [request] = live.server.received;
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.fields).toEqual(fields);
   });
@@ -124,8 +106,8 @@ describe('answers', () => {
       { status: 400, data: null, error: { code: 3 }, message: '', error_description: '' },
     ],
   ])('delivers %s', async (_case, responder, expected) => {
-    server.respondWith(responder);
-    await expect(apiRequest(`${server.base}/x`, 'GET')).resolves.toEqual(expected);
+    live.server.respondWith(responder);
+    await expect(apiRequest(`${live.server.base}/x`, 'GET')).resolves.toEqual(expected);
   });
 
   it.each([
@@ -134,9 +116,9 @@ describe('answers', () => {
     ['the JSON null', sendText('null', 200, 'application/json')],
     ['truncated JSON', sendText('{"a":', 200, 'application/json')],
   ])('fails with a decoding error on %s', async (_case, responder) => {
-    server.respondWith(responder);
+    live.server.respondWith(responder);
     // Errors from Node's HTTP client come from another realm: compare by name, not by class.
-    await expect(apiRequest(`${server.base}/x`, 'GET')).rejects.toMatchObject({
+    await expect(apiRequest(`${live.server.base}/x`, 'GET')).rejects.toMatchObject({
       name: 'SyntaxError',
     });
   });
@@ -147,7 +129,7 @@ describe('answers', () => {
       name: 'TypeError',
       message: 'fetch failed',
     });
-    expect(loggedText(log)).toContain('apiRequest failed');
+    expect(loggedText(live.log)).toContain('apiRequest failed');
   });
 });
 
@@ -167,14 +149,14 @@ describe('time limit', () => {
 
   it('fails after 30 s without an answer and ignores the late answer', async () => {
     let answer: (() => void) | undefined;
-    server.respondWith((_request, response) => {
+    live.server.respondWith((_request, response) => {
       answer = () => sendJson({ late: true })(_request, response);
     });
     fakeOurTimer();
-    const outcome = apiRequest(`${server.base}/slow`, 'GET');
+    const outcome = apiRequest(`${live.server.base}/slow`, 'GET');
     const settled = jest.fn();
     outcome.then(settled, settled);
-    await server.waitForRequests(1);
+    await live.server.waitForRequests(1);
 
     jest.advanceTimersByTime(29_999);
     await realDelay(10);
@@ -185,22 +167,22 @@ describe('time limit', () => {
 
     answer?.();
     await realDelay(50);
-    expect(loggedText(log)).not.toContain('apiRequest answer');
+    expect(loggedText(live.log)).not.toContain('apiRequest answer');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('delivers a slow body once the headers came within 30 s', async () => {
     let finish: (() => void) | undefined;
-    server.respondWith((_request, response) => {
+    live.server.respondWith((_request, response) => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.write('{"slow":');
       finish = () => response.end('true}');
     });
     fakeOurTimer();
-    const outcome = apiRequest(`${server.base}/slow-body`, 'GET');
-    await server.waitForRequests(1);
+    const outcome = apiRequest(`${live.server.base}/slow-body`, 'GET');
+    await live.server.waitForRequests(1);
     jest.advanceTimersByTime(29_000);
-    await waitUntil(() => loggedText(log).includes('apiRequest answer'));
+    await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
     expect(jest.getTimerCount()).toBe(0);
 
     jest.advanceTimersByTime(60_000);
@@ -224,13 +206,15 @@ describe('diagnostic lines', () => {
   ];
 
   it.each([
-    ['an answer', async () => server.base],
+    ['an answer', async () => live.server.base],
     ['a transport failure', async () => `http://127.0.0.1:${await closedPort()}`],
   ])('hold no credential for %s', async (_case, base) => {
-    server.respondWith(sendJson({ access_token: secrets.token, refresh_token: secrets.token }));
+    live.server.respondWith(
+      sendJson({ access_token: secrets.token, refresh_token: secrets.token }),
+    );
     const url = `${await base()}/v1/x?access_token=${secrets.token}&device_id=7`;
     await apiRequest(url, 'POST', { Authorization: secrets.credential }, fields).catch(() => {});
-    const text = loggedText(log);
+    const text = loggedText(live.log);
     expect(text).toContain('device_id=7');
     expect(text).toContain(MASK);
     for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);

@@ -3,6 +3,8 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
+import { configure, resetSettings } from '../../settings';
+
 /** One request as the server saw it; form fields in the order they arrived. */
 export interface ReceivedRequest {
   method: string;
@@ -109,4 +111,31 @@ export async function closedPort(): Promise<number> {
 /** Everything written to `console.log` so far, as one text. */
 export function loggedText(spy: jest.SpyInstance): string {
   return spy.mock.calls.map((args: unknown[]) => JSON.stringify(args)).join('\n');
+}
+
+/** What a suite shares: its server, and the spy that keeps `console.log` out of the output. */
+export interface LiveTestServer {
+  server: TestServer;
+  log: jest.SpyInstance;
+}
+
+/**
+ * Starts a test server for the whole suite with `credential` configured as the client's, and
+ * before each test forgets what it received and captures `console.log` afresh.
+ */
+export function suiteTestServer(credential: string): LiveTestServer {
+  const live = {} as LiveTestServer;
+  beforeAll(async () => {
+    configure({ clientCredential: credential });
+    live.server = await startTestServer();
+  });
+  afterAll(async () => {
+    await live.server.close();
+    resetSettings();
+  });
+  beforeEach(() => {
+    live.server.received.length = 0;
+    live.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  return live;
 }
