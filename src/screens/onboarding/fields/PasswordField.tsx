@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { translate } from '../../../i18n';
 import { PasswordLineInput } from '../PasswordLineInput';
 import { FloatingLabel, useLabelPosition } from './FloatingLabel';
 import { fieldWidth } from './TextField';
