@@ -172,9 +172,7 @@ describe('the date field', () => {
   it('floats the label while the picker is open and writes the chosen day as DD/MM/YYYY', () => {
     const onChange = jest.fn();
     render(<DateField testID="birthday" onChange={onChange} />);
-    expect(screen.getByTestId('birthday-text')).toHaveTextContent(' ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('birthday-text').props.children).toBe(' ');
     fireEvent.press(screen.getByTestId('birthday'));
     advance(LABEL_ANIMATION_MS);
     expect(labelOf('birthday', 'Birthday')).toEqual(FLOATED);

@@ -21,13 +21,6 @@ export function parseDayMonthYear(text: string): Date | undefined {
   return found ? calendarDate(Number(found[3]), Number(found[2]), Number(found[1])) : undefined;
 }
 
-/** A "YYYY-MM-DD" text (as the service and Facebook write birthdays) as "DD/MM/YYYY". */
-export function yearFirstToDayMonthYear(text: string): string | undefined {
-  const found = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
-  const date = found && calendarDate(Number(found[1]), Number(found[2]), Number(found[3]));
-  return date ? formatDayMonthYear(date) : undefined;
-}
-
 /**
  * Today minus `years` years, at the start of that day. The 29th of February goes back to the
  * 28th in years without one, so the age is never short of `years`.

@@ -3,9 +3,4 @@ export { LABEL_ANIMATION_MS } from './FloatingLabel';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { SelectField, type SelectFieldProps, type SelectOption } from './SelectField';
 export { TextField, fieldWidth, type TextFieldProps } from './TextField';
-export {
-  formatDayMonthYear,
-  parseDayMonthYear,
-  yearFirstToDayMonthYear,
-  yearsBefore,
-} from './dayMonthYear';
+export { formatDayMonthYear, parseDayMonthYear, yearsBefore } from './dayMonthYear';
