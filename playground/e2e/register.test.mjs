@@ -3,14 +3,7 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 
-import {
-  openRoot,
-  phone,
-  screenshot,
-  scrollUntil,
-  simulatorForSuite,
-  waitForLogEntry,
-} from './helpers.mjs';
+import { openRoot, phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
 
 const PHOTO = fileURLToPath(new URL('../../assets/images/loginIcon@3x.png', import.meta.url));
 const USED_EMAIL = 'demo@playground.test';
@@ -73,7 +66,7 @@ describe('the registration wizard', () => {
       assert.equal(await screen.getByTestId('register-nickname').inputValue(), 'annie');
       await screenshot(page, `register-step2-${name}`);
       const submit = screen.getByTestId('register-submit');
-      await scrollUntil(page, 'register-step-two', () => submit.isVisible());
+      await submit.scrollIntoViewIfNeeded();
       await screenshot(page, `register-step2-bottom-${name}`);
       await submit.click();
 
@@ -85,6 +78,37 @@ describe('the registration wizard', () => {
       assert.deepEqual(problems, []);
     });
   }
+
+  test('the birthday and gender pickers on the small iPhone', async () => {
+    const { page, problems } = simulator;
+    await openRoot(page, { root: 'OnboardingHome', platform: 'ios', device: 'iphone-small' });
+    await toRegister(page, 'en');
+    const screen = phone(page);
+    await fillStepOne(page, freshEmail('pickers'));
+    await screen.getByTestId('register-next').click();
+    await screen.getByTestId('register-step-two').waitFor();
+
+    await screen.getByTestId('register-birthday').click();
+    const input = screen.getByTestId('date-picker-input');
+    await input.waitFor();
+    // The seeded root asks for 17 years at least: no later day is offered.
+    const latest = await input.getAttribute('max');
+    const today = new Date();
+    assert.equal(latest?.slice(0, 4), String(today.getFullYear() - 17));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'register-birthday-picker-iphone-small');
+    await input.fill('1995-03-07');
+    await screen.getByText('Xong', { exact: true }).click();
+    await input.waitFor({ state: 'detached' });
+    assert.equal(await screen.getByTestId('register-birthday-text').innerText(), '07/03/1995');
+
+    const gender = screen.locator('select');
+    assert.deepEqual(await gender.locator('option').allInnerTexts(), ['Male', 'Female', 'Others']);
+    await gender.selectOption('3');
+    assert.equal(await gender.inputValue(), '3');
+    await screenshot(page, 'register-pickers-chosen-iphone-small');
+    assert.deepEqual(problems, []);
+  });
 
   for (const { device, language, message } of [
     {

@@ -70,5 +70,5 @@ export function SelectPicker({
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center' },
-  web: { height: '100%', borderWidth: 0, backgroundColor: 'transparent' },
+  web: { height: '100%', borderWidth: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
 });
