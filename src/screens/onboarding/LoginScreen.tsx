@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { reputationService, type ApiResponse, type DeviceId, type TokenRecord } from '../../api';
+import {
+  decodeTokenRecord,
+  reputationService,
+  type ApiResponse,
+  type DeviceId,
+  type TokenRecord,
+} from '../../api';
 import type { ScreenProps } from '../../app/types';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
@@ -44,16 +50,12 @@ const initialState: LoginState = {
  * The token record of a successful answer. A 200 that carries `error`, or whose body holds no
  * access token, has none: handing the host a token of "undefined" would sign the user in to nothing.
  */
-function tokenOf(response: ApiResponse<TokenRecord>): TokenRecord | null {
-  const { status, data } = response;
-  const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
-  return status === 200 && isRecord && typeof data.access_token === 'string' && data.access_token
-    ? data
-    : null;
+function tokenOf(response: ApiResponse): TokenRecord | null {
+  return (response.status === 200 && decodeTokenRecord(response.data)) || null;
 }
 
 /** What the alert says about a refused token request. */
-function refusalMessage(response: ApiResponse<TokenRecord>): string {
+function refusalMessage(response: ApiResponse): string {
   if (response.error === 'invalid_grant') return translate('loginMessageWrong');
   return response.error_description || response.message || '';
 }
@@ -69,7 +71,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<LoginParams>) {
 
   const update = (patch: Partial<LoginState>) => setState((current) => ({ ...current, ...patch }));
 
-  const _onAnswer = (response: ApiResponse<TokenRecord>) => {
+  const _onAnswer = (response: ApiResponse) => {
     if (life.isOpen()) update({ isLoading: false });
     const token = tokenOf(response);
     if (token) {

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
-import { reputationService } from '../../api';
+import { decodeLevelList, reputationService } from '../../api';
 import type { ScreenProps } from '../../app/types';
 import { HostBridge } from '../../host';
 import { logDiagnostic } from '../../log';
@@ -59,8 +59,14 @@ export function ReputationMapScreen({ navigation, route }: ScreenProps<Reputatio
   const fade = useMemo(() => headerFadeBounds(headerPictureHeight(getDevice().width)), []);
 
   useLoadOnce(() => reputationService.getLevel(url ?? '', access_token ?? '', device_id ?? ''), {
-    onResult: ({ data }) =>
-      setState({ isLoading: false, levelData: data, userLevIcon: userLevelIcon(data, levelId) }),
+    onResult: ({ data }) => {
+      const levels = decodeLevelList(data) ?? null;
+      setState({
+        isLoading: false,
+        levelData: levels,
+        userLevIcon: userLevelIcon(levels, levelId),
+      });
+    },
     onFailure: (error) => {
       logDiagnostic('getLevel failed', error);
       setState((current) => ({ ...current, isLoading: false }));
