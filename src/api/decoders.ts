@@ -60,7 +60,7 @@ const flag: Schema<boolean> = v.boolean();
 /** A finite number, or a text that writes one in decimal. */
 const numeric: Schema<number> = v.union([
   v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number)),
+  v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number), v.finite()),
 ]);
 
 /** Identifiers are kept as the service writes them: a number or a text. */

@@ -2,14 +2,7 @@
 import { startEmulator, type Emulator } from '../../../emulator/server';
 import { CLIENT_AUTHORIZATION, SEEDED_DEVICE_ID, SEEDED_USER } from '../../../emulator/seed';
 import { configure, resetSettings } from '../../settings';
-import {
-  accountService,
-  coinService,
-  decodeCoinShop,
-  decodeLevelList,
-  decodeUserInfo,
-  reputationService,
-} from '..';
+import { accountService, coinService, reputationService } from '..';
 
 // The client against the service emulator: the same requests a screen makes, end to end.
 let emulator: Emulator;
@@ -88,10 +81,10 @@ it('loads the account, the levels and the coin shop with the user token', async 
     coinService.getCoin(emulator.url, token, SEEDED_DEVICE_ID),
   ]);
   expect(info.status).toBe(200);
-  expect(decodeUserInfo(info.data)?.profile?.nickname).toBe(SEEDED_USER.nickname);
-  expect(decodeLevelList(levels.data)).toHaveLength(13);
+  expect(info.data?.profile?.nickname).toBe(SEEDED_USER.nickname);
+  expect(levels.data).toHaveLength(13);
   expect(shop.status).toBe(200);
-  expect(decodeCoinShop(shop.data)?.user_coin).toEqual(expect.any(Number));
+  expect(shop.data?.user_coin).toEqual(expect.any(Number));
 });
 
 it('revokes the old token when the password changes', async () => {

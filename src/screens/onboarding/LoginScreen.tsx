@@ -1,14 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  decodeTokenRecord,
-  reputationService,
-  type ApiResponse,
-  type DeviceId,
-  type TokenRecord,
-} from '../../api';
-import type { ScreenProps } from '../../app/types';
+import { reputationService, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -16,20 +9,11 @@ import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
 import { colors, fonts, HeaderBar, LoadingOverlay, useScreenLife } from '../../ui';
 import { useAfterCommit } from '../../ui/afterCommit';
+import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
 import { LoginPicture } from './LoginPicture';
 import { PasswordLineInput } from './PasswordLineInput';
-
-export interface LoginParams {
-  /** Base address of the service. */
-  url: string;
-  device_id: DeviceId;
-  /** The client credential, sent as the token request's `Authorization`. */
-  auth_token: string;
-  /** The host view that receives the iOS event. */
-  uuid?: string;
-}
 
 interface LoginState {
   /** Exactly as typed: never trimmed or changed in case. */
@@ -48,20 +32,24 @@ const initialState: LoginState = {
 
 /**
  * The token record of a successful answer. A 200 that carries `error`, or whose body holds no
- * access token, has none: handing the host a token of "undefined" would sign the user in to nothing.
+ * access token (the decoder gives no record then), has none: handing the host a token of
+ * "undefined" would sign the user in to nothing.
  */
-function tokenOf(response: ApiResponse): TokenRecord | null {
-  return (response.status === 200 && decodeTokenRecord(response.data)) || null;
+function tokenOf(response: ApiResponse<TokenRecord>): TokenRecord | null {
+  return response.status === 200 ? response.data : null;
 }
 
 /** What the alert says about a refused token request. */
-function refusalMessage(response: ApiResponse): string {
+function refusalMessage(response: ApiResponse<TokenRecord>): string {
   if (response.error === 'invalid_grant') return translate('loginMessageWrong');
   return response.error_description || response.message || '';
 }
 
 /** Signs in with e-mail and password and hands the token to the host; the screen stays shown. */
-export function LoginScreen({ navigation, route }: ScreenProps<LoginParams>) {
+export function LoginScreen({
+  navigation,
+  route,
+}: ScreenProps<LoginParams, Targets<OnboardingStackParamList, 'ForgotPasswordScreen'>>) {
   const { url, device_id, auth_token, uuid } = route.params;
   const [state, setState] = useState(initialState);
   const life = useScreenLife();
@@ -71,7 +59,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<LoginParams>) {
 
   const update = (patch: Partial<LoginState>) => setState((current) => ({ ...current, ...patch }));
 
-  const _onAnswer = (response: ApiResponse) => {
+  const _onAnswer = (response: ApiResponse<TokenRecord>) => {
     if (life.isOpen()) update({ isLoading: false });
     const token = tokenOf(response);
     if (token) {
