@@ -82,7 +82,7 @@ export function PictureHeaderPage({
   return (
     <View style={[styles.page, style]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyle} />
-      {background}
+      {background ? <View style={styles.background}>{background}</View> : null}
       {headerShown ? (
         <FadingHeaders
           scrollY={scrollY}
@@ -111,4 +111,5 @@ export function PictureHeaderPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  background: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });
