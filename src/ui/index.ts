@@ -6,7 +6,13 @@ export { formatThousands } from './formatThousands';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export {
+  PictureHeaderPage,
+  type PageFadeBounds,
+  type PictureHeaderPageProps,
+} from './PictureHeaderPage';
+export {
   createScrollHeader,
+  fadeAt,
   fadeIn,
   fadeOut,
   headerFadeBounds,
