@@ -28,3 +28,10 @@ export { useLoadOnce, useScreenLife, type LoadOnceHandlers, type ScreenLife } fr
 export { useAfterCommit } from './afterCommit';
 export { ageFromBirthday } from './age';
 export { formatDate } from './dates';
+export { levelIconAddress, pictureAddress, stickerAddress, type PhotoKey } from './media';
+export {
+  ProfileCard,
+  profileDetails,
+  type ProfileCardPerson,
+  type ProfileCardProps,
+} from './ProfileCard';
