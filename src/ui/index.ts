@@ -37,3 +37,10 @@ export { formatDate } from './dates';
 export { useSubmit, type Submit, type SubmitHandlers } from './submit';
 export { refusalText, type RefusalKey } from './refusal';
 export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
+export { levelIconAddress, pictureAddress, stickerAddress, type PhotoKey } from './media';
+export {
+  ProfileCard,
+  profileDetails,
+  type ProfileCardPerson,
+  type ProfileCardProps,
+} from './ProfileCard';
