@@ -23,7 +23,6 @@ import {
 import { RegisterStepOne } from './RegisterStepOne';
 import { RegisterStepTwo } from './RegisterStepTwo';
 import { TermsSheet } from './TermsSheet';
-import { tokenOf } from './token';
 
 /** The wait between the sign-up answer and what follows it, the overlay staying up. */
 export const SIGN_UP_WAIT_MS = 1000;
@@ -107,7 +106,8 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     await wait(SIGN_UP_WAIT_MS);
     if (signUp.status !== 200) return { kind: 'signUpRefused', response: signUp };
     const login = await onboardingService.login(url, email, password, device_id, auth_token);
-    const token = tokenOf(login);
+    // The decoder gives no record for a body without an access token: that is no sign-in either.
+    const token = login.status === 200 ? login.data : null;
     return token ? { kind: 'signedIn', token } : { kind: 'loginRefused', response: login };
   };
 

@@ -39,6 +39,8 @@ type Reply = () => Promise<Response>;
 const answer = (status: number, body: unknown) => () =>
   Promise.resolve(new Response(JSON.stringify(body), { status }));
 const rejection: Reply = () => Promise.reject(new TypeError('Network request failed'));
+const htmlPage: Reply = () =>
+  Promise.resolve(new Response('<html><body>Bad gateway</body></html>', { status: 502 }));
 const DEFAULT_REPLIES: Record<Operation, Reply> = {
   email: answer(200, { email: 'x', is_available: true }),
   signUp: answer(200, { message: 'Your account has been created.' }),
@@ -347,6 +349,7 @@ describe('the next button', () => {
       ['Email ann@example.com belongs to an existing account, please choose a different email.'],
     ],
     ['a rejection', rejection, []],
+    ['an HTML page', htmlPage, []],
   ])('after %s stays on step 1 with its alert', async (_case, reply, messages) => {
     const { log } = setup({ replies: { email: reply } });
     fillStepOne();
@@ -560,6 +563,11 @@ describe('the submit button', () => {
       { token: answer(401, { error: 'invalid_client', error_description: 'Client unknown' }) },
       'Client unknown',
     ],
+    [
+      'a token answer without an access token',
+      { token: answer(200, { token_type: 'Bearer' }) },
+      '',
+    ],
   ])('after %s: its alert, step 2 with everything kept', async (_case, replies, message) => {
     const { host } = setup({ replies });
     await toStepTwo();
@@ -589,6 +597,7 @@ describe('the submit button', () => {
   it.each([
     ['the sign-up', { signUp: rejection }, 0, ['signUp']],
     ['the token request', { token: rejection }, SIGN_UP_WAIT_MS, ['signUp', 'token']],
+    ['sign-up answered by an HTML page', { signUp: htmlPage }, 0, ['signUp']],
   ])(
     'a rejected %s removes the overlay, logs it and shows nothing',
     async (_c, replies, ms, ops) => {
