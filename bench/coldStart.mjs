@@ -1,8 +1,14 @@
 /**
  * Cold start: from navigation to the first contentful paint, in a fresh browser context with the
  * CPU slowed down 4× (as on a mid-range phone), for each root loaded from nothing against a page
- * holding only react-native-web and a bare root. Both are measured side by side in every run; the
- * figures are medians. Then the gzip size of what each page loads. Prints figures; asserts nothing.
+ * holding only react-native-web and a bare root. Then the gzip size of what each page fetched
+ * until its first paint. Prints figures; asserts nothing.
+ *
+ * The machine's load drifts while the benchmark runs, so each root load is paired with a bare load
+ * next to it (which of the two goes first alternates from run to run, and the roots' order
+ * rotates); a root's ratio is the median of its pairs' ratios, printed with their quartiles so that
+ * the noise shows. Every page is loaded once before the runs: the first loads warm the server and
+ * the browser's processes, which a fresh context does not reset.
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -10,12 +16,12 @@ import { gzipSync } from 'node:zlib';
 import { buildPlayground, servePlayground } from '../playground/tools/build.mjs';
 import { launchChromium } from '../playground/tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
-import { median } from './stats.mjs';
+import { median, percentile } from './stats.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLING = 4;
 const GOAL = 1.3;
-const ROOTS = [
+const ALL_ROOTS = [
   'ReputationHome',
   'OnboardingHome',
   'MoreHome',
@@ -24,27 +30,32 @@ const ROOTS = [
   'SubscriptionHome',
   'NonSubscriptionHome',
 ];
+/** `BENCH_ROOTS=ReputationHome,MoreHome` measures only those. */
+const ROOTS = process.env.BENCH_ROOTS?.split(',') ?? ALL_ROOTS;
 const PHONE = { width: 375, height: 667 };
 
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
-/** Gzip sizes of the page and of the scripts and styles it loads at once. */
-function pageSize(outDir, html) {
-  const text = readFileSync(`${outDir}/${html}`, 'utf8');
-  const files = [...text.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1],
-  );
-  return files.reduce(
-    (sum, file) => sum + gzipKb(`${outDir}/${file}`),
-    gzipKb(`${outDir}/${html}`),
-  );
+/** Gzip size of the build's pages, scripts and styles among `paths`. */
+function fetchedSize(outDir, paths) {
+  return [...paths]
+    .filter((path) => /\.(?:html|js|css)$/.test(path))
+    .reduce((sum, path) => sum + gzipKb(`${outDir}${path}`), 0);
 }
 
-/** Milliseconds from navigation to the first contentful paint of `url`, in a fresh context. */
-async function firstPaint(browser, url) {
+/**
+ * Milliseconds from navigation to the first contentful paint of `url`, in a fresh context. The
+ * paths the page fetched from the build's server are added to `fetched` when it is given.
+ */
+async function firstPaint(browser, url, fetched) {
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
+    const origin = new URL(url).origin;
+    page.on('request', (request) => {
+      const address = new URL(request.url());
+      if (address.origin === origin) fetched?.add(address.pathname);
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
     await page.goto(url);
@@ -78,34 +89,55 @@ async function main() {
     const rootUrl = (root) =>
       `${server.url}/phone.html?open=${root}&emulator=${encodeURIComponent(emulator.url)}` +
       `&width=${PHONE.width}&height=${PHONE.height}`;
-    await firstPaint(browser, bareUrl); // warms the server and the browser's own caches
-    const times = { bare: [], ...Object.fromEntries(ROOTS.map((root) => [root, []])) };
+
+    const fetched = { bare: new Set() };
+    await firstPaint(browser, bareUrl, fetched.bare);
+    for (const root of ROOTS) {
+      fetched[root] = new Set();
+      await firstPaint(browser, rootUrl(root), fetched[root]);
+    }
+
+    const times = { bare: [] };
+    const ratios = {};
+    for (const root of ROOTS) [times[root], ratios[root]] = [[], []];
     for (let run = 0; run < RUNS; run += 1) {
-      for (const root of ROOTS) {
-        times.bare.push(await firstPaint(browser, bareUrl));
-        times[root].push(await firstPaint(browser, rootUrl(root)));
+      const order = ROOTS.map((_, index) => ROOTS[(index + run) % ROOTS.length]);
+      for (const root of order) {
+        const rootFirst = run % 2 === 1;
+        const first = await firstPaint(browser, rootFirst ? rootUrl(root) : bareUrl);
+        const second = await firstPaint(browser, rootFirst ? bareUrl : rootUrl(root));
+        const [bareMs, rootMs] = rootFirst ? [second, first] : [first, second];
+        times.bare.push(bareMs);
+        times[root].push(rootMs);
+        ratios[root].push(rootMs / bareMs);
       }
     }
+
     const bare = median(times.bare);
     console.log(
       `cold start to first contentful paint, ${THROTTLING}× CPU, iOS ${PHONE.width}×${PHONE.height}, ` +
-        `median of ${RUNS} runs (goal ≤ ${GOAL}× the bare page, ${bare.toFixed(0)} ms):`,
+        `${RUNS} runs (goal ≤ ${GOAL}× the bare page, median ${bare.toFixed(0)} ms):`,
     );
+    console.log(`  ${''.padEnd(20)}  median   ratio (quartiles)`);
     for (const root of ROOTS) {
       const ms = median(times[root]);
-      const ratio = ms / bare;
+      const ratio = median(ratios[root]);
+      const low = percentile(ratios[root], 25).toFixed(2);
+      const high = percentile(ratios[root], 75).toFixed(2);
       const mark = ratio <= GOAL ? '' : '  above the goal';
       console.log(
-        `  ${root.padEnd(20)} ${ms.toFixed(0).padStart(6)} ms   ${ratio.toFixed(2)}×${mark}`,
+        `  ${root.padEnd(20)} ${ms.toFixed(0).padStart(4)} ms   ${ratio.toFixed(2)}× (${low}–${high})${mark}`,
       );
     }
-    console.log(`bundle, gzip: bare page ${pageSize(outDir, 'bare.html').toFixed(1)} kB`);
-    console.log(
-      `bundle, gzip: phone page (the package) ${pageSize(outDir, 'phone.html').toFixed(1)} kB`,
-    );
-    console.log(
-      `bundle, gzip: host simulator page ${pageSize(outDir, 'index.html').toFixed(1)} kB`,
-    );
+    console.log('fetched until the first paint, gzip:');
+    console.log(`  ${'bare page'.padEnd(20)} ${fetchedSize(outDir, fetched.bare).toFixed(1)} kB`);
+    for (const root of ROOTS) {
+      console.log(`  ${root.padEnd(20)} ${fetchedSize(outDir, fetched[root]).toFixed(1)} kB`);
+    }
+    const host = readFileSync(`${outDir}/index.html`, 'utf8');
+    const hostFiles = [...host.matchAll(/(?:src|href)="\.(\/assets\/[^"]+\.(?:js|css))"/g)];
+    const hostSize = fetchedSize(outDir, ['/index.html', ...hostFiles.map((m) => m[1])]);
+    console.log(`  ${'host simulator page'.padEnd(20)} ${hostSize.toFixed(1)} kB`);
   } finally {
     await browser.close();
     await server.close();

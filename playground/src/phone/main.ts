@@ -9,7 +9,7 @@ import { maskCredentials } from '../../../src/log';
 import { setEmulatedDevice } from '../../../src/platform/device.web';
 import { showActionSheet, showAlert } from '../../../src/platform/dialogs.web';
 import { pressBackKey } from '../../../src/platform/backKey.web';
-import { clearDialogs } from '../../../src/platform/dialogStore';
+import { clearDialogs, subscribeDialogs } from '../../../src/platform/dialogStore';
 import {
   CLIENT_AUTHORIZATION,
   documentUrl,
@@ -23,6 +23,7 @@ import {
   PLAIN_SCROLL_ROOT,
   type HostMessage,
   type OpenRequest,
+  type OpenResult,
   type PhoneApi,
 } from '../shared/phoneApi';
 import { BareRoot } from './BareRoot';
@@ -93,7 +94,14 @@ function close(): void {
   clearDialogs();
 }
 
-async function open(request: OpenRequest) {
+/**
+ * Opens a root as a host would: its device, host modules and settings first. `beforeRun` sees the
+ * root's element just before the root is run.
+ */
+async function start(
+  request: OpenRequest,
+  beforeRun: (rootTag: PageElement) => void = () => undefined,
+): Promise<void> {
   close();
   const initialProps = parseLaunchProps(request.launchProps);
   const { platform, width, height, emulatorUrl } = request;
@@ -110,14 +118,23 @@ async function open(request: OpenRequest) {
   rootTag.setAttribute('class', 'root-tag');
   rootTag.setAttribute('data-root', request.root);
   element('screen').appendChild(rootTag);
-  const shown = firstContent(rootTag);
-  const started = performance.now();
+  beforeRun(rootTag);
   current = {
     name: request.root,
     rootTag,
     app: runApplication(request.root, rootTag, initialProps),
   };
-  return { firstScreenMs: (await shown) - started };
+}
+
+/** Opens a root for the host page, timed from its start to its first screen's content. */
+async function open(request: OpenRequest): Promise<OpenResult> {
+  const timing: { shown?: Promise<number>; started: number } = { started: 0 };
+  await start(request, (rootTag) => {
+    timing.shown = firstContent(rootTag);
+    timing.started = performance.now();
+  });
+  if (!timing.shown) throw new Error('The root was not run.');
+  return { firstScreenMs: (await timing.shown) - timing.started };
 }
 
 const api: PhoneApi = {
@@ -131,12 +148,17 @@ const api: PhoneApi = {
   testing: { showAlert, showActionSheet, HostBridge },
 };
 
-runApplication('PlaygroundDialogs', element('dialog-layer'), {});
+// The dialog layer is run when the first dialog opens: a root's cold start carries none of it.
+const stopWaiting = subscribeDialogs(() => {
+  stopWaiting();
+  runApplication('PlaygroundDialogs', element('dialog-layer'), {});
+});
 page[PHONE_GLOBAL] = api;
 
 /**
  * `phone.html?open=ReputationHome&emulator=…` opens that root with its seeds as the page loads,
- * in the page's own window: how the cold-start benchmark loads a root from nothing.
+ * in the page's own window: how the cold-start benchmark loads a root from nothing. Nothing
+ * watches the page for the first screen then: the benchmark reads the browser's first paint.
  */
 function openFromAddress(): void {
   const query = new URLSearchParams(page.location.search);
@@ -148,9 +170,8 @@ function openFromAddress(): void {
   const width = Number(query.get('width') ?? 375);
   const height = Number(query.get('height') ?? 667);
   const launchProps = JSON.stringify(seeds[root] ?? {});
-  open({ root, platform, width, height, launchProps, emulatorUrl }).then(
-    (result) => (page.openedFromAddress = result),
-    (error: unknown) => console.error(error),
+  start({ root, platform, width, height, launchProps, emulatorUrl }).catch((error: unknown) =>
+    console.error(error),
   );
 }
 
