@@ -5,9 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
@@ -56,6 +60,21 @@ function BackKeyFallback({
   return null;
 }
 
+/**
+ * The window's safe area as the root opens. Without it the provider draws nothing until the
+ * platform has reported the insets, a frame later: the first screen would wait for that. The
+ * native module knows them at start; where it does not (the web), the window without insets is
+ * what the provider then measures, and a different measure still arrives as an update.
+ */
+function openingMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 export function createRoot<L extends ParamListBase>(definition: RootDefinition<L>) {
   const Stack = createStackNavigator<L>();
 
@@ -68,9 +87,10 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
     });
     const names = Object.keys(routes) as (keyof L & string)[];
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+    const [metrics] = useState(openingMetrics);
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={screenOptions}>
