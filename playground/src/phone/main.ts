@@ -27,14 +27,12 @@ import {
   type PhoneApi,
 } from '../shared/phoneApi';
 import { BareRoot } from './BareRoot';
-import { DialogLayer } from './DialogLayer';
 import { firstContent } from './firstContent';
 import { installHostModules } from './hostModules';
 import { PlainScroll } from './PlainScroll';
 
 AppRegistry.registerComponent(BARE_ROOT, () => BareRoot);
 AppRegistry.registerComponent(PLAIN_SCROLL_ROOT, () => PlainScroll);
-AppRegistry.registerComponent('PlaygroundDialogs', () => DialogLayer);
 
 /** What react-native-web's runApplication returns: the React root, which unmounts the app. */
 type AppHandle = Parameters<typeof AppRegistry.unmountApplicationComponentAtRootTag>[0];
@@ -148,10 +146,17 @@ const api: PhoneApi = {
   testing: { showAlert, showActionSheet, HostBridge },
 };
 
-// The dialog layer is run when the first dialog opens: a root's cold start carries none of it.
+// The dialog layer is loaded and run when the first dialog opens: a root's cold start carries
+// none of it (its styles would be compiled as its module loads).
 const stopWaiting = subscribeDialogs(() => {
   stopWaiting();
-  runApplication('PlaygroundDialogs', element('dialog-layer'), {});
+  import('./DialogLayer').then(
+    ({ DialogLayer }) => {
+      AppRegistry.registerComponent('PlaygroundDialogs', () => DialogLayer);
+      runApplication('PlaygroundDialogs', element('dialog-layer'), {});
+    },
+    (error: unknown) => console.error(error),
+  );
 });
 page[PHONE_GLOBAL] = api;
 
