@@ -59,7 +59,10 @@ const NAME = [
 ].join('|');
 /** Before a name: not a part of a longer name. */
 const START = '(^|[^A-Za-z0-9_\\[\\]%.-])';
-const QUOTED = `"(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'`;
+/** A quoted value, as JSON writes it, or Node's `inspect` with any of its three quotes. */
+const QUOTED = ['"', "'", '`']
+  .map((quote) => `${quote}(?:[^${quote}\\\\]|\\\\.)*${quote}`)
+  .join('|');
 
 // "access_token=…" in a query, a fragment or a form-encoded text: the value runs to the next pair.
 const PARAM = new RegExp(`${START}(${NAME})=[^&\\s]*`, 'gi');
