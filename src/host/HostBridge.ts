@@ -1,5 +1,6 @@
 import { isSecretName, logFault } from '../log';
 import { defaultBackAction } from '../platform/backKey';
+import type { IosEventName } from './contract';
 import { isIOS } from '../platform/device';
 import {
   getHostMethod,
@@ -42,7 +43,7 @@ const secretsOf = (params: Params): string[] =>
 
 /** Sends an iOS event to the host view `uuid`. */
 function sendEvent(
-  name: string,
+  name: IosEventName,
   params: Params,
   uuid: string | undefined,
   callback: Parameters<EventManagerModule['triggerEvent']>[3] = ignore,
