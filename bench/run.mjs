@@ -14,6 +14,7 @@ const STEPS = [
   ['render counts', 'npx', ['jest', '--config', 'bench/jest.config.js']],
   ['cold start in Chromium', process.execPath, ['bench/coldStart.mjs']],
   ['scrolling in Chromium', process.execPath, ['bench/scrolling.mjs']],
+  ['release bundle size (Metro)', process.execPath, ['bench/bundleSize.mjs']],
 ];
 
 let failed = 0;
