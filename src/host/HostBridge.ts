@@ -83,9 +83,11 @@ function tokenArgs(token: TokenFields): [string, string, string, string, string]
 const tokenSecrets = (token: TokenFields): string[] =>
   [token.access_token, token.refresh_token].filter((text) => text !== undefined);
 
+/** The token fields for an iOS event; an absent one is left out rather than sent as undefined. */
 function tokenRecord(token: TokenFields): Params {
   const { access_token, token_type, expires_in, refresh_token, created_at } = token;
-  return { access_token, token_type, expires_in, refresh_token, created_at };
+  const fields = { access_token, token_type, expires_in, refresh_token, created_at };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 /**
