@@ -1,10 +1,11 @@
 // How often the reputation map's page renders: while it mounts and loads, and while it scrolls.
 // Scrolling should render nothing (the headers follow an animated value). Prints figures only.
 // Run with `npx jest --config bench/jest.config.js bench/mapRenders`.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
 
 import { devices, renderScreen } from '../jest/render';
+import { answerWith, settle, startFakeClock, wait } from '../jest/stubs';
 import type { LevelRecord } from '../src/api';
 import { ReputationMapScreen } from '../src/screens/reputation';
 
@@ -55,8 +56,7 @@ const take = () => {
 };
 
 beforeEach(() => {
-  // Real ticks: the body reader of `Response` needs them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  startFakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -66,19 +66,15 @@ afterEach(() => {
 });
 
 it('counts the renders of the map page', async () => {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response(JSON.stringify(levels), { status: 200 }));
+  answerWith(levels);
 
   renderScreen(ReputationMapScreen, {
     params: { url: 'http://service.test', access_token: 'token', device_id: 1, levelId: 4 },
     name: 'HomeScreen',
     device: devices.iPhoneXR,
   });
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-  act(() => jest.advanceTimersByTime(1000));
+  await settle();
+  wait(1000);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   process.stdout.write(`map: mount renders ${take()}\n`);
 
