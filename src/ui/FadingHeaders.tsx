@@ -138,9 +138,16 @@ function Layer({ testID, scrollY, reachAt, style, slots }: LayerProps) {
 const Slots = memo(function Slots({ left, title, right }: HeaderSlots) {
   return (
     <View style={styles.row}>
-      {/* The title box spans the whole row so the title stays centred whatever the sides hold. */}
-      <View style={styles.title}>{title}</View>
       <View style={styles.side}>{left}</View>
+      {/* The title box spans the whole row so the title stays centred whatever the sides hold;
+          it comes between them so that a screen reader reads left, title, right. */}
+      <View style={styles.title}>
+        {title ? (
+          <View accessible accessibilityRole="header" style={styles.heading}>
+            {title}
+          </View>
+        ) : null}
+      </View>
       <View style={styles.side}>{right}</View>
     </View>
   );
@@ -183,5 +190,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  side: { justifyContent: 'center', pointerEvents: 'box-none' },
+  side: { justifyContent: 'center', pointerEvents: 'box-none', zIndex: 1 },
+  heading: { pointerEvents: 'none' },
 });

@@ -16,9 +16,9 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  it('hold the same 124 keys in the same order', () => {
+  it('hold the same 130 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(124);
+    expect(english).toHaveLength(130);
   });
 
   it('have the same seven groups, one level deep', () => {

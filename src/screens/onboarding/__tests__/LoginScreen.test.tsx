@@ -256,3 +256,20 @@ describe('the form', () => {
     expect(navigated).toEqual([{ route: 'ForgotPasswordScreen', params: undefined }]);
   });
 });
+
+describe('what a screen reader finds', () => {
+  it.each([
+    ['en', 'Login', 'Back', 'Show password', 'Hide password'],
+    ['vi', 'Đăng nhập', 'Quay lại', 'Hiện mật khẩu', 'Ẩn mật khẩu'],
+  ] as const)(
+    'in %s: the title as header, the back and eye buttons named',
+    (language, ...names) => {
+      const [title, back, show, hide] = names;
+      renderScreen(LoginScreen, { params: PARAMS, name: 'LoginScreen', language });
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: back })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: show }));
+      expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+    },
+  );
+});
