@@ -79,18 +79,23 @@ const countOf = (text, line) => text.split('\n').filter((l) => l.includes(line))
 describe('accessibility', () => {
   const simulator = simulatorForSuite();
 
-  for (const [language, back, history, reached, locked] of [
-    ['en', 'Back', 'History', 'Level 1, 0 points, reached', 'points, locked'],
-    ['vi', 'Quay lại', 'Lịch sử', 'Cấp độ 1, 0 điểm, đã đạt', 'điểm, chưa đạt'],
+  const english = ['Back', 'History', 'Level 1, 0 points, reached', 'points, locked'];
+  const vietnamese = ['Quay lại', 'Lịch sử', 'Cấp độ 1, 0 điểm, đã đạt', 'điểm, chưa đạt'];
+  for (const [device, language, [back, history, reached, locked]] of [
+    ['iphone-small', 'en', english],
+    ['iphone-notch', 'vi', vietnamese],
+    ['android', 'en', english],
   ]) {
-    test(`the reputation map in ${language}: one bar exposed, before the map, axe clean`, async () => {
+    test(`the reputation map on ${device} in ${language}: one bar exposed, before the map, axe clean`, async () => {
       const { page, problems } = simulator;
-      await openRoot(page, { root: 'ReputationHome', platform: 'ios', language });
+      const platform = device === 'android' ? 'android' : 'ios';
+      await openRoot(page, { root: 'ReputationHome', platform, device, language });
       const screen = phone(page);
       await screen.getByTestId('level-item-0').waitFor();
       const root = screen.locator('.root-tag');
 
       for (const place of ['top', 'scrolled']) {
+        if (place === 'top') await screenshot(page, `a11y-reputation-${device}-${language}-top`);
         if (place === 'scrolled') {
           const whiteShown = async () =>
             (await screen.getByTestId('header-white').getAttribute('aria-hidden')) !== 'true';
@@ -108,7 +113,7 @@ describe('accessibility', () => {
         assert.deepEqual(await tabOrder(page, 2), [back, history], `${place}: Tab order`);
         assert.deepEqual(await axeViolations(page), [], `${place}: axe`);
       }
-      await screenshot(page, `a11y-reputation-${language}`);
+      await screenshot(page, `a11y-reputation-${device}-${language}-scrolled`);
       assert.deepEqual(problems, []);
     });
   }
