@@ -38,7 +38,7 @@ function renderHeaders(props: Partial<FadingHeadersProps> = {}) {
       }}
       white={{
         left: <TouchableOpacity testID="white-back" onPress={onWhite} />,
-        title: <Text>White title</Text>,
+        center: <Text>White title</Text>,
         right: <Text>History</Text>,
       }}
       {...props}
