@@ -25,7 +25,8 @@ const STEPS = [
       '--runInBand',
     ],
   ],
-  ['roots in Chromium', process.execPath, ['bench/roots.mjs']],
+  ['cold start in Chromium', process.execPath, ['bench/coldStart.mjs']],
+  ['scrolling in Chromium', process.execPath, ['bench/scrolling.mjs']],
 ];
 
 let failed = 0;

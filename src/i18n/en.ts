@@ -50,6 +50,9 @@ export const en = {
   registerPhoneNumberLabel: 'Phone (optional)',
   registerReferralCode: 'Referral Code (optional)',
   registerHasBeenReferred: 'This device has already been referred by %{referralCode}',
+  registerNextButton: 'Continue',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
   welcomeFBButtonText: 'Login with Facebook',
   welcomeRegisterButtonText: 'Register new account',
   welcomeAlreadyText: 'Already have an account?',
@@ -81,8 +84,6 @@ export const en = {
   // What a screen reader says of controls that show an icon, or more than their text shows
   backButtonLabel: 'Back',
   closeButtonLabel: 'Close',
-  showPasswordLabel: 'Show password',
-  hidePasswordLabel: 'Hide password',
   levelReachedLabel: 'Level %{level}, %{points} points, reached',
   levelLockedLabel: 'Level %{level}, %{points} points, locked',
   subscription: {
