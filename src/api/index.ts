@@ -6,3 +6,10 @@ export * from './operations';
 export * from './formOperations';
 export * from './services';
 export type * from './records';
+export {
+  decodeFacebookProfile,
+  FACEBOOK_PROFILE_FIELDS,
+  FacebookGraphError,
+  getFacebookProfile,
+} from './facebookGraph';
+export type { FacebookProfile } from './facebookGraph';

@@ -1,4 +1,9 @@
-import { LoginScreen } from '../screens/onboarding';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PasswordFacebookScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
@@ -10,11 +15,11 @@ export const screens = {
   reputationMap: ReputationMapScreen,
   reputationExplainer: Placeholder,
   level: Placeholder,
-  welcome: Placeholder,
+  welcome: WelcomeScreen,
   login: LoginScreen,
-  forgotPassword: Placeholder,
+  forgotPassword: ForgotPasswordScreen,
   register: Placeholder,
-  passwordFacebook: Placeholder,
+  passwordFacebook: PasswordFacebookScreen,
   accountMenu: Placeholder,
   settings: Placeholder,
   changePassword: Placeholder,
