@@ -16,12 +16,12 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  it('hold the same 124 keys in the same order', () => {
+  it('hold the same 127 keys in the same order (124 texts and 3 accessibility labels)', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(124);
+    expect(english).toHaveLength(127);
   });
 
-  it('have the same seven groups, one level deep', () => {
+  it('have the same eight groups, one level deep', () => {
     const groups = Object.keys(en).filter((key) => typeof en[key as keyof typeof en] !== 'string');
     expect(groups).toEqual([
       'subscription',
@@ -31,6 +31,7 @@ describe('the two trees', () => {
       'changePassword',
       'blockList',
       'setting',
+      'onboardingA11y',
     ]);
     for (const [, text] of [...english, ...vietnamese]) {
       expect(typeof text).toBe('string');
