@@ -1,3 +1,4 @@
+import { FACEBOOK_PROFILES } from '../../../emulator/seedFacebook';
 import type { PhonePlatform } from '../shared/phoneApi';
 import { DEVICES } from './devices';
 import { checkedOf, valueOf } from './dom';
@@ -11,6 +12,8 @@ export interface Choices {
   /** The launch properties' JSON text, without the language. */
   editor: string;
   closeOnLeave: boolean;
+  /** The seeded Facebook profile the review sign-in uses, by token; "" for a cancelled sign-in. */
+  facebookToken: string;
 }
 
 interface ControlsProps {
@@ -20,6 +23,7 @@ interface ControlsProps {
   onOpen: () => void;
   onClose: () => void;
   onBackKey: () => void;
+  onFacebookSignIn: () => void;
   isOpen: boolean;
   ready: boolean;
   error: string | null;
@@ -119,6 +123,37 @@ export function Controls(props: ControlsProps) {
           ◁ Back key
         </button>
       </div>
+      <fieldset className="facebook">
+        <legend>Facebook sign-in (for review)</legend>
+        <p className="hint">
+          The welcome screen holds the flow but shows no control for it. This runs it on the open
+          welcome screen, with Facebook login answered by the playground and the profile by the
+          emulator.
+        </p>
+        <label>
+          Facebook account
+          <select
+            data-testid="select-facebook"
+            value={choices.facebookToken}
+            onChange={(event) => onChange({ facebookToken: valueOf(event) })}
+          >
+            {FACEBOOK_PROFILES.map((profile) => (
+              <option key={profile.accessToken} value={profile.accessToken}>
+                {profile.name} ({profile.label})
+              </option>
+            ))}
+            <option value="">the user cancels</option>
+          </select>
+        </label>
+        <button
+          type="button"
+          data-testid="facebook-sign-in"
+          disabled={!isOpen || choices.root !== 'OnboardingHome'}
+          onClick={props.onFacebookSignIn}
+        >
+          Run the Facebook sign-in
+        </button>
+      </fieldset>
     </section>
   );
 }

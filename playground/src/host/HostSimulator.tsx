@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DEFAULT_EMULATOR_URL } from '../../../emulator/seed';
+import { FACEBOOK_NEW, FACEBOOK_PROFILES } from '../../../emulator/seedFacebook';
 import { page } from '../shared/browser';
 import { Controls, type Choices } from './Controls';
 import { defaultDeviceFor, deviceById } from './devices';
@@ -25,6 +26,7 @@ const initialChoices: Choices = {
   language: 'en',
   editor: editorFor('ReputationHome', 'ios'),
   closeOnLeave: true,
+  facebookToken: FACEBOOK_NEW.accessToken,
 };
 
 const timeOfDay = () => new Date().toISOString().slice(11, 23);
@@ -116,6 +118,18 @@ export function HostSimulator() {
           close();
         }}
         onBackKey={() => phone?.pressBackKey()}
+        onFacebookSignIn={() => {
+          const profile = FACEBOOK_PROFILES.find((p) => p.accessToken === choices.facebookToken);
+          const account = profile && { accessToken: profile.accessToken, userID: profile.id };
+          log({
+            kind: 'host',
+            name: 'facebookSignIn',
+            text: profile ? `Facebook sign-in as ${profile.name}` : 'Facebook sign-in, cancelled',
+          });
+          if (!phone?.runFacebookSignIn(account ?? null)) {
+            setError('The Facebook sign-in runs on the welcome screen: open OnboardingHome first.');
+          }
+        }}
         isOpen={status.state === 'open'}
         ready={phone !== null && status.state !== 'opening'}
         error={error}
