@@ -1,0 +1,81 @@
+/** The welcome screen's Facebook sign-in, started from the playground, against the emulator. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
+import { FACEBOOK, openWelcome, runFacebookSignIn, SEEDED } from './onboardingHelpers.mjs';
+
+describe('the Facebook sign-in, started from the playground', () => {
+  const simulator = simulatorForSuite({ clearEventLog: true });
+
+  for (const [platform, event] of [
+    ['ios', 'loginSucceeded'],
+    ['android', 'onRegisterSuccess'],
+  ]) {
+    test(`a new profile on ${platform} signs in with ${event}`, async () => {
+      const { page, problems } = simulator;
+      await openWelcome(page, { platform });
+      assert.equal(await runFacebookSignIn(page, FACEBOOK.new), true);
+      const entry = await waitForLogEntry(page, event, platform);
+      assert.match(entry.text, /Bearer/);
+      assert.match(entry.text, /fb-100000000000001_normal\.jpg/);
+      await screenshot(page, `facebook-new-${platform}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  for (const [platform, device, language] of [
+    ['ios', 'iphone-small', 'en'],
+    ['ios', 'iphone-notch', 'vi'],
+    ['android', 'android', 'en'],
+  ]) {
+    test(`an existing e-mail on ${device} in ${language} asks for its password, then signs in`, async () => {
+      const { page, problems } = simulator;
+      await openWelcome(page, { platform, device, language });
+      await runFacebookSignIn(page, FACEBOOK.existing);
+      const screen = phone(page);
+      const submit = screen.getByTestId('fb-password-submit');
+      await submit.waitFor();
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      await screenshot(page, `facebook-password-${device}-${language}`);
+      await screen.getByTestId('fb-password').fill('wrong-password');
+      await submit.click();
+      const dialog = screen.getByTestId('dialog');
+      await dialog.waitFor();
+      assert.equal(
+        await dialog.getByTestId('dialog-message').innerText(),
+        'The password is incorrect for this account.',
+      );
+      await screenshot(page, `facebook-password-refused-${device}-${language}`);
+      await dialog.getByTestId('dialog-button-0').click();
+      await screen.getByTestId('fb-password').fill(SEEDED.password);
+      await submit.click();
+      const event = platform === 'ios' ? 'loginSucceeded' : 'onLoginSuccess';
+      const entry = await waitForLogEntry(page, event, platform);
+      assert.match(entry.text, /Bearer/);
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  test('a profile without e-mail and birthday opens the registration', async () => {
+    const { page, problems } = simulator;
+    await openWelcome(page, { platform: 'ios' });
+    await runFacebookSignIn(page, FACEBOOK.incomplete);
+    const screen = phone(page);
+    await screen
+      .getByTestId('placeholder-screen')
+      .or(screen.getByTestId('register-screen'))
+      .first()
+      .waitFor();
+    assert.deepEqual(problems, []);
+  });
+
+  test('a cancelled Facebook login changes nothing', async () => {
+    const { page, problems } = simulator;
+    await openWelcome(page, { platform: 'ios' });
+    await runFacebookSignIn(page, null);
+    await page.waitForTimeout(1000);
+    assert.equal(await phone(page).getByTestId('welcome-panel').isVisible(), true);
+    assert.deepEqual(problems, []);
+  });
+});
