@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
-import { FACEBOOK, openWelcome, runFacebookSignIn, SEEDED } from './onboardingHelpers.mjs';
+import { FACEBOOK, faults, openWelcome, runFacebookSignIn, SEEDED } from './onboardingHelpers.mjs';
 
 describe('the Facebook sign-in, started from the playground', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
@@ -24,12 +24,14 @@ describe('the Facebook sign-in, started from the playground', () => {
     });
   }
 
+  // A wrong password leaves the Facebook profile unconnected, so each look can be walked in turn;
+  // the right one connects it (and the next sign-up of that profile signs in at once).
   for (const [platform, device, language] of [
     ['ios', 'iphone-small', 'en'],
     ['ios', 'iphone-notch', 'vi'],
     ['android', 'android', 'en'],
   ]) {
-    test(`an existing e-mail on ${device} in ${language} asks for its password, then signs in`, async () => {
+    test(`an existing e-mail on ${device} in ${language} asks for its password`, async () => {
       const { page, problems } = simulator;
       await openWelcome(page, { platform, device, language });
       await runFacebookSignIn(page, FACEBOOK.existing);
@@ -48,14 +50,22 @@ describe('the Facebook sign-in, started from the playground', () => {
       );
       await screenshot(page, `facebook-password-refused-${device}-${language}`);
       await dialog.getByTestId('dialog-button-0').click();
-      await screen.getByTestId('fb-password').fill(SEEDED.password);
-      await submit.click();
-      const event = platform === 'ios' ? 'loginSucceeded' : 'onLoginSuccess';
-      const entry = await waitForLogEntry(page, event, platform);
-      assert.match(entry.text, /Bearer/);
-      assert.deepEqual(problems, []);
+      assert.equal(await screen.getByTestId('fb-password').inputValue(), 'wrong-password');
+      assert.deepEqual(faults(problems), []);
     });
   }
+
+  test('the right password connects the profile and signs in', async () => {
+    const { page, problems } = simulator;
+    await openWelcome(page, { platform: 'android' });
+    await runFacebookSignIn(page, FACEBOOK.existing);
+    const screen = phone(page);
+    await screen.getByTestId('fb-password').fill(SEEDED.password);
+    await screen.getByTestId('fb-password-submit').click();
+    const entry = await waitForLogEntry(page, 'onLoginSuccess', 'android');
+    assert.match(entry.text, /Bearer/);
+    assert.deepEqual(faults(problems), []);
+  });
 
   test('a profile without e-mail and birthday opens the registration', async () => {
     const { page, problems } = simulator;
@@ -67,7 +77,7 @@ describe('the Facebook sign-in, started from the playground', () => {
       .or(screen.getByTestId('register-screen'))
       .first()
       .waitFor();
-    assert.deepEqual(problems, []);
+    assert.deepEqual(faults(problems), []);
   });
 
   test('a cancelled Facebook login changes nothing', async () => {

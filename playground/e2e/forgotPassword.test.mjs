@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { phone, screenshot, simulatorForSuite } from './helpers.mjs';
-import { openWelcome, SEEDED } from './onboardingHelpers.mjs';
+import { faults, openWelcome, SEEDED } from './onboardingHelpers.mjs';
 
 describe('forgot password', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
@@ -53,6 +53,6 @@ describe('forgot password', () => {
     );
     await dialog.getByTestId('dialog-button-0').click();
     assert.equal(await screen.getByTestId('forgot-email').inputValue(), 'nobody@playground.test');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(faults(problems), []);
   });
 });

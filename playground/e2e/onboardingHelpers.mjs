@@ -34,3 +34,12 @@ export async function openWelcome(page, options) {
 
 export const runFacebookSignIn = (page, account) =>
   inPhone(page, (api, value) => api.runFacebookSignIn(value), account);
+
+/**
+ * The page's problems, less Chromium's notice of each refused request ("Failed to load resource:
+ * … 404"): a refusal that the screen shows is part of these flows, not a fault.
+ */
+export const faults = (problems) =>
+  problems.filter(
+    (line) => !/Failed to load resource: the server responded with a status of 4\d\d/.test(line),
+  );

@@ -62,7 +62,7 @@ describe('the welcome screen', () => {
     await openWelcome(page, { platform: 'android' });
     const screen = phone(page);
     await screen.getByTestId('welcome-play').click();
-    await screen.getByTestId('welcome-video').waitFor();
+    await screen.getByTestId('welcome-video-player-element').waitFor();
     await page.getByTestId('back-key').click();
     await screen.getByTestId('welcome-panel').waitFor();
     assert.equal(await screen.getByTestId('dialog').count(), 0);

@@ -43,7 +43,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           {translate('welcomeRegisterButtonText')}
         </Text>
       </TouchableOpacity>
-      <View style={[styles.line, { marginTop: loginLineTop() }]}>
+      <View testID="welcome-login-line" style={[styles.line, { marginTop: loginLineTop() }]}>
         <Text style={styles.text}>{translate('welcomeAlreadyText')} </Text>
         <TouchableOpacity
           testID="welcome-login"
@@ -54,7 +54,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           <Text style={styles.link}>{translate('welcomeLoginButtonText')}</Text>
         </TouchableOpacity>
       </View>
-      <View style={[styles.line, { marginTop: forgotLineTop() }]}>
+      <View testID="welcome-forgot-line" style={[styles.line, { marginTop: forgotLineTop() }]}>
         <TouchableOpacity
           testID="welcome-forgot"
           accessibilityRole="link"

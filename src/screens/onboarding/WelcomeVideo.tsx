@@ -21,7 +21,7 @@ export function WelcomeVideo({ uri, W, H, onEnd }: VideoProps) {
   const box = isIOS() ? { width: W, height: H } : { width: (9 * SH) / 19, height: SH };
   return (
     <View testID="welcome-video" style={[styles.column, { height: SH, left: W / 2 }]}>
-      <View style={[styles.box, box]}>
+      <View testID="welcome-video-box" style={[styles.box, box]}>
         <VideoPlayer testID="welcome-video-player" uri={uri} onEnd={onEnd} style={styles.fill} />
       </View>
     </View>
