@@ -71,10 +71,11 @@ describe('the welcome screen', () => {
     await dialog.waitFor();
     assert.equal(await dialog.getByTestId('dialog-title').innerText(), 'Hold on!');
     await screenshot(page, 'welcome-exit-dialog-android');
-    await dialog.getByText('Cancel', { exact: true }).click();
+    // Android's dialog writes its buttons in capitals: Cancel, then YES.
+    await dialog.getByTestId('dialog-button-0').click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('back-key').click();
-    await screen.getByTestId('dialog').getByText('YES', { exact: true }).click();
+    await screen.getByTestId('dialog').getByTestId('dialog-button-1').click();
     await waitForLogEntry(page, 'exitToHost');
     assert.deepEqual(problems, []);
   });
