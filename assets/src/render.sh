@@ -17,6 +17,18 @@ pictures=(
   'remove_red_eye 24 24'
   'playButton 117 117'
   'next 24 24'
+  'userButton 24 24'
+  'settingButton 24 24'
+  'lockButton 24 24'
+  'quoteButton 24 24'
+  'aboutButton 24 24'
+  'securityButton 24 24'
+  'tandcButton 24 24'
+  'logoutButton 24 24'
+  'coinButton 36 36'
+  'galleryButton 36 36'
+  'premiumButton 28 28'
+  'nextButtonWhite 10 16'
 )
 
 for entry in "${pictures[@]}"; do

@@ -5,6 +5,7 @@ export type { QueryList, TextValue } from './url';
 export * from './operations';
 export * from './formOperations';
 export * from './services';
+export * from './decoders';
 export type * from './records';
 export {
   decodeFacebookProfile,

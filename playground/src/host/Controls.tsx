@@ -1,29 +1,21 @@
-import { FACEBOOK_PROFILES } from '../../../emulator/seedFacebook';
 import type { PhonePlatform } from '../shared/phoneApi';
+import type { ChoiceChange, Choices } from './choices';
 import { DEVICES } from './devices';
 import { checkedOf, valueOf } from './dom';
+import type { SeededSignIn } from './emulatorControl';
 import { ROOT_NAMES, type Language, type RootName } from './launchProps';
-
-export interface Choices {
-  root: RootName;
-  platform: PhonePlatform;
-  deviceId: string;
-  language: Language;
-  /** The launch properties' JSON text, without the language. */
-  editor: string;
-  closeOnLeave: boolean;
-  /** The seeded Facebook profile the review sign-in uses, by token; "" for a cancelled sign-in. */
-  facebookToken: string;
-}
 
 interface ControlsProps {
   choices: Choices;
-  onChange: (change: Partial<Choices>) => void;
+  onChange: (change: ChoiceChange) => void;
+  onCopyLink: () => void;
+  /** What the last copy said: done, or which launch properties the link leaves out. */
+  linkNote: string | null;
+  signIn: SeededSignIn | null;
   onResetProps: () => void;
   onOpen: () => void;
   onClose: () => void;
   onBackKey: () => void;
-  onFacebookSignIn: () => void;
   isOpen: boolean;
   ready: boolean;
   error: string | null;
@@ -102,6 +94,19 @@ export function Controls(props: ControlsProps) {
         />
         Host closes the view when the package leaves
       </label>
+      {props.signIn ? (
+        <p className="sign-in" data-testid="seeded-sign-in">
+          Sign in with <code>{props.signIn.email}</code> / <code>{props.signIn.password}</code>
+        </p>
+      ) : null}
+      <button type="button" data-testid="copy-link" onClick={props.onCopyLink}>
+        Copy a link to this setup
+      </button>
+      {props.linkNote ? (
+        <p className="note" data-testid="link-note">
+          {props.linkNote}
+        </p>
+      ) : null}
       {props.error ? (
         <p className="error" data-testid="control-error">
           {props.error}
@@ -123,37 +128,6 @@ export function Controls(props: ControlsProps) {
           ◁ Back key
         </button>
       </div>
-      <fieldset className="facebook">
-        <legend>Facebook sign-in (for review)</legend>
-        <p className="hint">
-          The welcome screen holds the flow but shows no control for it. This runs it on the open
-          welcome screen, with Facebook login answered by the playground and the profile by the
-          emulator.
-        </p>
-        <label>
-          Facebook account
-          <select
-            data-testid="select-facebook"
-            value={choices.facebookToken}
-            onChange={(event) => onChange({ facebookToken: valueOf(event) })}
-          >
-            {FACEBOOK_PROFILES.map((profile) => (
-              <option key={profile.accessToken} value={profile.accessToken}>
-                {profile.name} ({profile.label})
-              </option>
-            ))}
-            <option value="">the user cancels</option>
-          </select>
-        </label>
-        <button
-          type="button"
-          data-testid="facebook-sign-in"
-          disabled={!isOpen || choices.root !== 'OnboardingHome'}
-          onClick={props.onFacebookSignIn}
-        >
-          Run the Facebook sign-in
-        </button>
-      </fieldset>
     </section>
   );
 }

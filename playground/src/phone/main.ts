@@ -19,6 +19,7 @@ import {
   CLIENT_AUTHORIZATION,
   documentUrl,
   introVideoUrl,
+  seededLaunch,
   SEEDED_USER,
 } from '../../../emulator/seed';
 import { facebookGraphUrl } from '../../../emulator/seedFacebook';
@@ -26,6 +27,7 @@ import { page, type PageElement } from '../shared/browser';
 import {
   BARE_ROOT,
   PHONE_GLOBAL,
+  PLAIN_SCROLL_ROOT,
   type HostMessage,
   type OpenRequest,
   type PhoneApi,
@@ -34,8 +36,10 @@ import { BareRoot } from './BareRoot';
 import { DialogLayer } from './DialogLayer';
 import { firstContent } from './firstContent';
 import { installHostModules } from './hostModules';
+import { PlainScroll } from './PlainScroll';
 
 AppRegistry.registerComponent(BARE_ROOT, () => BareRoot);
+AppRegistry.registerComponent(PLAIN_SCROLL_ROOT, () => PlainScroll);
 AppRegistry.registerComponent('PlaygroundDialogs', () => DialogLayer);
 
 /** What react-native-web's runApplication returns: the React root, which unmounts the app. */
@@ -143,3 +147,25 @@ const api: PhoneApi = {
 
 runApplication('PlaygroundDialogs', element('dialog-layer'), {});
 page[PHONE_GLOBAL] = api;
+
+/**
+ * `phone.html?open=ReputationHome&emulator=…` opens that root with its seeds as the page loads,
+ * in the page's own window: how the cold-start benchmark loads a root from nothing.
+ */
+function openFromAddress(): void {
+  const query = new URLSearchParams(page.location.search);
+  const root = query.get('open');
+  const emulatorUrl = query.get('emulator');
+  if (root === null || emulatorUrl === null) return;
+  const seeds: Partial<Record<string, object>> = seededLaunch(emulatorUrl);
+  const platform = query.get('platform') === 'android' ? 'android' : 'ios';
+  const width = Number(query.get('width') ?? 375);
+  const height = Number(query.get('height') ?? 667);
+  const launchProps = JSON.stringify(seeds[root] ?? {});
+  open({ root, platform, width, height, launchProps, emulatorUrl }).then(
+    (result) => (page.openedFromAddress = result),
+    (error: unknown) => console.error(error),
+  );
+}
+
+openFromAddress();
