@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { exitToHost } from '../../host';
@@ -59,15 +60,17 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<WelcomeParams, 
     [navigation],
   );
 
-  // Android only. The stack navigator subscribes after this screen (its effect runs after its
-  // children's), so it is asked first and pops a screen standing over this one; this handler
-  // answers only when the welcome screen is alone.
+  // Android only, subscribed once for the screen's life. The key belongs to the stack navigator
+  // (it pops a screen standing over this one) unless the welcome screen is the one in view.
+  const isFocused = useIsFocused();
+  const latest = useRef({ showPlayer: state.showPlayer, isFocused });
+  latest.current = { showPlayer: state.showPlayer, isFocused };
   const { uuid } = params;
-  const { showPlayer } = state;
   useEffect(() => {
     if (!isAndroid()) return undefined;
     const _backAction = () => {
-      if (showPlayer) {
+      if (!latest.current.isFocused) return false;
+      if (latest.current.showPlayer) {
         _dismissFullScreen();
         return true;
       }
@@ -78,7 +81,7 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<WelcomeParams, 
       return true;
     };
     return subscribeBackKey(_backAction);
-  }, [showPlayer, uuid, _dismissFullScreen]);
+  }, [uuid, _dismissFullScreen]);
 
   const videoURL = params.videoURL ?? getSettings().defaultVideoUrl;
 

@@ -197,6 +197,9 @@ describe('the Android back key', () => {
 
   it('pops a screen standing over the welcome screen without the dialog', () => {
     openRoot('OnboardingHome', { onboardingImageURLs: PICTURES }, { device: devices.android });
+    // Also after the video has been shown and closed by the key.
+    fireEvent.press(screen.getByTestId('welcome-play'));
+    pressBackKey();
     fireEvent.press(screen.getByTestId('welcome-login'));
     expect(screen.getByTestId('login-email')).toBeTruthy();
     expect(pressBackKey()).toBe(true);
