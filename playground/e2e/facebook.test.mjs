@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
+import { openRoot, phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
 import { FACEBOOK, faults, openWelcome, runFacebookSignIn, SEEDED } from './onboardingHelpers.mjs';
 
 describe('the Facebook sign-in, started from the playground', () => {
@@ -15,7 +15,9 @@ describe('the Facebook sign-in, started from the playground', () => {
     test(`a new profile on ${platform} signs in with ${event}`, async () => {
       const { page, problems } = simulator;
       await openWelcome(page, { platform });
-      assert.equal(await runFacebookSignIn(page, FACEBOOK.new), true);
+      // Through the host page's own control, as a reviewer runs it.
+      await page.getByTestId('select-facebook').selectOption(FACEBOOK.new.accessToken);
+      await page.getByTestId('facebook-sign-in').click();
       const entry = await waitForLogEntry(page, event, platform);
       assert.match(entry.text, /Bearer/);
       assert.match(entry.text, /fb-100000000000001_normal\.jpg/);
@@ -87,5 +89,12 @@ describe('the Facebook sign-in, started from the playground', () => {
     await page.waitForTimeout(1000);
     assert.equal(await phone(page).getByTestId('welcome-panel').isVisible(), true);
     assert.deepEqual(problems, []);
+  });
+
+  test('the host page says when no welcome screen is open', async () => {
+    const { page } = simulator;
+    await openRoot(page, { root: 'ReputationHome', platform: 'ios' });
+    assert.equal(await page.getByTestId('facebook-sign-in').isDisabled(), true);
+    assert.equal(await runFacebookSignIn(page, FACEBOOK.new), false);
   });
 });
