@@ -154,5 +154,7 @@ export const en = {
     playVideo: 'Play the video',
     submitButton: 'Continue',
     pageDots: 'Picture %{position} of %{count}',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
 } as const;

@@ -153,5 +153,7 @@ export const vi: Catalogue = {
     playVideo: 'Phát video',
     submitButton: 'Tiếp tục',
     pageDots: 'Ảnh %{position} trên %{count}',
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
   },
 };

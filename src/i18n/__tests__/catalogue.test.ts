@@ -16,9 +16,9 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  it('hold the same 127 keys in the same order (124 texts and 3 accessibility labels)', () => {
+  it('hold the same 129 keys in the same order (124 texts and 5 accessibility labels)', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(127);
+    expect(english).toHaveLength(129);
   });
 
   it('have the same eight groups, one level deep', () => {
