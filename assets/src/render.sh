@@ -17,6 +17,8 @@ pictures=(
   'remove_red_eye 24 24'
   'playButton 117 117'
   'next 24 24'
+  'down 12 8'
+  'Camera 36 30'
   'userButton 24 24'
   'settingButton 24 24'
   'lockButton 24 24'

@@ -74,11 +74,8 @@ describe('the Facebook sign-in, started from the playground', () => {
     await openWelcome(page, { platform: 'ios' });
     await runFacebookSignIn(page, FACEBOOK.incomplete);
     const screen = phone(page);
-    await screen
-      .getByTestId('placeholder-screen')
-      .or(screen.getByTestId('register-screen'))
-      .first()
-      .waitFor();
+    await screen.getByTestId('register-step-one').waitFor();
+    await screenshot(page, 'facebook-incomplete-register');
     assert.deepEqual(faults(problems), []);
   });
 

@@ -2,6 +2,7 @@ import {
   ForgotPasswordScreen,
   LoginScreen,
   PasswordFacebookScreen,
+  RegisterScreen,
   WelcomeScreen,
 } from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
@@ -18,7 +19,7 @@ export const screens = {
   welcome: WelcomeScreen,
   login: LoginScreen,
   forgotPassword: ForgotPasswordScreen,
-  register: Placeholder,
+  register: RegisterScreen,
   passwordFacebook: PasswordFacebookScreen,
   accountMenu: Placeholder,
   settings: Placeholder,

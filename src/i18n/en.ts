@@ -50,6 +50,9 @@ export const en = {
   registerPhoneNumberLabel: 'Phone (optional)',
   registerReferralCode: 'Referral Code (optional)',
   registerHasBeenReferred: 'This device has already been referred by %{referralCode}',
+  registerNextButton: 'Continue',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
   welcomeFBButtonText: 'Login with Facebook',
   welcomeRegisterButtonText: 'Register new account',
   welcomeAlreadyText: 'Already have an account?',
@@ -154,7 +157,5 @@ export const en = {
     playVideo: 'Play the video',
     submitButton: 'Continue',
     pageDots: 'Picture %{position} of %{count}',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
   },
 } as const;

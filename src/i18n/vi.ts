@@ -50,6 +50,9 @@ export const vi: Catalogue = {
   registerPhoneNumberLabel: 'Số điện thoại (không bắt buộc)',
   registerReferralCode: 'Mã giới thiệu (không bắt buộc)',
   registerHasBeenReferred: 'Thiết bị này đã được giới thiệu bởi %{referralCode}',
+  registerNextButton: 'Tiếp tục',
+  showPasswordLabel: 'Hiện mật khẩu',
+  hidePasswordLabel: 'Ẩn mật khẩu',
   welcomeFBButtonText: 'Đăng nhập bằng Facebook',
   welcomeRegisterButtonText: 'Đăng ký mới',
   welcomeAlreadyText: 'Đã có tài khoản?',
@@ -153,7 +156,5 @@ export const vi: Catalogue = {
     playVideo: 'Phát video',
     submitButton: 'Tiếp tục',
     pageDots: 'Ảnh %{position} trên %{count}',
-    showPassword: 'Hiện mật khẩu',
-    hidePassword: 'Ẩn mật khẩu',
   },
 };

@@ -16,9 +16,10 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  it('hold the same 129 keys in the same order (124 texts and 5 accessibility labels)', () => {
+  // The service's 124 texts and the spoken labels of icon-only buttons and the welcome dots.
+  it('hold the same 130 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(129);
+    expect(english).toHaveLength(130);
   });
 
   it('have the same eight groups, one level deep', () => {

@@ -10,7 +10,7 @@ import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
-import { RoundSubmitButton } from './RoundSubmitButton';
+import { RoundButton } from './RoundButton';
 
 /** The first character in lower case, the rest as typed; a value that is not text gives "". */
 export function _toLowerCase(text: unknown): string {
@@ -69,7 +69,13 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
         <View testID="forgot-form" style={[styles.form, { width: W - 64 }]}>
           <Text style={styles.description}>{translate('forgotPasswordDescription')}</Text>
           <EmailInput testID="forgot-email" value={email} onChangeText={_onChangeText} />
-          <RoundSubmitButton testID="forgot-submit" enabled={email !== ''} onPress={_submit} />
+          <RoundButton
+            testID="forgot-submit"
+            enabled={email !== ''}
+            onPress={_submit}
+            accessibilityLabel={translate('onboardingA11y.submitButton')}
+            style={styles.submit}
+          />
         </View>
       </ScrollView>
       <LoadingOverlay visible={isLoading} />
@@ -79,6 +85,7 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  submit: { marginTop: 20 },
   form: { marginLeft: 32, paddingBottom: 30 },
   description: {
     marginVertical: 30,

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/dialogs';
 import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
 import type { PasswordFacebookParams, ScreenProps } from '../routes';
 import { PasswordLineInput } from './PasswordLineInput';
-import { RoundSubmitButton } from './RoundSubmitButton';
+import { RoundButton } from './RoundButton';
 import { tokenOf } from './tokenRecord';
 
 /** How the two requests ended: the sign-up refused, or the token answer. */
@@ -101,10 +101,12 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
             hidden={hidePassword}
             onToggleHidden={() => setHidePassword((hidden) => !hidden)}
           />
-          <RoundSubmitButton
+          <RoundButton
             testID="fb-password-submit"
             enabled={password !== ''}
             onPress={_submit}
+            accessibilityLabel={translate('onboardingA11y.submitButton')}
+            style={styles.submit}
           />
         </View>
       </ScrollView>
@@ -115,6 +117,7 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  submit: { marginTop: 20 },
   form: { marginLeft: 32, paddingBottom: 30 },
   description: {
     marginVertical: 30,

@@ -42,9 +42,7 @@ export function PasswordLineInput({
       <TouchableOpacity
         testID={eyeTestID}
         accessibilityRole="button"
-        accessibilityLabel={translate(
-          hidden ? 'onboardingA11y.showPassword' : 'onboardingA11y.hidePassword',
-        )}
+        accessibilityLabel={translate(hidden ? 'showPasswordLabel' : 'hidePasswordLabel')}
         onPress={onToggleHidden}
         style={styles.eye}
       >

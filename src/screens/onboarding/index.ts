@@ -4,3 +4,4 @@ export { WelcomeScreen } from './WelcomeScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { PasswordFacebookScreen } from './PasswordFacebookScreen';
 export { startFacebookSignIn } from './facebookTrigger';
+export { RegisterScreen } from './RegisterScreen';

@@ -1,29 +1,40 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import next from '../../../assets/images/next.png';
-import { translate } from '../../i18n';
 import { colors } from '../../ui';
 
 const SIZE = 56;
 
-interface RoundSubmitButtonProps {
+export interface RoundButtonProps {
   enabled: boolean;
   onPress: () => void;
+  accessibilityLabel: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The round submit button at the right end of a short form: blue when enabled, grey when not. */
-export function RoundSubmitButton({ enabled, onPress, testID }: RoundSubmitButtonProps) {
+/** The round forward button of the registration steps: blue when enabled, grey and inert when not. */
+export function RoundButton({
+  enabled,
+  onPress,
+  accessibilityLabel,
+  testID,
+  style,
+}: RoundButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={translate('onboardingA11y.submitButton')}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? colors.blue : colors.disabledGrey }]}
+      style={[
+        styles.button,
+        { backgroundColor: enabled ? colors.blue : colors.disabledGrey },
+        style,
+      ]}
     >
       <Image source={next} />
     </TouchableOpacity>
@@ -35,7 +46,6 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    marginTop: 20,
     alignSelf: 'flex-end',
     alignItems: 'center',
     justifyContent: 'center',
