@@ -97,7 +97,9 @@ function maskPairs(pairs: string): string {
 
 /**
  * An address, read by its parts: the password of its user part, and the credential parameters of
- * its query and its fragment ("#access_token=…" as an OAuth redirect carries it).
+ * its query and its fragment ("#access_token=…" as an OAuth redirect carries it). Split here rather
+ * than by `URL`: React Native's `URL` reads the parts by patterns of its own (its `hash` ends at a
+ * "/", a fragment after a bare host gains a "/"), and a log line must show the address as it was.
  */
 function maskAddress(address: string): string {
   const hashAt = address.indexOf('#');
