@@ -1,5 +1,5 @@
 import { LoginScreen } from '../screens/onboarding';
-import { ReputationMapScreen } from '../screens/reputation';
+import { LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -9,7 +9,7 @@ import { Placeholder } from './Placeholder';
 export const screens = {
   reputationMap: ReputationMapScreen,
   reputationExplainer: Placeholder,
-  level: Placeholder,
+  level: LevelScreen,
   welcome: Placeholder,
   login: LoginScreen,
   forgotPassword: Placeholder,

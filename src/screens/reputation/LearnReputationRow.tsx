@@ -14,8 +14,12 @@ export interface LearnReputationRowProps {
 
 const doNothing = (): void => undefined;
 
-/** Points as a row writes them: a text with a "-" stands as it is, any other gets a "+" (so +0). */
+/**
+ * Points as a row writes them: a text with a "-" stands as it is, any other gets a "+" (so +0).
+ * A record without points shows none, rather than a lone "+".
+ */
 export function pointText(point: string): string {
+  if (point === '') return '';
   return point.includes('-') ? point : `+${point}`;
 }
 

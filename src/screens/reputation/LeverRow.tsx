@@ -26,7 +26,7 @@ const ICON_SIZE = 72;
 
 /** The pill's figures: the points as a whole number with "," between thousands. */
 export function pillPoints(point: string): string {
-  return formatThousands(point.trim() === '' ? 0 : Number(point));
+  return formatThousands(Number(point));
 }
 
 /**
@@ -42,7 +42,8 @@ export const LeverRow = memo(function LeverRow({
   icon = '',
   testID,
 }: LeverRowProps) {
-  const pill = `${pillPoints(point)} ${translate('reputation')}`;
+  // A level without a figure gets no pill, rather than a made-up 0.
+  const pill = point.trim() === '' ? '' : `${pillPoints(point)} ${translate('reputation')}`;
   return (
     <View
       testID={testID}
@@ -53,11 +54,13 @@ export const LeverRow = memo(function LeverRow({
       <View style={styles.iconBox} pointerEvents="none">
         {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
       </View>
-      <View style={styles.pill}>
-        <Text style={styles.pillText} numberOfLines={1}>
-          {pill}
-        </Text>
-      </View>
+      {pill !== '' ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {pill}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
