@@ -1,5 +1,5 @@
 import { LoginScreen } from '../screens/onboarding';
-import { LevelScreen, ReputationMapScreen } from '../screens/reputation';
+import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -8,7 +8,7 @@ import { Placeholder } from './Placeholder';
  */
 export const screens = {
   reputationMap: ReputationMapScreen,
-  reputationExplainer: Placeholder,
+  reputationExplainer: LearnReputationScreen,
   level: LevelScreen,
   welcome: Placeholder,
   login: LoginScreen,
