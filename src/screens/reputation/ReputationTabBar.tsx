@@ -24,7 +24,7 @@ export function ReputationTabBar({ routes, index, onSelect }: ReputationTabBarPr
             testID={`tab-${route.key}`}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(route.key)}
             style={styles.item}
           >

@@ -26,10 +26,7 @@ function swipeTo(position: number) {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((item) => item.props.accessibilityState?.selected)
-    .map((item) => item.props.accessibilityLabel);
+  screen.queryAllByRole('tab', { selected: true }).map((item) => item.props.accessibilityLabel);
 
 describe('the two tabs', () => {
   it.each([
