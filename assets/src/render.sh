@@ -15,6 +15,18 @@ pictures=(
   'Union 375 225'
   'loginIcon 120 120'
   'remove_red_eye 24 24'
+  'userButton 24 24'
+  'settingButton 24 24'
+  'lockButton 24 24'
+  'quoteButton 24 24'
+  'aboutButton 24 24'
+  'securityButton 24 24'
+  'tandcButton 24 24'
+  'logoutButton 24 24'
+  'coinButton 36 36'
+  'galleryButton 36 36'
+  'premiumButton 28 28'
+  'nextButtonWhite 10 16'
 )
 
 for entry in "${pictures[@]}"; do
