@@ -28,6 +28,8 @@ export function serveLists(answers: Record<ListKind, (page: number) => PageAnswe
   const asked: string[] = [];
   const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const address = new URL(String(input));
+    // The map, when the explainer is reached from it, loads its levels: it gets none.
+    if (address.pathname === '/v1/reputations/levels') return new Response('[]', { status: 200 });
     const kind = PATHS[address.pathname];
     if (!kind) throw new Error(`unexpected request ${address.pathname}`);
     const page = Number(address.searchParams.get('page'));
