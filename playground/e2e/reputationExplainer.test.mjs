@@ -8,6 +8,7 @@ import {
   isSelected,
   openHistory,
   openMap,
+  rowCountReaches,
   rows,
   scrollToLastPage,
 } from './reputationSteps.mjs';
@@ -27,7 +28,7 @@ describe('the reputation explainer', () => {
       await openHistory(page);
       const screen = phone(page);
       assert.equal(await isSelected(page, 'Your History'), true);
-      assert.equal(await rows(page, 'history-list').count(), 20);
+      assert.equal(await rowCountReaches(page, 'history-list', 20), 20);
 
       assert.equal(await scrollToLastPage(page, 'history-list'), SEEDED_TRANSACTIONS);
       // The empty fourth page ended the paging: no spinner under the list.
@@ -43,7 +44,8 @@ describe('the reputation explainer', () => {
       await screen.getByRole('tab', { name: 'Your History' }).click();
       await screen.getByTestId('history-list-loading').waitFor();
       await rows(page, 'history-list').first().waitFor();
-      assert.equal(await rows(page, 'history-list').count(), 20);
+      // The list draws its rows in batches; it holds the first page only.
+      assert.equal(await rowCountReaches(page, 'history-list', 21, 1_500), 20);
 
       await backFrom(page, 'learn-reputation-header');
       await screen.getByTestId('level-item-0').waitFor();

@@ -61,3 +61,14 @@ export async function restingScrollTop(page, testId) {
 export async function isSelected(page, name) {
   return (await phone(page).getByRole('tab', { name }).getAttribute('aria-selected')) === 'true';
 }
+
+/** Waits, up to `timeout` ms, until the list `list` shows `count` rows; resolves to the count then. */
+export async function rowCountReaches(page, list, count, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  let now = await rows(page, list).count();
+  while (now < count && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    now = await rows(page, list).count();
+  }
+  return now;
+}
