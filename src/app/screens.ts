@@ -1,4 +1,4 @@
-import { LoginScreen } from '../screens/onboarding';
+import { LoginScreen, RegisterScreen } from '../screens/onboarding';
 import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
@@ -13,7 +13,7 @@ export const screens = {
   welcome: Placeholder,
   login: LoginScreen,
   forgotPassword: Placeholder,
-  register: Placeholder,
+  register: RegisterScreen,
   passwordFacebook: Placeholder,
   accountMenu: Placeholder,
   settings: Placeholder,
