@@ -20,8 +20,9 @@ export async function openHistory(page) {
   await rows(page, 'history-list').first().waitFor();
 }
 
+/** The back arrow of the bar `header` (its name is in the screen's language). */
 export async function backFrom(page, header) {
-  await phone(page).getByTestId(header).getByRole('button', { name: 'Back' }).click();
+  await phone(page).getByTestId(header).getByTestId('header-back').click();
 }
 
 /**

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, fonts } from '../../ui';
+import { listColors } from './listColors';
 
 export interface LearnReputationRowProps {
   title?: string;
@@ -39,7 +40,6 @@ export const LearnReputationRow = memo(function LearnReputationRow({
     <TouchableOpacity
       testID="reputation-row"
       accessibilityRole="button"
-      accessibilityLabel={[title, date, points].filter((part) => part !== '').join(', ')}
       activeOpacity={0.9}
       onPress={_onPress}
       style={styles.row}
@@ -57,8 +57,6 @@ export const LearnReputationRow = memo(function LearnReputationRow({
   );
 });
 
-const GOLD = '#F2A900';
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -71,6 +69,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 12 },
   title: { fontFamily: fonts.text, fontSize: 15, lineHeight: 20, color: colors.darkBlue },
-  date: { marginTop: 4, fontFamily: fonts.text, fontSize: 12, color: colors.lightGrey },
-  point: { fontFamily: fonts.number, fontSize: 26, color: GOLD },
+  date: { marginTop: 4, fontFamily: fonts.text, fontSize: 12, color: listColors.secondary },
+  point: { fontFamily: fonts.number, fontSize: 26, color: listColors.gold },
 });

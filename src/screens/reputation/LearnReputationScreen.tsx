@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { getDevice, isAndroid } from '../../platform/device';
+import { hiddenLayer } from '../../platform/hiddenLayer';
 import { TabPages, type TabRoute } from '../../platform/tabView';
 import { colors, HeaderBar } from '../../ui';
 import { HistoryTab, ReputationTab } from './ReputationTabs';
@@ -54,13 +55,19 @@ export function LearnReputationScreen({ navigation, route }: ScreenProps<Service
     (tab: TabRoute) => {
       // Keyed by the active tab, so that each change mounts both lists afresh.
       const key = `${tab.key}-${index}`;
-      return tab.key === 'history' ? (
-        <HistoryTab key={key} url={url} access_token={access_token} device_id={device_id} />
-      ) : (
-        <ReputationTab key={key} url={url} access_token={access_token} device_id={device_id} />
+      // The page beside the active one is drawn, off screen: no reader or Tab key may reach it.
+      const layer = hiddenLayer(routes[index]?.key !== tab.key);
+      return (
+        <View key={key} style={styles.page} {...layer.props} ref={layer.ref}>
+          {tab.key === 'history' ? (
+            <HistoryTab url={url} access_token={access_token} device_id={device_id} />
+          ) : (
+            <ReputationTab url={url} access_token={access_token} device_id={device_id} />
+          )}
+        </View>
       );
     },
-    [index, url, access_token, device_id],
+    [routes, index, url, access_token, device_id],
   );
 
   return (
@@ -86,4 +93,5 @@ export function LearnReputationScreen({ navigation, route }: ScreenProps<Service
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import { isAndroid } from '../../platform/device';
 import { colors, fonts, HeaderBar, headerSizes, LoadingOverlay, useScreenLife } from '../../ui';
 import { LeverRow } from './LeverRow';
+import { listColors } from './listColors';
 import { NO_DATA_TEXT } from './noData';
 import type { LevelParams, ScreenProps } from '../routes';
 
@@ -61,7 +62,14 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
           <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
         </View>
       ) : levels.length > 0 ? (
-        <ScrollView ref={scroller} testID="level-scroll" style={styles.cards}>
+        <ScrollView
+          ref={scroller}
+          testID="level-scroll"
+          style={styles.cards}
+          // The cards hold no control: the list itself takes keyboard focus, so that the arrow
+          // keys scroll it where there is a keyboard.
+          focusable
+        >
           {levels.map((level, position) => (
             <LeverRow
               key={position}
@@ -89,5 +97,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   cards: { flex: 1 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noDataText: { fontFamily: fonts.text, fontSize: 15, color: colors.grey, textAlign: 'center' },
+  noDataText: {
+    fontFamily: fonts.text,
+    fontSize: 15,
+    color: listColors.secondary,
+    textAlign: 'center',
+  },
 });

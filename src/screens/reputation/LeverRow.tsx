@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { colors, fonts, formatThousands } from '../../ui';
+import { listColors } from './listColors';
 
 export interface LeverRowProps {
   title?: string;
@@ -73,8 +74,6 @@ export const LeverRow = memo(function LeverRow({
   );
 });
 
-const RED = '#E0463A';
-
 const shadow = {
   shadowColor: colors.shadow,
   shadowOffset: { width: 0, height: 2 },
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     elevation: 4,
     ...shadow,
   },
-  pillText: { fontFamily: fonts.text, fontSize: 11, color: RED },
+  pillText: { fontFamily: fonts.text, fontSize: 11, color: listColors.red },
   texts: { position: 'absolute', top: 80, left: 70, right: 70, alignItems: 'center' },
   title: {
     fontFamily: fonts.text,
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.text,
     fontSize: 13,
     lineHeight: 17,
-    color: colors.grey,
+    color: listColors.secondary,
     textAlign: 'center',
   },
 });

@@ -12,6 +12,7 @@ import { getDevice } from '../../platform/device';
 import type { PagedList } from '../../ui';
 import { colors, fonts } from '../../ui';
 import { LearnReputationRow } from './LearnReputationRow';
+import { listColors } from './listColors';
 import type { RowContent } from './reputationRows';
 
 export interface ReputationListProps<T> {
@@ -80,6 +81,6 @@ function area() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   area: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.text, fontSize: 15, color: colors.grey },
+  emptyText: { fontFamily: fonts.text, fontSize: 15, color: listColors.secondary },
   more: { marginVertical: 12 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TabRoute } from '../../platform/tabView';
 import { colors, fonts } from '../../ui';
+import { listColors } from './listColors';
 
 export interface ReputationTabBarProps {
   routes: readonly TabRoute[];
@@ -43,8 +44,6 @@ export function ReputationTabBar({ routes, index, onSelect }: ReputationTabBarPr
   );
 }
 
-const GREY_BLUE = '#8AA4B4';
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: fonts.text,
     fontSize: 15,
-    color: GREY_BLUE,
+    color: listColors.greyBlue,
   },
   activeTitle: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue },
   // Each item is half the window wide, so the bar under it is too.

@@ -1,12 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { devices, renderScreen } from '../../../../jest/render';
 import type { LevelParams } from '../../routes';
 import { LevelScreen } from '..';
-import { levelList, useFakeClock } from './mapScreen';
+import { fakeClockInEachTest, wait } from '../../../../jest/stubs';
+import { levelList } from './mapScreen';
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const overlay = () => screen.queryByTestId('loading-overlay');
 const cardIds = () =>
   screen.queryAllByTestId(/^level-card-\d+$/).map((card) => card.props.testID as string);
@@ -24,8 +24,7 @@ function openLevels(params: LevelParams, language: 'en' | 'vi' = 'en') {
   return { ...view, scrollTo };
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => jest.useRealTimers());
+fakeClockInEachTest();
 
 describe('the level screen', () => {
   it('keeps the overlay a full second although the list is at hand, then draws every card', () => {

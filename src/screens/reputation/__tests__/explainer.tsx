@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { devices, renderScreen, type Device } from '../../../../jest/render';
+import { json, settle, stubFetch } from '../../../../jest/stubs';
 import { LearnReputationScreen } from '..';
-import { settle, useFakeClock } from './mapScreen';
 
-export { settle } from './mapScreen';
+export { fakeClockInEachTest, settle, wait } from '../../../../jest/stubs';
 
 /** What the stub answers to one page: a body (status 200), a body with a status, or a failure. */
 export type PageAnswer =
@@ -26,10 +28,10 @@ const isStatusAnswer = (value: unknown): value is { status: number; body: unknow
  */
 export function serveLists(answers: Record<ListKind, (page: number) => PageAnswer>) {
   const asked: string[] = [];
-  const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const address = new URL(String(input));
+  const fetch = stubFetch(async ({ url }) => {
+    const address = new URL(url);
     // The map, when the explainer is reached from it, loads its levels: it gets none.
-    if (address.pathname === '/v1/reputations/levels') return new Response('[]', { status: 200 });
+    if (address.pathname === '/v1/reputations/levels') return json([]);
     const kind = PATHS[address.pathname];
     if (!kind) throw new Error(`unexpected request ${address.pathname}`);
     const page = Number(address.searchParams.get('page'));
@@ -37,7 +39,7 @@ export function serveLists(answers: Record<ListKind, (page: number) => PageAnswe
     const answer = await answers[kind](page);
     if (answer instanceof Error) throw answer;
     const { status, body } = isStatusAnswer(answer) ? answer : { status: 200, body: answer };
-    return new Response(JSON.stringify(body), { status });
+    return json(body, status);
   });
   return { fetch, asked };
 }
@@ -71,28 +73,6 @@ export function openExplainer(options: { device?: Device; language?: 'en' | 'vi'
   });
 }
 
-export function setUpExplainerTests(): { log: () => jest.SpyInstance } {
-  let log: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    useFakeClock();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return {
-    log: () => {
-      if (!log) throw new Error('no test is running');
-      return log;
-    },
-  };
-}
-
-export function wait(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 /** The titles of the rows of one list, in order. */
 export function titles(list: 'history-list' | 'earning-list'): string[] {
   const view = screen.queryByTestId(list, { includeHiddenElements: true });
@@ -100,7 +80,13 @@ export function titles(list: 'history-list' | 'earning-list'): string[] {
   return screen
     .queryAllByTestId('reputation-row', { includeHiddenElements: true })
     .filter((row) => isInside(row, view))
-    .map((row) => String(row.props.accessibilityLabel).split(', ')[0]);
+    .map((row) => rowTitle(row));
+}
+
+/** The first text of a row: its title. */
+function rowTitle(row: ReactTestInstance): string {
+  const [title] = row.findAllByType(Text);
+  return title ? String(title.props.children) : '';
 }
 
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {

@@ -8,13 +8,13 @@ import {
   openExplainer,
   serveLists,
   settle,
-  setUpExplainerTests,
+  fakeClockInEachTest,
   titles,
   transactions,
   wait,
 } from './explainer';
 
-const { log } = setUpExplainerTests();
+const { log } = fakeClockInEachTest();
 
 const names = (first: number, count: number) =>
   Array.from({ length: count }, (_, i) => `Transaction ${first + i}`);

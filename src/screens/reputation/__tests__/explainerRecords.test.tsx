@@ -7,12 +7,12 @@ import {
   isLoading,
   serveLists,
   settle,
-  setUpExplainerTests,
+  fakeClockInEachTest,
   titles,
   wait,
 } from './explainer';
 
-setUpExplainerTests();
+fakeClockInEachTest();
 
 /** Opens ReputationHome at the explainer, as the map's "History" does. */
 async function openAtExplainer() {
@@ -49,8 +49,8 @@ describe('records the explainer cannot read as sent', () => {
 
     expect(screen.queryByTestId('root-fallback')).toBeNull();
     expect(isLoading('history-list')).toBe(false);
-    // The second row has no title (read out from its date) and no points.
-    expect(titles('history-list')).toEqual(['Wrote a post', '2026/03/09']);
+    // The second row has no title and no points.
+    expect(titles('history-list')).toEqual(['Wrote a post', '']);
     expect(screen.getByText('+7', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('2026/03/09', { includeHiddenElements: true })).toBeTruthy();
     expect(titles('earning-list')).toEqual(['Way 1', 'Text points']);

@@ -8,13 +8,13 @@ import {
   openExplainer,
   serveLists,
   settle,
-  setUpExplainerTests,
+  fakeClockInEachTest,
   titles,
   transactions,
   wait,
 } from './explainer';
 
-const { log } = setUpExplainerTests();
+const { log } = fakeClockInEachTest();
 
 /** A swipe of the pages ends with the platform pager reporting the page it settled on. */
 function swipeTo(position: number) {
@@ -115,6 +115,9 @@ describe('the two tabs', () => {
     await endReached();
     wait(500);
     expect(titles('history-list')).toHaveLength(9);
+    // Only the active page is read out: the other is drawn beside it, off screen.
+    expect(screen.queryByRole('button', { name: /^Way 1/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Transaction 10/ })).toBeTruthy();
     asked.length = 0;
 
     act(change);
@@ -126,6 +129,8 @@ describe('the two tabs', () => {
     wait(1000);
     expect(titles('history-list')).toEqual(['Transaction 10', 'Transaction 11', 'Transaction 12']);
     expect(titles('earning-list')).toEqual(['Way 1', 'Way 2']);
+    expect(screen.getByRole('button', { name: /^Way 1/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Transaction 10/ })).toBeNull();
 
     fireEvent.press(tab('Your History'));
     await settle();

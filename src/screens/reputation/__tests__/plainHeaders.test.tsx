@@ -3,9 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { LearnReputationScreen, LevelScreen } from '..';
-import { earnings, serveLists, settle, setUpExplainerTests, transactions, wait } from './explainer';
+import { earnings, serveLists, settle, fakeClockInEachTest, transactions, wait } from './explainer';
 
-setUpExplainerTests();
+fakeClockInEachTest();
 
 const barStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

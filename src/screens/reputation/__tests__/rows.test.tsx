@@ -49,7 +49,8 @@ describe('LearnReputationRow', () => {
       <LearnReputationRow title="Join a group" point="2" _onPress={onPress} />,
     );
     expect(screen.getByText('+2')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Join a group, +2' })).toBeTruthy();
+    // Read out from what it shows.
+    expect(screen.getByRole('button', { name: /^Join a group/ })).toBeTruthy();
     fireEvent.press(screen.getByText('Join a group'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
