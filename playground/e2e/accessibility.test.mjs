@@ -157,11 +157,7 @@ describe('accessibility', () => {
       const { page, problems } = simulator;
       await openRoot(page, { root: 'OnboardingHome', platform: 'ios', language });
       const screen = phone(page);
-      const placeholderLink = screen.getByTestId('placeholder-open-LoginScreen');
-      const welcomeLink = screen.getByText('Login', { exact: true });
-      await placeholderLink.or(welcomeLink).first().waitFor();
-      if ((await placeholderLink.count()) > 0) await placeholderLink.click();
-      else await welcomeLink.click();
+      await screen.getByTestId('welcome-login').click();
       await screen.getByTestId('login-email').waitFor();
 
       await screen.getByRole('heading', { name: title }).waitFor();

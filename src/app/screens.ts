@@ -1,4 +1,10 @@
-import { LoginScreen, RegisterScreen } from '../screens/onboarding';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PasswordFacebookScreen,
+  RegisterScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
 import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
@@ -10,11 +16,11 @@ export const screens = {
   reputationMap: ReputationMapScreen,
   reputationExplainer: LearnReputationScreen,
   level: LevelScreen,
-  welcome: Placeholder,
+  welcome: WelcomeScreen,
   login: LoginScreen,
-  forgotPassword: Placeholder,
+  forgotPassword: ForgotPasswordScreen,
   register: RegisterScreen,
-  passwordFacebook: Placeholder,
+  passwordFacebook: PasswordFacebookScreen,
   accountMenu: Placeholder,
   settings: Placeholder,
   changePassword: Placeholder,
