@@ -35,3 +35,6 @@ export {
   type ProfileCardPerson,
   type ProfileCardProps,
 } from './ProfileCard';
+export { useSubmit, type Submit, type SubmitHandlers } from './submit';
+export { refusalText, type RefusalKey } from './refusal';
+export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
