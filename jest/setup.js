@@ -19,3 +19,23 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// The web view has no native module under Jest. The stand-in shows the loading view the screen
+// gives it until a test fires `loadEnd` on it, as the page finishing its load would.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView({ source, startInLoadingState, renderLoading, onLoadEnd, testID, style }) {
+    const [loaded, setLoaded] = React.useState(false);
+    const finish = () => {
+      setLoaded(true);
+      if (onLoadEnd) onLoadEnd({ nativeEvent: { url: source && source.uri } });
+    };
+    return React.createElement(
+      View,
+      { testID, style, source, onLoadEnd: finish },
+      startInLoadingState && !loaded && renderLoading ? renderLoading() : null,
+    );
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,3 +1,10 @@
+import {
+  AccountMenuScreen,
+  BlockListScreen,
+  ChangePasswordScreen,
+  SettingsScreen,
+  WebDocumentScreen,
+} from '../screens/more';
 import { LoginScreen } from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
@@ -15,11 +22,11 @@ export const screens = {
   forgotPassword: Placeholder,
   register: Placeholder,
   passwordFacebook: Placeholder,
-  accountMenu: Placeholder,
-  settings: Placeholder,
-  changePassword: Placeholder,
-  blockList: Placeholder,
-  webDocument: Placeholder,
+  accountMenu: AccountMenuScreen,
+  settings: SettingsScreen,
+  changePassword: ChangePasswordScreen,
+  blockList: BlockListScreen,
+  webDocument: WebDocumentScreen,
   coinShop: Placeholder,
   gallery: Placeholder,
   giftSenders: Placeholder,

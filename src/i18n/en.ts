@@ -77,7 +77,6 @@ export const en = {
   giftTitleLabel: 'Gift',
   personalTitleLabel: 'My Profile',
   logoutLabel: 'Log Out',
-  documentUnavailable: 'This page cannot be shown right now.',
   coins: 'coins',
   subscription: {
     title: 'Subscribe to become Premium user and enjoy benefits only for you',

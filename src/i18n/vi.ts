@@ -76,7 +76,6 @@ export const vi: Catalogue = {
   giftTitleLabel: 'Quà tặng',
   personalTitleLabel: 'Trang cá nhân',
   logoutLabel: 'Đăng xuất',
-  documentUnavailable: 'Không thể hiển thị trang này lúc này.',
   coins: 'xu',
   subscription: {
     title: 'Đăng ký Premium để nhận ngay các tính năng đặc biệt',

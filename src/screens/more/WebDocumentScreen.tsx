@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { isAndroid } from '../../platform/device';
 import { WebPage } from '../../platform/webView';
-import { colors, fonts, HeaderBar, headerSizes } from '../../ui';
+import { colors, HeaderBar, headerSizes } from '../../ui';
 import type { ScreenProps, WebDocumentParams } from '../routes';
 
 /** The title of each document route. */
@@ -29,8 +29,8 @@ function Loading() {
 
 /**
  * A document of the service (about, privacy policy, terms) in a web view, under a plain header
- * named after the route. Without an address there is nothing to load: the screen says that the
- * page cannot be shown rather than spinning over an empty page.
+ * named after the route. Without an address there is nothing to load: the page area stays white,
+ * rather than showing a spinner that would never end.
  */
 export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocumentParams>) {
   const link = route.params?.link ?? '';
@@ -45,9 +45,7 @@ export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocument
         paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
       />
       {link === '' ? (
-        <View testID="document-unavailable" style={styles.unavailable}>
-          <Text style={styles.unavailableText}>{translate('documentUnavailable')}</Text>
-        </View>
+        <View testID="document-blank" style={styles.web} />
       ) : (
         <WebPage testID="document-page" uri={link} style={styles.web} renderLoading={Loading} />
       )}
@@ -63,12 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-  },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  unavailableText: {
-    fontFamily: fonts.text,
-    fontSize: 15,
-    color: colors.grey,
-    textAlign: 'center',
   },
 });
