@@ -23,7 +23,9 @@ export const LevelIcons = memo(function LevelIcons({ icons, assetsUrl }: LevelIc
         const address = levelIconAddress(assetsUrl, name);
         return (
           <View key={`${index}-${name}`} testID="menu-level-icon" style={styles.disc}>
-            {address !== '' ? <Image source={{ uri: address }} style={styles.icon} /> : null}
+            {address !== '' ? (
+              <Image testID="menu-level-image" source={{ uri: address }} style={styles.icon} />
+            ) : null}
           </View>
         );
       })}
