@@ -83,13 +83,14 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         { text: translate('blockList.closeButtonText'), style: 'cancel' },
         {
           text: translate('blockList.unclockButtonText'),
-          onPress: () =>
+          onPress: () => {
             accountService.unblock(url, access_token, device_id, id).then(
               life.whileOpen((response: ApiResponse) => {
                 if (response.status === 200) _reGetBlockedList();
               }),
               (error: unknown) => logDiagnostic('unblock', { error }),
-            ),
+            );
+          },
         },
       ]),
     [url, access_token, device_id, life, _reGetBlockedList],

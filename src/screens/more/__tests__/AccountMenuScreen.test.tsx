@@ -30,7 +30,10 @@ const ROUTES = [
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ now: new Date(2026, 5, 15, 12), doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers({
+    now: new Date(2026, 5, 15, 12),
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
 });
 
 afterEach(() => {

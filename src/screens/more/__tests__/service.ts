@@ -58,15 +58,19 @@ export function deferred() {
 
 /**
  * Lets pending answers, the timers they start (under the fake clock the screen tests use, which
- * leaves `setImmediate` real) and the renders they cause run.
+ * leaves `setImmediate` real) and the renders they cause run. Each round is an act of its own, so
+ * that a request started from an effect (after the commit that shows the overlay) runs too.
  */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(0);
-    }
-  });
+export async function settle(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      for (let j = 0; j < 3; j += 1) {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(0);
+      }
+    });
+  }
+}
 
 export const SERVICE = { url: 'http://service.test', access_token: 'token-1', device_id: 42 };
 
