@@ -1,0 +1,221 @@
+/* global document -- used by code run inside the page */
+/** The account menu and the screens it opens, against the emulator's seeded accounts. */
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import {
+  closeRoot,
+  emulatorUrl,
+  logEntries,
+  openRoot,
+  phone,
+  screenshot,
+  scrollUntil,
+  simulatorForSuite,
+  waitForLogEntry,
+} from './helpers.mjs';
+
+const SEEDED_PASSWORD = 'playground1';
+const PREMIUM_TOKEN = '03d641c080323ceb7d9d97b021a2cb6278ba35fc7d84124b4e8fdc34d48a0cbd';
+
+/** Menu texts per language, to see the language apply. */
+const TEXT = {
+  en: { profile: 'My Profile', settings: 'Settings', noData: "You don't block anyone." },
+  vi: { profile: 'Trang cá nhân', settings: 'Cài đặt', noData: null },
+};
+
+const resetEmulator = () => fetch(`${emulatorUrl()}/__control/reset`, { method: 'POST' });
+
+/** Opens MoreHome and waits until the menu shows its rows. */
+async function openMenu(page, options) {
+  await openRoot(page, { root: 'MoreHome', ...options });
+  await phone(page).getByTestId('menu-row-logout').waitFor({ timeout: 15_000 });
+}
+
+/** The back button of the plain header `headerId` of the screen on top. */
+const backOf = (page, headerId) =>
+  phone(page).getByTestId(headerId).getByRole('button', { name: 'Back' });
+
+/** Taps a menu row and waits for `ready` on the screen it opens. */
+async function openRow(page, action, ready) {
+  await phone(page).getByTestId(`menu-row-${action}`).click();
+  await phone(page).getByTestId(ready).first().waitFor({ timeout: 15_000 });
+}
+
+const blockedRows = (page) =>
+  phone(page).locator('[data-testid^="blocked-"][data-testid$="-unblock"]');
+
+describe('the account menu', () => {
+  const simulator = simulatorForSuite({ clearEventLog: true });
+  beforeEach(resetEmulator);
+
+  for (const [device, language] of [
+    ['iphone-small', 'en'],
+    ['iphone-small', 'vi'],
+    ['iphone-notch', 'en'],
+    ['iphone-notch', 'vi'],
+    ['android', 'en'],
+  ]) {
+    const platform = device === 'android' ? 'android' : 'ios';
+    const tag = `${device}-${language}`;
+
+    test(`every row and dialog on ${device} in ${language}`, async () => {
+      const { page, problems } = simulator;
+      await openMenu(page, { platform, device, language });
+      const screen = phone(page);
+      await screen.getByText(TEXT[language].profile, { exact: true }).waitFor();
+      assert.equal(await screen.getByTestId('menu-profile-nickname').innerText(), 'maimai');
+      await screenshot(page, `more-menu-${tag}`);
+
+      await scrollUntil(page, 'menu-scroll', async () => false, { step: 200, limit: 8 });
+      await screenshot(page, `more-menu-scrolled-${tag}`);
+
+      await openRow(page, 'settings', 'settings-language');
+      await screenshot(page, `more-settings-${tag}`);
+      await screen.getByTestId('settings-password').click();
+      await screen.getByTestId('password-old').waitFor();
+      await screenshot(page, `more-password-${tag}`);
+      await backOf(page, 'password-header').click();
+      await screen.getByTestId('password-header').waitFor({ state: 'detached' });
+      await backOf(page, 'settings-header').click();
+      await screen.getByTestId('settings-header').waitFor({ state: 'detached' });
+
+      await openRow(page, 'blockList', 'blocked-0');
+      await screenshot(page, `more-blocklist-${tag}`);
+      await backOf(page, 'blocklist-header').click();
+      await screen.getByTestId('blocklist-header').waitFor({ state: 'detached' });
+
+      for (const [action, name] of [
+        ['about', 'about'],
+        ['privacy', 'privacy'],
+        ['terms', 'terms'],
+      ]) {
+        await openRow(page, action, 'document-page');
+        await screen.getByTestId('document-loading').waitFor({ state: 'detached' });
+        const frame = screen.locator('[data-testid="document-page"] iframe');
+        assert.match(await frame.getAttribute('src'), new RegExp(`/pages/${name}$`));
+        await screenshot(page, `more-document-${name}-${tag}`);
+        await backOf(page, 'document-header').click();
+        await screen.getByTestId('document-header').waitFor({ state: 'detached' });
+      }
+
+      await screen.getByTestId('menu-row-feedback').click();
+      await screen.getByTestId('feedback-card').waitFor();
+      await screen.getByTestId('feedback-input').fill('More stickers, please');
+      await screenshot(page, `more-feedback-${tag}`);
+      await screen.getByTestId('feedback-cancel').click();
+      await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });
+
+      await screen.getByTestId('menu-row-logout').click();
+      const dialog = screen.getByTestId('dialog');
+      await dialog.waitFor();
+      await screenshot(page, `more-logout-${tag}`);
+      await dialog.getByTestId('dialog-button-0').click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(
+        (await logEntries(page)).filter((entry) => /logout/i.test(entry.name ?? '')),
+        [],
+      );
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  test('sends feedback to the service and closes the dialog', async () => {
+    const { page, problems } = simulator;
+    await openMenu(page, { platform: 'ios', device: 'iphone' });
+    const screen = phone(page);
+    await screen.getByTestId('menu-row-feedback').click();
+    await screen.getByTestId('feedback-input').fill('  Love the map  ');
+    await screen.getByTestId('feedback-send').click();
+    await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });
+    const outbox = await (await fetch(`${emulatorUrl()}/__control/outbox`)).json();
+    assert.equal(outbox.feedbacks.at(-1).message, '  Love the map  ');
+    assert.deepEqual(problems, []);
+  });
+
+  test('the profile and a confirmed logout reach the host', async () => {
+    const { page, problems } = simulator;
+    await openMenu(page, { platform: 'android', device: 'android' });
+    const screen = phone(page);
+    await screen.getByTestId('menu-row-profile').click();
+    await waitForLogEntry(page, 'onGotoMyProfileScreen');
+    await screen.getByTestId('menu-row-logout').click();
+    await screen.getByTestId('dialog').getByTestId('dialog-button-1').click();
+    await waitForLogEntry(page, 'onLogout');
+    assert.deepEqual(problems, []);
+  });
+
+  for (const [label, token, target] of [
+    ['a premium user', PREMIUM_TOKEN, 'SubscriptionHome'],
+    ['the seeded user', null, 'NonSubscriptionHome'],
+  ]) {
+    test(`the premium button takes ${label} to ${target}`, async () => {
+      const { page, problems } = simulator;
+      await openMenu(page, {
+        platform: 'ios',
+        device: 'iphone-notch',
+        edit: token ? (props) => ({ ...props, token }) : undefined,
+      });
+      const screen = phone(page);
+      if (token) await screenshot(page, 'more-menu-premium-user');
+      await screen.getByTestId('menu-premium').click();
+      await screen.getByText(target, { exact: false }).first().waitFor({ timeout: 15_000 });
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  test('unblocking a user shrinks the list', async () => {
+    const { page, problems } = simulator;
+    await openMenu(page, { platform: 'ios', device: 'iphone' });
+    await openRow(page, 'blockList', 'blocked-0');
+    const before = await blockedRows(page).count();
+    assert.ok(before > 1);
+    await phone(page).getByTestId('blocked-0-unblock').click();
+    const dialog = phone(page).getByTestId('dialog');
+    await dialog.waitFor();
+    await screenshot(page, 'more-blocklist-unblock-confirm');
+    await dialog.getByTestId('dialog-button-1').click();
+    await page.waitForFunction(
+      ([count]) =>
+        document
+          .querySelector('#phone')
+          .contentDocument.querySelectorAll('[data-testid^="blocked-"][data-testid$="-unblock"]')
+          .length === count,
+      [before - 1],
+      { timeout: 15_000 },
+    );
+    await screenshot(page, 'more-blocklist-after-unblock');
+    assert.deepEqual(problems, []);
+  });
+
+  for (const platform of ['ios', 'android']) {
+    test(`changing the password on ${platform} hands the host the new token; the old one fails`, async () => {
+      const { page, problems } = simulator;
+      await openMenu(page, { platform, device: platform === 'ios' ? 'iphone-small' : 'android' });
+      const screen = phone(page);
+      await openRow(page, 'settings', 'settings-password');
+      await screen.getByTestId('settings-password').click();
+      await screen.getByTestId('password-old').fill(SEEDED_PASSWORD);
+      await screen.getByTestId('password-new').fill('new-password-1');
+      await screen.getByTestId('password-repeat').fill('new-password-1');
+      await screen.getByTestId('password-submit').click();
+      const dialog = screen.getByTestId('dialog');
+      await dialog.waitFor({ timeout: 15_000 });
+      await screenshot(page, `more-password-success-${platform}`);
+      await dialog.getByTestId('dialog-button-0').click();
+      const entry = await waitForLogEntry(page, platform === 'ios' ? 'restartApp' : 'onDeactivate');
+      if (platform === 'ios') assert.match(entry.text, /new_access_token/);
+
+      // The menu opened again with the old token gets no account.
+      await closeRoot(page);
+      await openRoot(page, { root: 'MoreHome', platform });
+      await screen.getByTestId('menu-row-logout').waitFor({ timeout: 15_000 });
+      assert.equal(await screen.getByTestId('menu-profile-nickname').innerText(), '');
+      // The browser reports the refused request itself; nothing else may complain.
+      assert.deepEqual(
+        problems.filter((problem) => !/status of 401/.test(problem)),
+        [],
+      );
+    });
+  }
+});
