@@ -102,6 +102,7 @@ describe('the account menu', () => {
       await screen.getByTestId('menu-row-feedback').click();
       await screen.getByTestId('feedback-card').waitFor();
       await screen.getByTestId('feedback-input').fill('More stickers, please');
+      await page.waitForTimeout(400); // the popup's fade
       await screenshot(page, `more-feedback-${tag}`);
       await screen.getByTestId('feedback-cancel').click();
       await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });
