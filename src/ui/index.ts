@@ -6,7 +6,13 @@ export { formatThousands } from './formatThousands';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export {
+  PictureHeaderPage,
+  type PageFadeBounds,
+  type PictureHeaderPageProps,
+} from './PictureHeaderPage';
+export {
   createScrollHeader,
+  fadeAt,
   fadeIn,
   fadeOut,
   headerFadeBounds,
@@ -28,6 +34,9 @@ export { useLoadOnce, useScreenLife, type LoadOnceHandlers, type ScreenLife } fr
 export { useAfterCommit } from './afterCommit';
 export { ageFromBirthday } from './age';
 export { formatDate } from './dates';
+export { useSubmit, type Submit, type SubmitHandlers } from './submit';
+export { refusalText, type RefusalKey } from './refusal';
+export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
 export { levelIconAddress, pictureAddress, stickerAddress, type PhotoKey } from './media';
 export {
   ProfileCard,
@@ -35,6 +44,3 @@ export {
   type ProfileCardPerson,
   type ProfileCardProps,
 } from './ProfileCard';
-export { useSubmit, type Submit, type SubmitHandlers } from './submit';
-export { refusalText, type RefusalKey } from './refusal';
-export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accountService, type UserInfo } from '../../api';
 import { HostBridge } from '../../host';
@@ -9,14 +9,9 @@ import { getDevice, getStatusBarHeight, isIOS } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import {
   BackButton,
-  colors,
-  FadingHeaders,
-  headerFadeBounds,
-  LoadingOverlay,
+  PictureHeaderPage,
   ProfileCard,
-  SCROLL_EVENT_THROTTLE,
   useLoadOnce,
-  useScrollHeader,
   type HeaderSlots,
 } from '../../ui';
 import type { AccountMenuParams, MoreStackParamList, ScreenProps, Targets } from '../routes';
@@ -75,9 +70,7 @@ export function AccountMenuScreen({
     (patch: Partial<MenuState>) => setState((current) => ({ ...current, ...patch })),
     [],
   );
-  const { scrollY, onScroll } = useScrollHeader();
   const W = getDevice().width;
-  const fade = useMemo(() => headerFadeBounds(menuPictureHeight(W)), [W]);
 
   const life = useLoadOnce(() => accountService.getUserInfo(url, access_token, device_id), {
     delayMs: 0,
@@ -186,7 +179,8 @@ export function AccountMenuScreen({
     );
   };
 
-  const renderHeader = useCallback(
+  // Both bars hold the same dark back arrow.
+  const header = useMemo(
     (): HeaderSlots => ({ left: <BackButton variant="dark" onPress={_goBack} /> }),
     [_goBack],
   );
@@ -244,26 +238,16 @@ export function AccountMenuScreen({
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Animated.ScrollView
+    <>
+      <PictureHeaderPage
         testID="menu-scroll"
-        bounces={false}
-        overScrollMode="never"
-        contentInsetAdjustmentBehavior="never"
-        automaticallyAdjustContentInsets={false}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        pictureHeight={menuPictureHeight(W)}
+        clear={header}
+        white={header}
+        loading={isLoading}
       >
         {content}
-      </Animated.ScrollView>
-      <FadingHeaders
-        scrollY={scrollY}
-        clearOpacity={fade.clearOpacity}
-        whiteOpacity={fade.whiteOpacity}
-        renderClear={renderHeader}
-        renderWhite={renderHeader}
-      />
+      </PictureHeaderPage>
       <FeedbackDialog
         visible={feedbackDialogVisible}
         text={feedbackText}
@@ -272,13 +256,11 @@ export function AccountMenuScreen({
         onDismiss={() => update({ feedbackDialogVisible: false, feedbackText: '' })}
         onSend={_sendFeedback}
       />
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   body: { marginTop: 20, paddingHorizontal: 15 },
   rows: { marginTop: 10 },

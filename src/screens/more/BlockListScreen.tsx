@@ -78,7 +78,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   );
 
   const _unblock = useCallback(
-    (id: BlockedUser['id']) =>
+    (id: NonNullable<BlockedUser['id']>) =>
       showAlert(translate('alertTitle'), translate('blockList.unblockMessageConfirm'), [
         { text: translate('blockList.closeButtonText'), style: 'cancel' },
         {
@@ -97,12 +97,13 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   );
 
   const renderItem: ListRenderItem<BlockedUser> = useCallback(
-    ({ item, index }) => (
+    ({ item, item: { id }, index }) => (
       <BlockedUserRow
         testID={`blocked-${index}`}
         nickname={item.nickname}
         avatar={pictureAddress(mediaUrl, item.profile_photo)}
-        unblock={() => _unblock(item.id)}
+        // An entry without an identifier cannot be named to the service: its button does nothing.
+        unblock={id === undefined ? undefined : () => _unblock(id)}
       />
     ),
     [mediaUrl, _unblock],

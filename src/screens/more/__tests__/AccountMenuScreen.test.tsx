@@ -119,7 +119,7 @@ describe('loading the account', () => {
 
   it('leaves the avatar empty for a user without a photo', async () => {
     const info = userInfo();
-    const { profile_photo: _, ...profile } = info.profile;
+    const { profile_photo: _, ...profile } = info.profile ?? {};
     await openMenu({ body: { ...info, profile } });
     expect(screen.getByTestId('menu-profile-avatar')).toBeTruthy();
     expect(screen.queryByTestId('menu-profile-picture')).toBeNull();
@@ -288,14 +288,16 @@ describe('the header fade', () => {
       fireEvent.scroll(screen.getByTestId('menu-scroll'), {
         nativeEvent: { contentOffset: { y } },
       });
+    // A bar that is not seen is hidden from accessibility.
+    const bar = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
     scroll(0);
-    expect(screen.getByTestId('header-white')).toHaveStyle({ opacity: 0 });
-    expect(screen.getByTestId('header-clear')).toHaveStyle({ opacity: 1 });
+    expect(bar('header-white')).toHaveStyle({ opacity: 0 });
+    expect(bar('header-clear')).toHaveStyle({ opacity: 1 });
     scroll(258.5);
-    expect(screen.getByTestId('header-white')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('header-clear')).toHaveStyle({ opacity: 0 });
+    expect(bar('header-white')).toHaveStyle({ opacity: 1 });
+    expect(bar('header-clear')).toHaveStyle({ opacity: 0 });
     scroll(162.75);
-    expect(screen.getByTestId('header-clear')).toHaveStyle({ opacity: 0.5 });
+    expect(bar('header-clear')).toHaveStyle({ opacity: 0.5 });
   });
 });
 
