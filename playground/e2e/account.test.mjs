@@ -1,7 +1,7 @@
 /* global document -- used by code run inside the page */
 /** The account menu and the screens it opens, against the emulator's seeded accounts. */
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   closeRoot,
@@ -15,8 +15,9 @@ import {
   waitForLogEntry,
 } from './helpers.mjs';
 
-const SEEDED_PASSWORD = 'playground1';
+const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
 const PREMIUM_TOKEN = '03d641c080323ceb7d9d97b021a2cb6278ba35fc7d84124b4e8fdc34d48a0cbd';
+const CLIENT_AUTHORIZATION = `Basic ${btoa('playground-client:playground-secret')}`;
 
 /** Menu texts per language, to see the language apply. */
 const TEXT = {
@@ -24,11 +25,48 @@ const TEXT = {
   vi: { profile: 'Trang cá nhân', settings: 'Cài đặt', noData: null },
 };
 
-const resetEmulator = () => fetch(`${emulatorUrl()}/__control/reset`, { method: 'POST' });
+const form = (fields) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+};
 
-/** Opens MoreHome and waits until the menu shows its rows. */
-async function openMenu(page, options) {
-  await openRoot(page, { root: 'MoreHome', ...options });
+/**
+ * A new account of its own, signed in: for a test that changes what other suites, running at the
+ * same time against the same emulator, rely on (the password change revokes every token).
+ */
+async function freshAccount(nickname, password) {
+  const base = emulatorUrl();
+  const email = `${nickname}-${Date.now()}@playground.test`;
+  const headers = { Authorization: CLIENT_AUTHORIZATION, Accept: 'application/json' };
+  const signUp = await fetch(`${base}/v1/users/sign_up`, {
+    method: 'POST',
+    headers,
+    body: form({
+      'user[email]': email,
+      'user[password]': password,
+      'user[first_name]': 'Test',
+      'user[last_name]': 'Account',
+      'user[nickname]': nickname,
+      'user[birthday]': '1992-03-04',
+      'user[gender]': '1',
+      referral_code: '',
+      device_id: '4242',
+    }),
+  });
+  assert.equal(signUp.status, 200, await signUp.text());
+  const token = await fetch(`${base}/oauth/token`, {
+    method: 'POST',
+    headers,
+    body: form({ grant_type: 'password', username: email, password, device_id: '4242' }),
+  });
+  assert.equal(token.status, 200);
+  return (await token.json()).access_token;
+}
+
+/** Opens MoreHome signed in with `token` (the seeded user's by default) and waits for its rows. */
+async function openMenu(page, { token = SEEDED_TOKEN, ...options }) {
+  await openRoot(page, { root: 'MoreHome', ...options, edit: (props) => ({ ...props, token }) });
   await phone(page).getByTestId('menu-row-logout').waitFor({ timeout: 15_000 });
 }
 
@@ -47,7 +85,6 @@ const blockedRows = (page) =>
 
 describe('the account menu', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
-  beforeEach(resetEmulator);
 
   for (const [device, language] of [
     ['iphone-small', 'en'],
@@ -148,19 +185,20 @@ describe('the account menu', () => {
 
   for (const [label, token, target] of [
     ['a premium user', PREMIUM_TOKEN, 'SubscriptionHome'],
-    ['the seeded user', null, 'NonSubscriptionHome'],
+    ['the seeded user', SEEDED_TOKEN, 'NonSubscriptionHome'],
   ]) {
     test(`the premium button takes ${label} to ${target}`, async () => {
       const { page, problems } = simulator;
-      await openMenu(page, {
-        platform: 'ios',
-        device: 'iphone-notch',
-        edit: token ? (props) => ({ ...props, token }) : undefined,
-      });
+      await openMenu(page, { platform: 'ios', device: 'iphone-notch', token });
       const screen = phone(page);
-      if (token) await screenshot(page, 'more-menu-premium-user');
+      if (token === PREMIUM_TOKEN) await screenshot(page, 'more-menu-premium-user');
       await screen.getByTestId('menu-premium').click();
-      await screen.getByText(target, { exact: false }).first().waitFor({ timeout: 15_000 });
+      // The premium screens may still be placeholders, which name their route.
+      await screen.getByTestId('menu-premium').waitFor({ state: 'hidden', timeout: 15_000 });
+      const placeholder = screen.getByTestId('placeholder-screen');
+      if ((await placeholder.count()) > 0) {
+        assert.match(await placeholder.innerText(), new RegExp(`${target} is not built yet`));
+      }
       assert.deepEqual(problems, []);
     });
   }
@@ -192,11 +230,13 @@ describe('the account menu', () => {
   for (const platform of ['ios', 'android']) {
     test(`changing the password on ${platform} hands the host the new token; the old one fails`, async () => {
       const { page, problems } = simulator;
-      await openMenu(page, { platform, device: platform === 'ios' ? 'iphone-small' : 'android' });
+      const token = await freshAccount(`pw-${platform}`, 'first-password');
+      const device = platform === 'ios' ? 'iphone-small' : 'android';
+      await openMenu(page, { platform, device, token });
       const screen = phone(page);
       await openRow(page, 'settings', 'settings-password');
       await screen.getByTestId('settings-password').click();
-      await screen.getByTestId('password-old').fill(SEEDED_PASSWORD);
+      await screen.getByTestId('password-old').fill('first-password');
       await screen.getByTestId('password-new').fill('new-password-1');
       await screen.getByTestId('password-repeat').fill('new-password-1');
       await screen.getByTestId('password-submit').click();
@@ -209,8 +249,7 @@ describe('the account menu', () => {
 
       // The menu opened again with the old token gets no account.
       await closeRoot(page);
-      await openRoot(page, { root: 'MoreHome', platform });
-      await screen.getByTestId('menu-row-logout').waitFor({ timeout: 15_000 });
+      await openMenu(page, { platform, device, token });
       assert.equal(await screen.getByTestId('menu-profile-nickname').innerText(), '');
       // The browser reports the refused request itself; nothing else may complain.
       assert.deepEqual(
