@@ -160,9 +160,14 @@ describe('the account menu', () => {
 
   test('sends feedback to the service and closes the dialog', async () => {
     const { page, problems } = simulator;
-    await openMenu(page, { platform: 'ios', device: 'iphone' });
+    await openMenu(page, { platform: 'ios', device: 'iphone-notch' });
     const screen = phone(page);
     await screen.getByTestId('menu-row-feedback').click();
+    await screen.getByTestId('feedback-card').waitFor();
+    // The popup dims the whole window.
+    const backdrop = await screen.getByTestId('feedback-dialog-backdrop').boundingBox();
+    const phoneWindow = await page.locator('#phone').boundingBox();
+    assert.deepEqual(backdrop, phoneWindow);
     await screen.getByTestId('feedback-input').fill('  Love the map  ');
     await screen.getByTestId('feedback-send').click();
     await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });
