@@ -29,7 +29,13 @@ export const FeedbackDialog = memo(function FeedbackDialog({
   const W = getDevice().width;
   const placeholder = translate('more.messagePlaceholder');
   return (
-    <Popup testID="feedback-dialog" visible={visible} onTouchOutside={onDismiss}>
+    // The Android back key closes the popup as Cancel does, keeping what was typed.
+    <Popup
+      testID="feedback-dialog"
+      visible={visible}
+      onTouchOutside={onDismiss}
+      onBackKey={onCancel}
+    >
       <View testID="feedback-card" style={[styles.card, { width: W - 60 }]}>
         <Text style={styles.title}>{translate('feedbackTitleLabel')}</Text>
         <TextInput

@@ -346,11 +346,16 @@ describe('feedback', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('keeps the text after Cancel and empties it after a touch outside', async () => {
+  it('keeps the text after Cancel or the back key and empties it after a touch outside', async () => {
     await openMenu();
     openDialog();
     type('Nice app');
     fireEvent.press(screen.getByTestId('feedback-cancel'));
+    expect(dialogShown()).toBe(false);
+    openDialog();
+    expect(screen.getByTestId('feedback-input')).toHaveProp('value', 'Nice app');
+    // The Android back key closes as Cancel does.
+    act(() => screen.UNSAFE_getByType(Modal).props.onBackButtonPress());
     expect(dialogShown()).toBe(false);
     openDialog();
     expect(screen.getByTestId('feedback-input')).toHaveProp('value', 'Nice app');
