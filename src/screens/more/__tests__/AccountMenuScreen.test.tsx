@@ -380,7 +380,23 @@ describe('feedback', () => {
   });
 });
 
-describe('a record with missing members', () => {
+describe('a record with missing or wrong members', () => {
+  it('shows what it can read', async () => {
+    const info = userInfo();
+    await openMenu({
+      body: {
+        ...info,
+        profile: { ...info.profile, coin: 'many', nickname: 12 },
+        achieve_level_icons: [null, 'l1.png', 3, 'l2.png'],
+        app_setting: 'none',
+      },
+    });
+    expect(screen.getByTestId('menu-profile-nickname')).toHaveTextContent('');
+    expect(screen.getByTestId('menu-coin-value')).toHaveTextContent('');
+    expect(screen.queryByTestId('menu-profile-picture')).toBeNull();
+    expect(screen.queryAllByTestId('menu-level-icon')).toHaveLength(2);
+  });
+
   it('never takes the screen down', async () => {
     const partial = { profile: { nickname: 'x' } } as unknown as UserInfo;
     await openMenu({ body: partial });

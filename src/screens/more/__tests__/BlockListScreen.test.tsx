@@ -156,3 +156,14 @@ it.each<[string, Reply]>([
   expect(rows()).toHaveLength(1);
   expect(alerts).toHaveLength(1);
 });
+
+it('drops malformed entries and keeps a row without identifier inert', async () => {
+  const { pagesAsked } = openList([
+    { body: { blocked_list: [null, 5, 'x', { nickname: 'no id' }, ANN] } },
+  ]);
+  await settle();
+  expect(rows()).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('blocked-0-unblock'));
+  expect(alerts).toEqual([]);
+  expect(pagesAsked()).toEqual(['1']);
+});
