@@ -263,4 +263,53 @@ describe('the account menu', () => {
       );
     });
   }
+
+  test('the language sheet on iOS sends the choice to the host', async () => {
+    const { page, problems } = simulator;
+    await openMenu(page, { platform: 'ios', device: 'iphone-small', language: 'vi' });
+    const screen = phone(page);
+    await openRow(page, 'settings', 'settings-language');
+    await screen.getByTestId('settings-language').click();
+    const sheet = screen.getByTestId('action-sheet');
+    await sheet.waitFor();
+    await screenshot(page, 'more-settings-language-sheet-vi');
+    await sheet.getByText('English', { exact: true }).click();
+    const entry = await waitForLogEntry(page, 'changeLanguage');
+    assert.match(entry.text, /"?code"?\s*:\s*"en"/);
+    assert.deepEqual(problems, []);
+  });
+
+  for (const [platform, event] of [
+    ['ios', 'logout'],
+    ['android', 'onDeactivate'],
+  ]) {
+    test(`a confirmed deactivation on ${platform} signs out with ${event}`, async () => {
+      const { page, problems } = simulator;
+      const token = await freshAccount(`off-${platform}`, 'some-password');
+      await openMenu(page, {
+        platform,
+        device: platform === 'ios' ? 'iphone-notch' : 'android',
+        token,
+      });
+      const screen = phone(page);
+      await openRow(page, 'settings', 'settings-delete');
+      await screen.getByTestId('settings-delete').click();
+      if (platform === 'ios') {
+        const sheet = screen.getByTestId('action-sheet');
+        await sheet.waitFor();
+        await screenshot(page, 'more-settings-delete-sheet-ios');
+        await sheet.getByText('Deactivate', { exact: true }).click();
+      }
+      const dialog = screen.getByTestId('dialog');
+      await dialog.waitFor();
+      await screenshot(page, `more-settings-deactivate-${platform}`);
+      await dialog.getByTestId('dialog-button-1').click();
+      await waitForLogEntry(page, event);
+      const info = await fetch(
+        `${emulatorUrl()}/v1/users/info?access_token=${token}&device_id=4242`,
+      );
+      assert.equal(info.status, 401);
+      assert.deepEqual(problems, []);
+    });
+  }
 });
