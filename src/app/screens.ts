@@ -5,7 +5,7 @@ import {
   SettingsScreen,
   WebDocumentScreen,
 } from '../screens/more';
-import { LoginScreen } from '../screens/onboarding';
+import { LoginScreen, RegisterScreen } from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
@@ -20,7 +20,7 @@ export const screens = {
   welcome: Placeholder,
   login: LoginScreen,
   forgotPassword: Placeholder,
-  register: Placeholder,
+  register: RegisterScreen,
   passwordFacebook: Placeholder,
   accountMenu: AccountMenuScreen,
   settings: SettingsScreen,

@@ -50,6 +50,9 @@ export const en = {
   registerPhoneNumberLabel: 'Phone (optional)',
   registerReferralCode: 'Referral Code (optional)',
   registerHasBeenReferred: 'This device has already been referred by %{referralCode}',
+  registerNextButton: 'Continue',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
   welcomeFBButtonText: 'Login with Facebook',
   welcomeRegisterButtonText: 'Register new account',
   welcomeAlreadyText: 'Already have an account?',
@@ -78,6 +81,11 @@ export const en = {
   personalTitleLabel: 'My Profile',
   logoutLabel: 'Log Out',
   coins: 'coins',
+  // What a screen reader says of controls that show an icon, or more than their text shows
+  backButtonLabel: 'Back',
+  closeButtonLabel: 'Close',
+  levelReachedLabel: 'Level %{level}, %{points} points, reached',
+  levelLockedLabel: 'Level %{level}, %{points} points, locked',
   subscription: {
     title: 'Subscribe to become Premium user and enjoy benefits only for you',
     welcomeTextSubscription: 'You are a Premium user!',

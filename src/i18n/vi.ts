@@ -50,6 +50,9 @@ export const vi: Catalogue = {
   registerPhoneNumberLabel: 'Số điện thoại (không bắt buộc)',
   registerReferralCode: 'Mã giới thiệu (không bắt buộc)',
   registerHasBeenReferred: 'Thiết bị này đã được giới thiệu bởi %{referralCode}',
+  registerNextButton: 'Tiếp tục',
+  showPasswordLabel: 'Hiện mật khẩu',
+  hidePasswordLabel: 'Ẩn mật khẩu',
   welcomeFBButtonText: 'Đăng nhập bằng Facebook',
   welcomeRegisterButtonText: 'Đăng ký mới',
   welcomeAlreadyText: 'Đã có tài khoản?',
@@ -77,6 +80,11 @@ export const vi: Catalogue = {
   personalTitleLabel: 'Trang cá nhân',
   logoutLabel: 'Đăng xuất',
   coins: 'xu',
+  // What a screen reader says of controls that show an icon, or more than their text shows
+  backButtonLabel: 'Quay lại',
+  closeButtonLabel: 'Đóng',
+  levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
+  levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
   subscription: {
     title: 'Đăng ký Premium để nhận ngay các tính năng đặc biệt',
     welcomeTextSubscription: 'Bạn là thành viên Premium!',
