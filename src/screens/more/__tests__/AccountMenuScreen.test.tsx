@@ -8,6 +8,7 @@ import {
   renderScreen,
   type Device,
 } from '../../../../jest/render';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { UserInfo } from '../../../api';
 import { headerFadeBounds } from '../../../ui';
 import type { AccountMenuParams } from '../../routes';
@@ -28,17 +29,9 @@ const ROUTES = [
   'TAndCScreen',
 ];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({
-    now: new Date(2026, 5, 15, 12),
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeClockInEachTest();
+// Mid-June 2026, before the seeded birthday of 31 December.
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 15, 12)));
 
 /** Opens the menu with the account answer `info` (or another reply), and feedback answered by `feedback`. */
 async function openMenu(
@@ -67,13 +60,13 @@ const lastNavigation = (navigated: { route: string; params: unknown }[]) =>
 
 describe('loading the account', () => {
   it('shows the overlay and no content until the answer, then the card', async () => {
-    const answer = deferred();
+    const answer = deferred<Reply>();
     stubService({ '/v1/users/info': () => answer.promise });
     renderScreen(AccountMenuScreen, { params: PARAMS, name: 'HomeScreen', routes: ROUTES });
     await settle();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByTestId('menu-profile')).toBeNull();
-    answer.give({ body: userInfo() });
+    answer.resolve({ body: userInfo() });
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('menu-profile-nickname')).toHaveTextContent('lantran');
@@ -366,7 +359,7 @@ describe('feedback', () => {
   });
 
   it('sends once more on each tap while an answer is pending', async () => {
-    const answers = [deferred(), deferred()];
+    const answers = [deferred<Reply>(), deferred<Reply>()];
     let n = 0;
     const { service } = await openMenu(undefined, { feedback: () => answers[n++].promise });
     openDialog();
@@ -375,7 +368,7 @@ describe('feedback', () => {
     fireEvent.press(screen.getByTestId('feedback-send'));
     await settle();
     expect(service.paths().filter((p) => p === '/v1/feedbacks')).toHaveLength(2);
-    answers.forEach((a) => a.give({ body: {} }));
+    answers.forEach((a) => a.resolve({ body: {} }));
     await settle();
   });
 });

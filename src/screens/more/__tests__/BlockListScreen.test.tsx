@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts, devices, pressAlertButton, renderScreen } from '../../../../jest/render';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { BlockedUser } from '../../../api';
 import type { BlockListParams } from '../../routes';
 import { BlockListScreen } from '../BlockListScreen';
@@ -11,14 +12,7 @@ const BAO: BlockedUser = { id: 12, nickname: 'bao' };
 
 const listOf = (...users: BlockedUser[]): Reply => ({ body: { blocked_list: users } });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeClockInEachTest();
 
 /** Opens the list; `pages` answers the list requests in turn, `unblock` the unblock request. */
 function openList(
@@ -52,12 +46,12 @@ const unblockFirst = () => {
 };
 
 it('asks page 1 behind the overlay, then shows the rows with their avatars', async () => {
-  const first = deferred();
+  const first = deferred<Reply>();
   const { pagesAsked } = openList([first.promise]);
   await settle();
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   expect(screen.queryByTestId('blocklist-empty')).toBeNull();
-  first.give(listOf(ANN, BAO));
+  first.resolve(listOf(ANN, BAO));
   await settle();
   expect(pagesAsked()).toEqual(['1']);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -100,7 +94,7 @@ it('makes no request after "No"', async () => {
 });
 
 it('unblocks, then reloads page 0 behind the overlay, header included', async () => {
-  const reload = deferred();
+  const reload = deferred<Reply>();
   const { service, pagesAsked } = openList([listOf(ANN, BAO), reload.promise]);
   await settle();
   unblockFirst();
@@ -114,7 +108,7 @@ it('unblocks, then reloads page 0 behind the overlay, header included', async ()
   expect(pagesAsked()).toEqual(['1', '0']);
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   expect(rows()).toHaveLength(0);
-  reload.give(listOf(BAO));
+  reload.resolve(listOf(BAO));
   await settle();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(rows()).toHaveLength(1);

@@ -7,6 +7,7 @@ import {
   renderScreen,
   type Device,
 } from '../../../../jest/render';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { ChangePasswordParams } from '../../routes';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { SERVICE, settle, stubService, type Reply } from './service';
@@ -18,14 +19,7 @@ const MISSING = 'Please input all fields.';
 const LENGTH = 'Password requires at least 8 letters.';
 const MISMATCH = 'Password confirmation does not match.';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const clock = fakeClockInEachTest();
 
 function openPassword(reply: Reply = { body: { new_access_token: NEW_TOKEN } }, device?: Device) {
   const service = stubService({
@@ -165,7 +159,7 @@ describe('the answer', () => {
 });
 
 it('writes no password or token to the log', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = clock.log();
   const { fill, change } = openPassword({ status: 422, body: { error: 'bad' } });
   fill('old-secret-1', 'new-secret-2', 'new-secret-2');
   await change();

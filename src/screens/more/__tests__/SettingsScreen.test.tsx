@@ -8,6 +8,7 @@ import {
   renderScreen,
   type Device,
 } from '../../../../jest/render';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { SettingsParams } from '../../routes';
 import { SettingsScreen } from '../SettingsScreen';
 import { SERVICE, settle, stubService, type Reply } from './service';
@@ -27,14 +28,7 @@ function captureSheets() {
   return sheets;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeClockInEachTest();
 
 function openSettings(
   options: { device?: Device; params?: Partial<SettingsParams>; reply?: Reply } = {},

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
-
 import type { UserInfo } from '../../../api';
+import { json, settle as settleAnswers, stubFetch, wait } from '../../../../jest/stubs';
 
-/** A request as the stub received it. */
+export { deferred } from '../../../../jest/stubs';
+
+/** A request as the service saw it. */
 export interface SeenRequest {
   method: string;
   /** The address path, e.g. "/v1/users/info". */
@@ -17,19 +18,14 @@ export type Reply = { status?: number; body: unknown } | 'reject';
 
 type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
 
-const toResponse = (reply: Reply): Promise<Response> =>
-  reply === 'reject'
-    ? Promise.reject(new TypeError('Network request failed'))
-    : Promise.resolve(new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 }));
-
 /**
  * Stands in for the service at the network edge: each request goes to the handler of its path (an
  * unknown path is answered 404). `requests` lists what arrived, oldest first.
  */
 export function stubService(handlers: Record<string, Handler>) {
   const requests: SeenRequest[] = [];
-  const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const address = new URL(String(input));
+  const fetch = stubFetch(async ({ url, init }) => {
+    const address = new URL(url);
     const form: Record<string, string> = {};
     const body = init?.body as unknown;
     if (body && typeof body === 'object' && Symbol.iterator in body) {
@@ -44,31 +40,21 @@ export function stubService(handlers: Record<string, Handler>) {
     requests.push(request);
     const handler = handlers[request.path];
     const reply = handler ? await handler(request) : { status: 404, body: { error: 'not found' } };
-    return toResponse(reply);
+    if (reply === 'reject') throw new TypeError('Network request failed');
+    return json(reply.body, reply.status ?? 200);
   });
   return { requests, fetch, paths: () => requests.map((r) => r.path) };
 }
 
-/** An answer that waits until the test gives it. */
-export function deferred() {
-  let give: (reply: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((resolve) => (give = resolve));
-  return { promise, give: (reply: Reply) => give(reply) };
-}
-
 /**
- * Lets pending answers, the timers they start (under the fake clock the screen tests use, which
- * leaves `setImmediate` real) and the renders they cause run. Each round is an act of its own, so
- * that a request started from an effect (after the commit that shows the overlay) runs too.
+ * Lets pending answers reach the screen, with the zero-length waits they start under the fake
+ * clock, round after round: a request that a screen starts once its overlay is shown (after a
+ * commit) is answered in a later round.
  */
 export async function settle(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      for (let j = 0; j < 3; j += 1) {
-        await new Promise<void>((resolve) => setImmediate(resolve));
-        jest.advanceTimersByTime(0);
-      }
-    });
+    await settleAnswers();
+    wait(0);
   }
 }
 
