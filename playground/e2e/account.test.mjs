@@ -70,9 +70,8 @@ async function openMenu(page, { token = SEEDED_TOKEN, ...options }) {
   await phone(page).getByTestId('menu-row-logout').waitFor({ timeout: 15_000 });
 }
 
-/** The back button of the plain header `headerId` of the screen on top. */
-const backOf = (page, headerId) =>
-  phone(page).getByTestId(headerId).getByRole('button', { name: 'Back' });
+/** The back button, the one button of the plain header `headerId`, in either language. */
+const backOf = (page, headerId) => phone(page).getByTestId(headerId).getByRole('button');
 
 /** Taps a menu row and waits for `ready` on the screen it opens. */
 async function openRow(page, action, ready) {
