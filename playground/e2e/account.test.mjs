@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import {
   closeRoot,
   emulatorUrl,
@@ -308,6 +309,66 @@ describe('the account menu', () => {
         `${emulatorUrl()}/v1/users/info?access_token=${token}&device_id=4242`,
       );
       assert.equal(info.status, 401);
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  for (const [device, language] of [
+    ['iphone-small', 'en'],
+    ['iphone-notch', 'vi'],
+    ['android', 'en'],
+  ]) {
+    test(`the menu and its screens on ${device} in ${language}: one back button, axe clean`, async () => {
+      const { page, problems } = simulator;
+      const platform = device === 'android' ? 'android' : 'ios';
+      await openMenu(page, { platform, device, language });
+      const screen = phone(page);
+      const root = screen.locator('.root-tag');
+      const buttons = async () =>
+        (await root.ariaSnapshot()).split('\n').filter((l) => /- button/.test(l));
+      const back = language === 'vi' ? 'Quay lại' : 'Back';
+      for (const place of ['top', 'scrolled']) {
+        // As far as the page scrolls (on a tall phone not far enough for the white bar to take
+        // over): whichever bar is seen, one back button is exposed.
+        if (place === 'scrolled') {
+          const whiteShown = async () =>
+            (await screen.getByTestId('header-white').getAttribute('aria-hidden')) !== 'true';
+          await scrollUntil(page, 'menu-scroll', whiteShown);
+        }
+        const named = await buttons();
+        assert.equal(
+          named.filter((l) => l.includes(`"${back}"`)).length,
+          1,
+          `${place}: one back button`,
+        );
+        assert.ok(
+          named.every((l) => /button "[^"]+"/.test(l)),
+          `${place}: every button named`,
+        );
+        assert.deepEqual(await axeViolations(page), [], `${place}: axe`);
+      }
+      await screen.getByTestId('menu-row-feedback').click();
+      await screen.getByTestId('feedback-card').waitFor();
+      assert.deepEqual(await axeViolations(page), [], 'feedback: axe');
+      await screen.getByTestId('feedback-cancel').click();
+      await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });
+      for (const [action, ready, header] of [
+        ['settings', 'settings-language', 'settings-header'],
+        ['blockList', 'blocked-0', 'blocklist-header'],
+        ['about', 'document-page', 'document-header'],
+      ]) {
+        await openRow(page, action, ready);
+        assert.deepEqual(await axeViolations(page), [], `${action}: axe`);
+        if (action === 'settings') {
+          await screen.getByTestId('settings-password').click();
+          await screen.getByTestId('password-old').waitFor();
+          assert.deepEqual(await axeViolations(page), [], 'password: axe');
+          await backOf(page, 'password-header').click();
+          await screen.getByTestId('password-header').waitFor({ state: 'detached' });
+        }
+        await backOf(page, header).click();
+        await screen.getByTestId(header).waitFor({ state: 'detached' });
+      }
       assert.deepEqual(problems, []);
     });
   }

@@ -146,5 +146,5 @@ function NoData() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   noData: { width: '100%', height: 350, alignItems: 'center', justifyContent: 'center' },
-  noDataText: { fontFamily: fonts.text, fontSize: 15, color: colors.grey, textAlign: 'center' },
+  noDataText: { fontFamily: fonts.text, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
 });

@@ -156,7 +156,8 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
 }
 
 const HEIGHT = 45;
-const GOLD = '#D4A84B';
+// Gold dark enough for the white label, large and bold, to read (3:1).
+const GOLD = '#A67A22';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -180,5 +181,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.text, fontSize: 16, fontWeight: 'bold', color: colors.white },
+  buttonText: { fontFamily: fonts.text, fontSize: 19, fontWeight: 'bold', color: colors.white },
 });

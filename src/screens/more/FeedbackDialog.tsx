@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightGrey,
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontFamily: fonts.text, fontSize: 16, color: colors.grey },
-  sendText: { fontFamily: fonts.text, fontSize: 16, fontWeight: 'bold', color: colors.blue },
+  cancelText: { fontFamily: fonts.text, fontSize: 16, color: colors.textGrey },
+  sendText: { fontFamily: fonts.text, fontSize: 16, fontWeight: 'bold', color: colors.darkBlue },
 });

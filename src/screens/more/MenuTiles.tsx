@@ -32,7 +32,7 @@ function Tile({ image, value, caption, onPress, testID, pill }: TileProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${caption} ${value}`.trim()}
+      // Named by its texts, in the order they are seen.
       onPress={onPress}
       style={styles.tile}
     >
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   tileImage: { width: 36, height: 36 },
   tileTexts: { flex: 1, marginLeft: 10 },
   value: { fontFamily: fonts.number, fontSize: 20, color: colors.darkBlue },
-  caption: { fontFamily: fonts.text, fontSize: 13, color: colors.grey },
+  caption: { fontFamily: fonts.text, fontSize: 13, color: colors.textGrey },
   pill: {
     position: 'absolute',
     right: 8,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: YELLOW,
   },
-  pillText: { fontFamily: fonts.text, fontSize: 12, fontWeight: 'bold', color: colors.white },
+  pillText: { fontFamily: fonts.text, fontSize: 12, fontWeight: 'bold', color: colors.darkBlue },
   premiumTouch: { marginTop: 15, borderRadius: 10, overflow: 'hidden' },
   premium: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   crown: { width: 28, height: 28 },

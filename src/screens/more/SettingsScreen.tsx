@@ -31,7 +31,7 @@ function SettingRow({ text, detail, onPress, testID }: SettingRowProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${text}, ${detail}` : text}
+      // Named by its texts, in the order they are seen.
       onPress={onPress}
       style={styles.row}
     >
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   rowText: { flex: 1, fontFamily: fonts.text, fontSize: 16, color: colors.darkBlue },
-  detail: { marginLeft: 10, fontFamily: fonts.text, fontSize: 16, color: colors.grey },
+  detail: { marginLeft: 10, fontFamily: fonts.text, fontSize: 16, color: colors.textGrey },
 });
