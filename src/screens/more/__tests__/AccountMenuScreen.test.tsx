@@ -399,3 +399,16 @@ describe('a record with missing or wrong members', () => {
     await settle();
   });
 });
+
+describe('closing', () => {
+  it('drops a late account answer and leaves no timer behind', async () => {
+    const answer = deferred<Reply>();
+    stubService({ '/v1/users/info': () => answer.promise });
+    const view = renderScreen(AccountMenuScreen, { params: PARAMS, name: 'HomeScreen' });
+    await settle();
+    view.unmount();
+    answer.resolve({ body: userInfo() });
+    await settle();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

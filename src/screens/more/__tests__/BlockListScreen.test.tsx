@@ -161,3 +161,28 @@ it('drops malformed entries and keeps a row without identifier inert', async () 
   expect(alerts).toEqual([]);
   expect(pagesAsked()).toEqual(['1']);
 });
+
+it('drops an unblock answered after the screen has closed: no reload, no timer', async () => {
+  const unblocked = deferred<Reply>();
+  let lists = 0;
+  stubService({
+    '/v1/users/blocked_list': () => {
+      lists += 1;
+      return listOf(ANN);
+    },
+    '/v1/users/11/unblock': () => unblocked.promise,
+  });
+  const view = renderScreen(BlockListScreen, {
+    params: { ...SERVICE, userInfo: userInfo() },
+    name: 'BlockListScreen',
+  });
+  await settle();
+  unblockFirst();
+  pressAlertButton('Unblock');
+  await settle();
+  view.unmount();
+  unblocked.resolve({ body: {} });
+  await settle();
+  expect(lists).toBe(1);
+  expect(jest.getTimerCount()).toBe(0);
+});
