@@ -8,6 +8,9 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The SDK's own mock: every method a jest.fn() that tests give answers to.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandlerMock'));
 
 // The stack navigator still reaches React Native's deprecated InteractionManager when it loads;

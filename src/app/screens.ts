@@ -5,8 +5,14 @@ import {
   SettingsScreen,
   WebDocumentScreen,
 } from '../screens/more';
-import { LoginScreen, RegisterScreen } from '../screens/onboarding';
-import { ReputationMapScreen } from '../screens/reputation';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PasswordFacebookScreen,
+  RegisterScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
+import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -15,13 +21,13 @@ import { Placeholder } from './Placeholder';
  */
 export const screens = {
   reputationMap: ReputationMapScreen,
-  reputationExplainer: Placeholder,
-  level: Placeholder,
-  welcome: Placeholder,
+  reputationExplainer: LearnReputationScreen,
+  level: LevelScreen,
+  welcome: WelcomeScreen,
   login: LoginScreen,
-  forgotPassword: Placeholder,
+  forgotPassword: ForgotPasswordScreen,
   register: RegisterScreen,
-  passwordFacebook: Placeholder,
+  passwordFacebook: PasswordFacebookScreen,
   accountMenu: AccountMenuScreen,
   settings: SettingsScreen,
   changePassword: ChangePasswordScreen,
