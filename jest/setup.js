@@ -24,10 +24,24 @@ console.warn = (...args) => {
 };
 
 // The web view and the photo library are native; their stand-ins let the screens that hold them
-// render. The web view is a bare host element carrying its props (`source` among them).
+// render. The web view is a bare host element carrying its props (`source` among them); it shows
+// the loading view the screen gives it until a test fires `loadEnd` on it, as the page finishing
+// its load would.
 jest.mock('react-native-webview', () => {
   const React = require('react');
-  const WebView = (props) => React.createElement('WebView', props);
+  function WebView(props) {
+    const { source, startInLoadingState, renderLoading, onLoadEnd } = props;
+    const [loaded, setLoaded] = React.useState(false);
+    const finish = () => {
+      setLoaded(true);
+      if (onLoadEnd) onLoadEnd({ nativeEvent: { url: source && source.uri } });
+    };
+    return React.createElement(
+      'WebView',
+      { ...props, onLoadEnd: finish },
+      startInLoadingState && !loaded && renderLoading ? renderLoading() : null,
+    );
+  }
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('react-native-image-picker', () => ({

@@ -1,4 +1,11 @@
 import {
+  AccountMenuScreen,
+  BlockListScreen,
+  ChangePasswordScreen,
+  SettingsScreen,
+  WebDocumentScreen,
+} from '../screens/more';
+import {
   ForgotPasswordScreen,
   LoginScreen,
   PasswordFacebookScreen,
@@ -21,11 +28,11 @@ export const screens = {
   forgotPassword: ForgotPasswordScreen,
   register: RegisterScreen,
   passwordFacebook: PasswordFacebookScreen,
-  accountMenu: Placeholder,
-  settings: Placeholder,
-  changePassword: Placeholder,
-  blockList: Placeholder,
-  webDocument: Placeholder,
+  accountMenu: AccountMenuScreen,
+  settings: SettingsScreen,
+  changePassword: ChangePasswordScreen,
+  blockList: BlockListScreen,
+  webDocument: WebDocumentScreen,
   coinShop: Placeholder,
   gallery: Placeholder,
   giftSenders: Placeholder,
