@@ -1,0 +1,102 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SheetProps {
+  /** The heights the sheet rests at, lowest first, in points. */
+  heights: readonly number[];
+  /** The height it stands at first, as an index of `heights`; -1 keeps it closed. */
+  initialIndex: number;
+  /**
+   * What the lowest resting place is: `closed` lets the sheet be dragged down out of sight and a
+   * tap on the dimmed area closes it; `first` keeps it at least at the first height, a tap on the
+   * dimmed area lowering it there.
+   */
+  floor: 'closed' | 'first';
+  /** Each new resting place, as an index of `heights` (-1 when closed). */
+  onIndexChange(index: number): void;
+  /** Label of the dimmed area, which a tap closes or lowers the sheet from. */
+  backdropLabel: string;
+  /** Drawn at the top of the sheet, above what scrolls. */
+  header: ReactNode;
+  children?: ReactNode;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface SheetHandle {
+  /** Raises the sheet to its highest height. */
+  openFully(): void;
+}
+
+/**
+ * A bottom sheet without a drag handle over the rest of the screen, with a dimmed area behind it
+ * while it stands above its floor. Its content scrolls inside it.
+ */
+export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
+  {
+    heights,
+    initialIndex,
+    floor,
+    onIndexChange,
+    backdropLabel,
+    header,
+    children,
+    backgroundStyle,
+    testID,
+  },
+  ref,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(() => [...heights], [heights]);
+  useImperativeHandle(
+    ref,
+    () => ({ openFully: () => sheet.current?.snapToIndex(snapPoints.length - 1) }),
+    [snapPoints.length],
+  );
+  const closable = floor === 'closed';
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={closable ? 0 : 1}
+        disappearsOnIndex={closable ? -1 : 0}
+        pressBehavior={closable ? 'close' : 'collapse'}
+        accessibilityLabel={backdropLabel}
+        accessibilityRole="button"
+      />
+    ),
+    [closable, backdropLabel],
+  );
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={initialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={closable}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={backgroundStyle}
+      // The header reaches above the sheet's top edge (the arrow sits over it).
+      style={styles.sheet}
+      onChange={onIndexChange}
+    >
+      {header}
+      <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({ sheet: { overflow: 'visible' } });
