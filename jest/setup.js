@@ -8,6 +8,22 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The bottom sheet's animations need the native UI thread: under Jest the library's own stand-in
+// draws the sheet's content and keeps its props (heights, first index, position callback).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// The web view has no native module under Jest: a plain view stands in, keeping the page's address.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = ({ source, testID, style }) =>
+    createElement(View, { testID, style, accessibilityHint: source && source.uri });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandlerMock'));
 
 // The stack navigator still reaches React Native's deprecated InteractionManager when it loads;

@@ -1,4 +1,5 @@
 import { LoginScreen } from '../screens/onboarding';
+import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
@@ -23,8 +24,8 @@ export const screens = {
   coinShop: Placeholder,
   gallery: Placeholder,
   giftSenders: Placeholder,
-  premiumOffer: Placeholder,
-  premiumStatus: Placeholder,
+  premiumOffer: PremiumOfferScreen,
+  premiumStatus: PremiumStatusScreen,
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -88,7 +88,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ruleGrey,
   },
-  arrow: { position: 'absolute', top: -20 - ARROW_HEIGHT, width: ARROW_WIDTH, height: ARROW_HEIGHT },
+  arrow: {
+    position: 'absolute',
+    top: -20 - ARROW_HEIGHT,
+    width: ARROW_WIDTH,
+    height: ARROW_HEIGHT,
+  },
   title: { fontFamily: fonts.text, fontSize: 18, fontWeight: '600', color: premiumColors.purple },
   foot: { height: 30 },
 });
