@@ -49,7 +49,7 @@ export const BenefitsSheet = memo(
           source={benefitsPosition === 'top' ? downWhite : upWhite}
           style={[styles.arrow, { left: (width - ARROW_WIDTH) / 2 }]}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text testID="benefits-title" style={styles.title} accessibilityRole="header">
           {translate('subscription.premiumButtonText')}
         </Text>
       </View>

@@ -27,6 +27,17 @@ export const BENEFITS = {
 
 const json = (body: unknown, status: number) => new Response(JSON.stringify(body), { status });
 
+/** The fields of a multipart form body, as the service would read them. */
+async function readForm(body: unknown): Promise<Record<string, string>> {
+  if (!(body instanceof FormData)) return {};
+  const text = await new Response(body).text();
+  const fields: Record<string, string> = {};
+  for (const [, name, value] of text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) {
+    fields[name] = value;
+  }
+  return fields;
+}
+
 export interface Answer {
   body: unknown;
   status?: number;
@@ -34,10 +45,11 @@ export interface Answer {
 
 /**
  * A stub service at the network edge: the benefits answer at once; each purchase waits until the
- * test answers it (or answers at once with `purchase`). Returns the purchase requests' bodies.
+ * test answers it (or answers at once with `purchase`). Returns the purchase requests' form fields.
  */
 export function stubService(options: { benefits?: Answer | 'fail'; purchase?: Answer } = {}) {
-  const purchases: { body: string; answer: (answer: Answer | 'fail') => void }[] = [];
+  const purchases: { fields: Record<string, string>; answer: (answer: Answer | 'fail') => void }[] =
+    [];
   const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const address = String(input);
     if (address.includes('/v1/premium/benefits')) {
@@ -51,7 +63,10 @@ export function stubService(options: { benefits?: Answer | 'fail'; purchase?: An
           given === 'fail'
             ? reject(new TypeError('Network request failed'))
             : resolve(json(given.body, given.status ?? 200));
-        purchases.push({ body: String(init?.body ?? ''), answer });
+        const fields: Record<string, string> = {};
+        purchases.push({ fields, answer });
+        // The multipart body as the service reads it; filled in by the time the test settles.
+        void readForm(init?.body).then((read) => Object.assign(fields, read));
         if (options.purchase) answer(options.purchase);
       });
     }
@@ -88,15 +103,22 @@ export function openStatus(
 }
 
 /** Fake timers for the waits; ticks stay real for the body reader of `Response`. */
-export function setUpPremiumTests() {
+export function setUpPremiumTests(): { log: () => jest.SpyInstance } {
+  let log: jest.SpyInstance | undefined;
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+  return {
+    log: () => {
+      if (!log) throw new Error('no test is running');
+      return log;
+    },
+  };
 }
 
 /** Lets pending answers reach the screen. */
