@@ -9,11 +9,24 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 
 // The bottom sheet's animations need the native UI thread: under Jest the library's own stand-in
-// draws the sheet's content and keeps its props (heights, first index, position callback).
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// draws the sheet's content and keeps its props (heights, first index, position callback); it
+// draws the handle slot too, as the sheet does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, Fragment } = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    render() {
+      const Handle = this.props.handleComponent;
+      return createElement(
+        Fragment,
+        null,
+        Handle ? createElement(Handle) : null,
+        this.props.children,
+      );
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
 
 // The web view has no native module under Jest: a plain view stands in, keeping the page's address.
 jest.mock('react-native-webview', () => {

@@ -4,14 +4,16 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, {
+  createContext,
   forwardRef,
   useCallback,
+  useContext,
   useImperativeHandle,
   useMemo,
   useRef,
   type ReactNode,
 } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SheetProps {
   /** The heights the sheet rests at, lowest first, in points. */
@@ -28,7 +30,7 @@ export interface SheetProps {
   onIndexChange(index: number): void;
   /** Label of the dimmed area, which a tap closes or lowers the sheet from. */
   backdropLabel: string;
-  /** Drawn at the top of the sheet, above what scrolls. */
+  /** Drawn at the top of the sheet, above what scrolls; dragging it moves the sheet. */
   header: ReactNode;
   children?: ReactNode;
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -38,6 +40,15 @@ export interface SheetProps {
 export interface SheetHandle {
   /** Raises the sheet to its highest height. */
   openFully(): void;
+}
+
+// The header is drawn where the library draws its handle: outside the sheet's clipped content, so
+// that what it raises above the sheet's edge (an arrow) stays visible, and it drags the sheet. It
+// reaches the handle slot through a context: the slot takes a component, which must stay the same.
+const HeaderContext = createContext<ReactNode>(null);
+
+function HeaderSlot() {
+  return <>{useContext(HeaderContext)}</>;
 }
 
 /**
@@ -80,23 +91,20 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     [closable, backdropLabel],
   );
   return (
-    <BottomSheet
-      ref={sheet}
-      index={initialIndex}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={closable}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={backgroundStyle}
-      // The header reaches above the sheet's top edge (the arrow sits over it).
-      style={styles.sheet}
-      onChange={onIndexChange}
-    >
-      {header}
-      <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
-    </BottomSheet>
+    <HeaderContext.Provider value={header}>
+      <BottomSheet
+        ref={sheet}
+        index={initialIndex}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={closable}
+        handleComponent={HeaderSlot}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={backgroundStyle}
+        onChange={onIndexChange}
+      >
+        <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
+      </BottomSheet>
+    </HeaderContext.Provider>
   );
 });
-
-const styles = StyleSheet.create({ sheet: { overflow: 'visible' } });

@@ -78,6 +78,10 @@ export const BenefitsSheet = memo(
 
 const ARROW_WIDTH = 40;
 const ARROW_HEIGHT = 14;
+const ARROW_RAISE = 20;
+
+/** How far the arrow reaches above the sheet's top edge. */
+export const ARROW_ROOM = ARROW_RAISE + ARROW_HEIGHT;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
@@ -90,7 +94,7 @@ const styles = StyleSheet.create({
   },
   arrow: {
     position: 'absolute',
-    top: -20 - ARROW_HEIGHT,
+    top: -ARROW_ROOM,
     width: ARROW_WIDTH,
     height: ARROW_HEIGHT,
   },

@@ -7,10 +7,10 @@ import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderHeight, useLoadOnce } from '../../ui';
+import { colors, fonts, scrollHeaderInset, useLoadOnce } from '../../ui';
 import type { PremiumStatusParams, ScreenProps } from '../routes';
 import { benefitsOf } from './benefits';
-import { BenefitsSheet } from './BenefitsSheet';
+import { ARROW_ROOM, BenefitsSheet } from './BenefitsSheet';
 import { expiryLine } from './expiry';
 import { PremiumPage } from './PremiumPage';
 
@@ -24,6 +24,9 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const [{ width: W, height: H }] = useState(getDevice);
   // Never lower than H / 1.8; the H / 2 resting height lies below that floor, so the floor is it.
   const sheetHeights = useMemo(() => [H / 1.8, (3 * H) / 4], [H]);
+  // The greeting and the date stand in the room the open sheet leaves (its arrow included); the
+  // shield gives way where that room is short (small phones), the texts never do.
+  const room = H - H / 1.8 - ARROW_ROOM;
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -41,8 +44,8 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const expiry = expiryLine(subscription);
   const content = useMemo(
     () => (
-      <View style={[styles.content, { paddingTop: scrollHeaderHeight() }]}>
-        <Image testID="premium-shield" source={shield} style={styles.shield} />
+      <View style={[styles.content, { height: room, paddingTop: scrollHeaderInset() }]}>
+        <Image testID="premium-shield" source={shield} resizeMode="contain" style={styles.shield} />
         <Text style={[styles.greeting, { width: W - 100 }]}>
           {translate('subscription.welcomeTextSubscription')}
         </Text>
@@ -53,7 +56,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
         ) : null}
       </View>
     ),
-    [W, expiry],
+    [W, room, expiry],
   );
 
   return (
@@ -78,8 +81,9 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 40 },
-  shield: { width: 150, height: 150 },
+  content: { alignItems: 'center', paddingBottom: 10 },
+  // Shrinking, the picture keeps its proportions inside the box ("contain").
+  shield: { width: 150, height: 150, flexShrink: 1, minHeight: 0 },
   greeting: {
     marginTop: 15,
     textAlign: 'center',

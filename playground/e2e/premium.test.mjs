@@ -1,0 +1,212 @@
+/** The premium offer and status against the emulator: buying weeks with coins, the sheet, the pages. */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  closeRoot,
+  emulatorUrl,
+  openRoot,
+  phone,
+  screenshot,
+  scrollUntil,
+  simulatorForSuite,
+  waitForLogEntry,
+} from './helpers.mjs';
+
+const TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The emulator starts again from its seed, so that purchases here leave no trace for others. */
+async function resetEmulator() {
+  const answer = await fetch(`${emulatorUrl()}/__control/reset`, { method: 'POST' });
+  assert.equal(answer.status, 200);
+}
+
+/** The seeded user's coins and premium end, as the service reports them. */
+async function account() {
+  const answer = await fetch(`${emulatorUrl()}/v1/users/info?access_token=${TOKEN}&device_id=1`);
+  const { data } = await answer.json().then((body) => ({ data: body }));
+  return { coin: data.profile?.coin, expires: data.premium_subscription?.expires_at };
+}
+
+/** The browser reports the refusal's status itself; that line is the answer under test. */
+const unexpected = (problems) =>
+  problems.filter((line) => !/status of 422 \(Unprocessable Entity\)/.test(line));
+
+/** The element lies wholly inside the phone's window. */
+async function inView(page, testId) {
+  const frame = await page.getByTestId('phone-frame').boundingBox();
+  const box = await phone(page).getByTestId(testId).boundingBox();
+  return (
+    box !== null &&
+    frame !== null &&
+    box.y >= frame.y &&
+    box.y + box.height <= frame.y + frame.height
+  );
+}
+
+async function step(page, testId, times) {
+  for (let i = 0; i < times; i += 1) await phone(page).getByTestId(testId).click();
+}
+
+/** Presses the coins BUY and waits for the spinner to go (a second after the answer). */
+async function buy(page) {
+  const screen = phone(page);
+  await screen.getByTestId('coin-buy').click();
+  await screen.getByTestId('coin-buy-spinner').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+async function dialogText(page) {
+  const dialog = phone(page).getByTestId('dialog');
+  await dialog.waitFor();
+  return {
+    title: await dialog.getByTestId('dialog-title').innerText(),
+    message: await dialog.getByTestId('dialog-message').innerText(),
+  };
+}
+
+describe('the premium offer', () => {
+  const simulator = simulatorForSuite({ clearEventLog: true });
+  before(resetEmulator);
+  after(resetEmulator);
+
+  for (const [platform, kind] of [
+    ['ios', 'ios'],
+    ['android', 'android'],
+  ]) {
+    test(`on ${platform}: two weeks with coins reach the host, a third is refused with the service's text`, async () => {
+      const { page, problems } = simulator;
+      await resetEmulator();
+      const started = Date.now();
+      await openRoot(page, { root: 'NonSubscriptionHome', platform });
+      const screen = phone(page);
+      await scrollUntil(page, 'premium-offer-scroll', () =>
+        screen.getByTestId('coin-buy').isVisible(),
+      );
+      await step(page, 'week-sum', 1);
+      assert.equal(await screen.getByTestId('week-price').innerText(), '400 coins');
+      await buy(page);
+      await waitForLogEntry(page, 'onBuySubscriptionSuccess', kind);
+      const bought = await account();
+      assert.equal(bought.coin, 50);
+      const days = (Date.parse(bought.expires) - started) / DAY_MS;
+      assert.ok(days > 13.9 && days < 14.1, `premium runs 14 days, not ${days}`);
+
+      await buy(page);
+      const refusal = await dialogText(page);
+      assert.deepEqual(refusal, {
+        title: 'Error',
+        message: 'Not enough coins: 2 weeks of premium cost 400 coins and you have 50.',
+      });
+      await screenshot(page, `premium-refused-${platform}`);
+      await screen.getByTestId('dialog-button-0').click();
+      assert.equal(await screen.getByTestId('week-count').innerText(), '2');
+      assert.equal((await account()).coin, 50);
+      await closeRoot(page);
+      assert.deepEqual(unexpected(problems), []);
+    });
+  }
+
+  test('in Vietnamese the refusal is the service text under "Lỗi"', async () => {
+    const { page, problems } = simulator;
+    await resetEmulator();
+    await openRoot(page, { root: 'NonSubscriptionHome', platform: 'android', language: 'vi' });
+    const screen = phone(page);
+    await scrollUntil(page, 'premium-offer-scroll', () =>
+      screen.getByTestId('coin-buy').isVisible(),
+    );
+    await step(page, 'week-sum', 2);
+    assert.equal(await screen.getByTestId('week-price').innerText(), '600 xu');
+    await buy(page);
+    const refusal = await dialogText(page);
+    assert.match(refusal.message, /^Not enough coins: 3 weeks of premium cost 600 coins/);
+    await screenshot(page, 'premium-refused-android-vi');
+    await screen.getByTestId('dialog-button-0').click();
+    await closeRoot(page);
+    assert.deepEqual(unexpected(problems), []);
+  });
+
+  test('the store packages go to the host on iOS, the documents slide up', async () => {
+    const { page, problems } = simulator;
+    await openRoot(page, { root: 'NonSubscriptionHome', platform: 'ios' });
+    const screen = phone(page);
+    await screen.getByTestId('package-buy-0').click();
+    const entry = await waitForLogEntry(page, 'buyInAppPurchase', 'ios');
+    assert.match(entry.text, /playground\.premium\.month/);
+    await scrollUntil(page, 'premium-offer-scroll', () =>
+      screen.getByTestId('terms-link').isVisible(),
+    );
+    await screen.getByTestId('terms-link').click();
+    await screen.getByTestId('terms-page-header').waitFor();
+    assert.match(await screen.getByTestId('terms-page-header').innerText(), /Terms of Service/);
+    assert.equal(await screen.getByTestId('header-clear').count(), 0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'premium-terms-ios');
+    await screen.getByTestId('terms-page-header').getByTestId('header-back').click();
+    await screen.getByTestId('terms-page').waitFor({ state: 'detached' });
+    await closeRoot(page);
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('how the premium screens look', () => {
+  const simulator = simulatorForSuite();
+
+  for (const device of ['iphone-small', 'iphone-notch']) {
+    for (const language of ['en', 'vi']) {
+      test(`on ${device} in ${language}`, async () => {
+        const { page, problems } = simulator;
+        const name = `${device}-${language}`;
+        await openRoot(page, { root: 'NonSubscriptionHome', platform: 'ios', device, language });
+        const screen = phone(page);
+        await screen.getByTestId('premium-shield').waitFor();
+        await screenshot(page, `premium-offer-${name}`);
+        await scrollUntil(page, 'premium-offer-scroll', () =>
+          screen.getByTestId('coin-buy').isVisible(),
+        );
+        await screenshot(page, `premium-offer-coins-${name}`);
+        await scrollUntil(page, 'premium-offer-scroll', async () => false);
+        await screenshot(page, `premium-offer-end-${name}`);
+        await closeRoot(page);
+
+        await openRoot(page, { root: 'NonSubscriptionHome', platform: 'ios', device, language });
+        await page.waitForTimeout(1200);
+        await screen.getByTestId('benefits-button').click();
+        await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
+        await screenshot(page, `premium-offer-benefits-${name}`);
+        await closeRoot(page);
+
+        await openRoot(page, { root: 'SubscriptionHome', platform: 'ios', device, language });
+        await screen.getByTestId('premium-expiry').waitFor();
+        await page.waitForTimeout(1500);
+        await screenshot(page, `premium-status-${name}`);
+        await expiryClearOfSheet(page);
+        await closeRoot(page);
+        assert.deepEqual(problems, []);
+      });
+    }
+  }
+
+  for (const [platform, device] of [
+    ['ios', 'iphone'],
+    ['android', 'android'],
+  ]) {
+    test(`the status on ${device} in Vietnamese`, async () => {
+      const { page, problems } = simulator;
+      await openRoot(page, { root: 'SubscriptionHome', platform, device, language: 'vi' });
+      await phone(page).getByTestId('premium-expiry').waitFor();
+      await page.waitForTimeout(1500);
+      await screenshot(page, `premium-status-${device}-vi`);
+      await expiryClearOfSheet(page);
+      await closeRoot(page);
+      assert.deepEqual(problems, []);
+    });
+  }
+});
+
+/** The expiry line ends above the arrow over the open sheet. */
+async function expiryClearOfSheet(page) {
+  const expiry = await phone(page).getByTestId('premium-expiry').boundingBox();
+  const arrow = await phone(page).locator('[data-testid^="benefits-arrow-"]').boundingBox();
+  assert.ok(expiry.y + expiry.height <= arrow.y, 'the expiry line stands clear of the sheet');
+}
