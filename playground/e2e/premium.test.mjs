@@ -80,9 +80,7 @@ describe('the premium offer', () => {
       const started = Date.now();
       await openRoot(page, { root: 'NonSubscriptionHome', platform });
       const screen = phone(page);
-      await scrollUntil(page, 'premium-offer-scroll', () =>
-        screen.getByTestId('coin-buy').isVisible(),
-      );
+      await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'coin-card'));
       await step(page, 'week-sum', 1);
       assert.equal(await screen.getByTestId('week-price').innerText(), '400 coins');
       await buy(page);
@@ -112,9 +110,7 @@ describe('the premium offer', () => {
     await resetEmulator();
     await openRoot(page, { root: 'NonSubscriptionHome', platform: 'android', language: 'vi' });
     const screen = phone(page);
-    await scrollUntil(page, 'premium-offer-scroll', () =>
-      screen.getByTestId('coin-buy').isVisible(),
-    );
+    await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'coin-card'));
     await step(page, 'week-sum', 2);
     assert.equal(await screen.getByTestId('week-price').innerText(), '600 xu');
     await buy(page);
@@ -133,9 +129,7 @@ describe('the premium offer', () => {
     await screen.getByTestId('package-buy-0').click();
     const entry = await waitForLogEntry(page, 'buyInAppPurchase', 'ios');
     assert.match(entry.text, /playground\.premium\.month/);
-    await scrollUntil(page, 'premium-offer-scroll', () =>
-      screen.getByTestId('terms-link').isVisible(),
-    );
+    await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'terms-link'));
     await screen.getByTestId('terms-link').click();
     await screen.getByTestId('terms-page-header').waitFor();
     assert.match(await screen.getByTestId('terms-page-header').innerText(), /Terms of Service/);
@@ -161,9 +155,7 @@ describe('how the premium screens look', () => {
         const screen = phone(page);
         await screen.getByTestId('premium-shield').waitFor();
         await screenshot(page, `premium-offer-${name}`);
-        await scrollUntil(page, 'premium-offer-scroll', () =>
-          screen.getByTestId('coin-buy').isVisible(),
-        );
+        await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'coin-card'));
         await screenshot(page, `premium-offer-coins-${name}`);
         await scrollUntil(page, 'premium-offer-scroll', async () => false);
         await screenshot(page, `premium-offer-end-${name}`);

@@ -28,6 +28,8 @@ export interface SheetProps {
   floor: 'closed' | 'first';
   /** Each new resting place, as an index of `heights` (-1 when closed). */
   onIndexChange(index: number): void;
+  /** The sheet starts to move towards the resting place `index`. */
+  onMoveStart?(index: number): void;
   /** Label of the dimmed area, which a tap closes or lowers the sheet from. */
   backdropLabel: string;
   /** Drawn at the top of the sheet, above what scrolls; dragging it moves the sheet. */
@@ -61,6 +63,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     initialIndex,
     floor,
     onIndexChange,
+    onMoveStart,
     backdropLabel,
     header,
     children,
@@ -102,6 +105,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         backdropComponent={renderBackdrop}
         backgroundStyle={backgroundStyle}
         onChange={onIndexChange}
+        onAnimate={onMoveStart && ((_from: number, to: number) => onMoveStart(to))}
       >
         <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
       </BottomSheet>

@@ -32,22 +32,29 @@ export const BenefitsSheet = memo(
     ref,
   ) {
     const [benefitsPosition, setBenefitsPosition] = useState<BenefitsPosition>('initial');
+    // A closed sheet lies just below the window: its arrow, raised above its edge, would peek in.
+    const [arrowShown, setArrowShown] = useState(initialIndex >= 0);
     const life = useScreenLife();
 
     const _handleBenefitPositionChange = useCallback(
       (index: number) => {
         const position: BenefitsPosition = index === heights.length - 1 ? 'top' : 'initial';
+        if (index < 0) setArrowShown(false);
         life.later(ARROW_DELAY_MS, () => setBenefitsPosition(position));
       },
       [life, heights.length],
     );
+
+    const _handleMoveStart = useCallback((index: number) => {
+      if (index >= 0) setArrowShown(true);
+    }, []);
 
     const header = (
       <View style={styles.header}>
         <Image
           testID={`benefits-arrow-${benefitsPosition === 'top' ? 'down' : 'up'}`}
           source={benefitsPosition === 'top' ? downWhite : upWhite}
-          style={[styles.arrow, { left: (width - ARROW_WIDTH) / 2 }]}
+          style={[styles.arrow, { left: (width - ARROW_WIDTH) / 2, opacity: arrowShown ? 1 : 0 }]}
         />
         <Text testID="benefits-title" style={styles.title} accessibilityRole="header">
           {translate('subscription.premiumButtonText')}
@@ -62,6 +69,7 @@ export const BenefitsSheet = memo(
         initialIndex={initialIndex}
         floor={floor}
         onIndexChange={_handleBenefitPositionChange}
+        onMoveStart={_handleMoveStart}
         backdropLabel={translate('subscription.hideBottomButtonText')}
         header={header}
         backgroundStyle={styles.background}

@@ -1,6 +1,8 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { alerts, devices, pressBackKey } from '../../../../jest/render';
 import { nextWeek } from '../CoinPurchase';
 import {
@@ -252,6 +254,19 @@ describe('the benefits sheet', () => {
     wait(1);
     expect(screen.getByText('Premium badge')).toBeTruthy();
     expect(screen.getByText('Talk more.')).toBeTruthy();
+  });
+
+  it('keeps the arrow out of sight while the sheet is closed', async () => {
+    stubService();
+    openOffer();
+    await settle();
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('benefits-arrow-up').props.style).opacity;
+    expect(opacity()).toBe(0);
+    act(() => sheet().props.onAnimate(-1, 0));
+    expect(opacity()).toBe(1);
+    act(() => sheet().props.onChange(-1));
+    expect(opacity()).toBe(0);
   });
 
   it('opens fully from the benefits button', async () => {
