@@ -6,7 +6,7 @@ import { colors, fonts } from '../../ui';
 import { premiumColors } from './premiumTheme';
 
 export interface BenefitRowProps {
-  benefit: Partial<PremiumBenefit>;
+  benefit: PremiumBenefit;
   /** The window width: the texts take W − 100. */
   width: number;
 }

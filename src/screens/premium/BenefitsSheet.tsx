@@ -15,7 +15,7 @@ export type BenefitsPosition = 'initial' | 'top';
 
 export interface BenefitsSheetProps extends Pick<SheetProps, 'heights' | 'initialIndex' | 'floor'> {
   /** None until they have arrived (or when they could not be had): the sheet shows its header only. */
-  benefits: readonly Partial<PremiumBenefit>[] | undefined;
+  benefits: readonly PremiumBenefit[] | undefined;
   width: number;
 }
 

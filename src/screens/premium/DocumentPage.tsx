@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ModalPage } from '../../platform/modalPage';
 import { WebPage } from '../../platform/webView';
-import { HeaderBar } from '../../ui';
+import { isAndroid } from '../../platform/device';
+import { HeaderBar, headerSizes } from '../../ui';
 
 export interface DocumentPageProps {
   visible: boolean;
@@ -24,7 +25,13 @@ export const DocumentPage = memo(function DocumentPage({
 }: DocumentPageProps) {
   return (
     <ModalPage visible={visible} onClose={onClose} testID={testID}>
-      <HeaderBar testID={`${testID}-header`} title={title} onBack={onClose} />
+      {/* The page lies under the translucent status bar on Android too. */}
+      <HeaderBar
+        testID={`${testID}-header`}
+        title={title}
+        onBack={onClose}
+        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
+      />
       <WebPage testID={`${testID}-web`} uri={uri ?? ''} style={styles.web} />
     </ModalPage>
   );

@@ -14,6 +14,8 @@ import { PREMIUM_GRADIENT } from './premiumTheme';
 
 export interface GradientButtonProps {
   label: string;
+  /** What a screen reader says, when the label alone does not tell the buttons apart. */
+  accessibilityLabel?: string;
   onPress: () => void;
   width: number;
   height: number;
@@ -26,6 +28,7 @@ export interface GradientButtonProps {
 /** A rounded button filled with the premium gradient. */
 export const GradientButton = memo(function GradientButton({
   label,
+  accessibilityLabel,
   onPress,
   width,
   height,
@@ -38,7 +41,7 @@ export const GradientButton = memo(function GradientButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ busy }}
       onPress={onPress}
       style={[size, style]}

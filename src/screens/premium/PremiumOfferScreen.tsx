@@ -19,7 +19,7 @@ import { PremiumPage } from './PremiumPage';
 import { StorePackages } from './StorePackages';
 
 interface OfferState {
-  benefits: readonly Partial<PremiumBenefit>[] | undefined;
+  benefits: readonly PremiumBenefit[] | undefined;
   /** The terms-of-service page is open. */
   isOpenModalPrivace: boolean;
   /** The privacy-policy page is open. */

@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, type ReactNode } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BackButton, FadingHeaders, SCROLL_EVENT_THROTTLE, useScrollHeader } from '../../ui';
+import { BackButton, PictureHeaderPage, type HeaderSlots } from '../../ui';
 import { PremiumBackground } from './PremiumBackground';
-import { premiumFade } from './premiumTheme';
+import { premiumColors, premiumFade } from './premiumTheme';
 
 export interface PremiumPageProps {
   /** The window width, as first read. */
@@ -18,9 +18,11 @@ export interface PremiumPageProps {
   testID?: string;
 }
 
+const background = <PremiumBackground />;
+
 /**
  * The premium screens' page: the gradient over the whole window, the content scrolling without
- * bounce from the top edge, and a clear bar with the back button that fades out as it scrolls.
+ * bounce from the top edge, and one clear bar with the back button that fades out as it scrolls.
  */
 export function PremiumPage({
   width,
@@ -30,37 +32,29 @@ export function PremiumPage({
   over,
   testID,
 }: PremiumPageProps) {
-  const { scrollY, onScroll } = useScrollHeader();
-  const fade = useMemo(() => premiumFade(width), [width]);
-  const renderClear = useCallback(
+  const bounds = useMemo(() => premiumFade(width), [width]);
+  const clear = useMemo<HeaderSlots>(
     () => ({ left: <BackButton variant="light" onPress={onBack} /> }),
     [onBack],
   );
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <PremiumBackground />
-      <Animated.ScrollView
+      <PictureHeaderPage
         testID={testID}
-        bounces={false}
-        overScrollMode="never"
-        contentInsetAdjustmentBehavior="never"
-        automaticallyAdjustContentInsets={false}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        bounds={bounds}
+        clear={clear}
+        headerShown={headerShown}
+        background={background}
+        style={styles.page}
       >
         {children}
-      </Animated.ScrollView>
-      {headerShown ? (
-        <FadingHeaders
-          scrollY={scrollY}
-          clearOpacity={fade.clearOpacity}
-          renderClear={renderClear}
-        />
-      ) : null}
+      </PictureHeaderPage>
       {over}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { backgroundColor: premiumColors.purple },
+});

@@ -20,7 +20,7 @@ import { PremiumPage } from './PremiumPage';
  */
 export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumStatusParams>) {
   const { url, access_token, device_id, uuid, subscription } = route.params;
-  const [benefits, setBenefits] = useState<readonly Partial<PremiumBenefit>[]>();
+  const [benefits, setBenefits] = useState<readonly PremiumBenefit[]>();
   const [{ width: W, height: H }] = useState(getDevice);
   // Never lower than H / 1.8; the H / 2 resting height lies below that floor, so the floor is it.
   const sheetHeights = useMemo(() => [H / 1.8, (3 * H) / 4], [H]);

@@ -41,6 +41,9 @@ const PackageCard = memo(function PackageCard({
       <GradientButton
         testID={`package-buy-${index}`}
         label={translate('subscription.payButtonText')}
+        accessibilityLabel={[translate('subscription.payButtonText'), pack.name, pack.price]
+          .filter(Boolean)
+          .join(' ')}
         onPress={() => onBuy(pack)}
         width={70}
         height={35}

@@ -1,5 +1,5 @@
 import { hasNotch } from '../../platform/device';
-import type { ScrollBounds } from '../../ui';
+import type { PageFadeBounds } from '../../ui';
 
 /** The premium gradient, from the left edge to the right one; it also fills the BUY buttons. */
 export const PREMIUM_GRADIENT = ['#A963FE', '#7E1BF4'] as const;
@@ -15,7 +15,7 @@ export const premiumColors = {
  * The back button's bar fades as the page scrolls: fully shown up to e / 2, gone from e, with
  * e = 317 × W / 375 − k and k = 150 on a notched iPhone, 100 elsewhere.
  */
-export function premiumFade(width: number, notched = hasNotch()): { clearOpacity: ScrollBounds } {
+export function premiumFade(width: number, notched = hasNotch()): PageFadeBounds {
   const end = (317 * width) / 375 - (notched ? 150 : 100);
   return { clearOpacity: [end / 2, end] };
 }

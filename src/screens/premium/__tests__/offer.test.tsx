@@ -318,6 +318,44 @@ describe('the benefits sheet', () => {
   });
 });
 
+describe('accessibility', () => {
+  it.each(['en', 'vi'] as const)('names every control in %s', async (language) => {
+    stubService();
+    openOffer({ language });
+    await settle();
+    const names =
+      language === 'en'
+        ? [
+            'Back',
+            'Premium Benefits',
+            'BUY 1 month $4.99',
+            'Restore Purchase',
+            'Fewer weeks',
+            'More weeks',
+          ]
+        : [
+            'Back',
+            'Các tính năng Premium',
+            'MUA 1 month $4.99',
+            'Khôi phục lần mua trước',
+            'Bớt một tuần',
+            'Thêm một tuần',
+          ];
+    const exactly = (name: string) => new RegExp(`^${name.replace(/[$.]/g, '\\$&')}$`);
+    for (const name of names) {
+      expect(screen.getByRole('button', { name: exactly(name) })).toBeTruthy();
+    }
+    expect(screen.getByTestId('coin-buy').props.accessibilityLabel).toBe(
+      language === 'en' ? 'BUY' : 'MUA',
+    );
+    for (const name of language === 'en'
+      ? ['Privacy Policy', 'Terms of Service']
+      : ['Quyền riêng tư', 'Điều khoản sử dụng']) {
+      expect(screen.getByRole('link', { name })).toBeTruthy();
+    }
+  });
+});
+
 describe('the header', () => {
   it('the back button calls onGoBack when given', async () => {
     stubService();
