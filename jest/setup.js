@@ -28,15 +28,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...mock, default: BottomSheet };
 });
 
-// The web view has no native module under Jest: a plain view stands in, keeping the page's address.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const WebView = ({ source, testID, style }) =>
-    createElement(View, { testID, style, accessibilityHint: source && source.uri });
-  return { __esModule: true, WebView, default: WebView };
-});
-
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandlerMock'));
 
 // The stack navigator still reaches React Native's deprecated InteractionManager when it loads;
@@ -48,3 +39,15 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// The web view and the photo library are native; their stand-ins let the screens that hold them
+// render. The web view is a bare host element carrying its props (`source` among them).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = (props) => React.createElement('WebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
+  launchCamera: jest.fn(() => Promise.resolve({ didCancel: true })),
+}));

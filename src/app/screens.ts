@@ -1,4 +1,4 @@
-import { LoginScreen } from '../screens/onboarding';
+import { LoginScreen, RegisterScreen } from '../screens/onboarding';
 import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
@@ -14,7 +14,7 @@ export const screens = {
   welcome: Placeholder,
   login: LoginScreen,
   forgotPassword: Placeholder,
-  register: Placeholder,
+  register: RegisterScreen,
   passwordFacebook: Placeholder,
   accountMenu: Placeholder,
   settings: Placeholder,

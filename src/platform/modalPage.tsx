@@ -1,43 +1,40 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Modal } from 'react-native';
 
 import { subscribeBackKey } from './backKey';
 
 export interface ModalPageProps {
+  /** The page is shown while this is true. */
   visible: boolean;
-  /** The Android back key (or the page's own back button) asks the page to close. */
-  onClose(): void;
+  /** The back key was pressed while the page was shown; the caller hides it. */
+  onRequestClose: () => void;
   children: ReactNode;
-  testID?: string;
 }
 
 /**
- * A page over the whole window that slides up from the bottom and cannot be swiped away (a full
- * screen presentation, not a sheet). On Android the system hands the back key of an open modal to
- * `onRequestClose`; the back-key listener does the same where the key reaches the app's listeners
- * instead (the playground's simulated key, tests).
+ * A page that slides up from the bottom over the whole window. Swiping does not close it (a
+ * full-screen presentation offers no swipe); the Android back key asks to close it. On a device the
+ * system's dialog takes that key; where the key reaches the app's own handlers instead (the
+ * playground, tests), the page listens for it while it is shown, ahead of the stack navigator.
  */
-export function ModalPage({ visible, onClose, children, testID }: ModalPageProps) {
+export function ModalPage({ visible, onRequestClose, children }: ModalPageProps) {
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
   useEffect(() => {
     if (!visible) return undefined;
     return subscribeBackKey(() => {
-      onClose();
+      close.current();
       return true;
     });
-  }, [visible, onClose]);
+  }, [visible]);
   return (
     <Modal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={() => close.current()}
     >
-      <View testID={testID} style={styles.page}>
-        {children}
-      </View>
+      {children}
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

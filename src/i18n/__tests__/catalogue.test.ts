@@ -17,9 +17,9 @@ const vietnamese = texts(vi);
 
 describe('the two trees', () => {
   // The service's 124 texts and the spoken labels of icon-only buttons.
-  it('hold the same 126 keys in the same order', () => {
+  it('hold the same 129 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(126);
+    expect(english).toHaveLength(129);
   });
 
   it('have the same seven groups, one level deep', () => {

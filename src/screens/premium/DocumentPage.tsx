@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalPage } from '../../platform/modalPage';
 import { WebPage } from '../../platform/webView';
-import { isAndroid } from '../../platform/device';
-import { HeaderBar, headerSizes } from '../../ui';
+import { colors, HeaderBar } from '../../ui';
 
 export interface DocumentPageProps {
   visible: boolean;
@@ -24,17 +23,16 @@ export const DocumentPage = memo(function DocumentPage({
   testID,
 }: DocumentPageProps) {
   return (
-    <ModalPage visible={visible} onClose={onClose} testID={testID}>
-      {/* The page lies under the translucent status bar on Android too. */}
-      <HeaderBar
-        testID={`${testID}-header`}
-        title={title}
-        onBack={onClose}
-        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
-      />
-      <WebPage testID={`${testID}-web`} uri={uri ?? ''} style={styles.web} />
+    <ModalPage visible={visible} onRequestClose={onClose}>
+      <View testID={testID} style={styles.page}>
+        <HeaderBar testID={`${testID}-header`} title={title} onBack={onClose} />
+        <WebPage testID={`${testID}-web`} uri={uri ?? ''} style={styles.web} />
+      </View>
     </ModalPage>
   );
 });
 
-const styles = StyleSheet.create({ web: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1 },
+});

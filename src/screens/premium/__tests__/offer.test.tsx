@@ -220,7 +220,7 @@ describe('the document pages', () => {
       expect(screen.queryByTestId(page)).toBeNull();
       press(link);
       expect(screen.getByTestId(`${page}-header`)).toHaveTextContent(title);
-      expect(screen.getByTestId(`${page}-web`).props.accessibilityHint).toBe(uri);
+      expect(screen.getByTestId(`${page}-web`).props.source).toEqual({ uri });
       expect(screen.queryByTestId('header-clear')).toBeNull();
 
       expect(pressBackKey()).toBe(true);
