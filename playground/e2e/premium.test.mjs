@@ -26,7 +26,11 @@ async function resetEmulator() {
 async function account() {
   const answer = await fetch(`${emulatorUrl()}/v1/users/info?access_token=${TOKEN}&device_id=1`);
   const { data } = await answer.json().then((body) => ({ data: body }));
-  return { coin: data.profile?.coin, expires: data.premium_subscription?.expires_at };
+  return {
+    coin: data.profile?.coin,
+    premium: data.premium_features?.is_premium_user,
+    expires: data.premium_subscription?.expires_at,
+  };
 }
 
 /** The browser reports the refusal's status itself; that line is the answer under test. */
@@ -87,6 +91,8 @@ describe('the premium offer', () => {
       await waitForLogEntry(page, 'onBuySubscriptionSuccess', kind);
       const bought = await account();
       assert.equal(bought.coin, 50);
+      // The account menu opens the status screen for this user from now on.
+      assert.equal(bought.premium, true);
       const days = (Date.parse(bought.expires) - started) / DAY_MS;
       assert.ok(days > 13.9 && days < 14.1, `premium runs 14 days, not ${days}`);
 
@@ -138,6 +144,23 @@ describe('the premium offer', () => {
     await screenshot(page, 'premium-terms-ios');
     await screen.getByTestId('terms-page-header').getByTestId('header-back').click();
     await screen.getByTestId('terms-page').waitFor({ state: 'detached' });
+    await closeRoot(page);
+    assert.deepEqual(problems, []);
+  });
+
+  test('on Android the back key closes the privacy page and only the page', async () => {
+    const { page, problems } = simulator;
+    await openRoot(page, { root: 'NonSubscriptionHome', platform: 'android', language: 'vi' });
+    const screen = phone(page);
+    await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'privacy-link'));
+    await screen.getByTestId('privacy-link').click();
+    await screen.getByTestId('privacy-page-header').waitFor();
+    assert.match(await screen.getByTestId('privacy-page-header').innerText(), /Quyền riêng tư/);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'premium-privacy-android-vi');
+    await page.getByTestId('back-key').click();
+    await screen.getByTestId('privacy-page').waitFor({ state: 'detached' });
+    await screen.getByTestId('header-clear').waitFor();
     await closeRoot(page);
     assert.deepEqual(problems, []);
   });
