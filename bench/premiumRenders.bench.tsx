@@ -1,73 +1,47 @@
-// How often the premium offer's parts render while the page scrolls and while the weeks are
-// stepped. Scrolling should render nothing (the bar follows an animated value); stepping only the
-// stepper and the price. Prints figures only.
+// How often the premium offer renders: while it mounts and its benefits arrive, while it scrolls,
+// and while the weeks are stepped. Scrolling should render none of the screen's own parts (the bar
+// follows an animated value); stepping only the stepper and the price. Prints figures only.
 // Run with `npx jest --config bench/jest.config.js bench/premiumRenders`.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
+import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 
-import { devices, renderScreen } from '../jest/render';
+import { devices, screenElement } from '../jest/render';
+import { answerWith, settle, startFakeClock, wait } from '../jest/stubs';
 import { PremiumOfferScreen } from '../src/screens/premium';
-
-// Filled in as the counted parts render (the mock factories run before this module's body).
-const mockRenders: Record<string, number> = {};
-
-/** A memoised twin of the memoised `component` that counts the renders of the real one. */
-function mockCounted<P extends object>(component: NamedExoticComponent<P>, name: string) {
-  // React.memo keeps the component it wraps as `type`.
-  const Inner = (component as unknown as { type: ComponentType<P> }).type;
-  return memo(function Counted(props: P) {
-    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
-    return createElement(Inner, props);
-  });
-}
-
-/** A twin of the plain function component `component` that counts its renders. */
-function mockCountedPlain<P extends object>(
-  component: (props: P) => React.ReactNode,
-  name: string,
-) {
-  return function Counted(props: P) {
-    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
-    return component(props);
-  };
-}
-
-jest.mock('../src/screens/premium/PremiumPage', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/premium/PremiumPage')>(
-    '../src/screens/premium/PremiumPage',
-  );
-  return { ...actual, PremiumPage: mockCountedPlain(actual.PremiumPage, 'screen') };
-});
+import { measure, printPhase, takeCounts } from './renders';
 
 jest.mock('../src/screens/premium/StorePackages', () => {
   const actual = jest.requireActual<typeof import('../src/screens/premium/StorePackages')>(
     '../src/screens/premium/StorePackages',
   );
-  return { ...actual, StorePackages: mockCounted(actual.StorePackages, 'packages') };
+  const { countedMemo } = require('./renders') as typeof import('./renders');
+  return { ...actual, StorePackages: countedMemo(actual.StorePackages, 'StorePackages') };
 });
 
 jest.mock('../src/screens/premium/CoinPurchase', () => {
   const actual = jest.requireActual<typeof import('../src/screens/premium/CoinPurchase')>(
     '../src/screens/premium/CoinPurchase',
   );
-  return { ...actual, CoinPurchase: mockCounted(actual.CoinPurchase, 'coin section') };
+  const { countedMemo } = require('./renders') as typeof import('./renders');
+  return { ...actual, CoinPurchase: countedMemo(actual.CoinPurchase, 'CoinPurchase') };
 });
 
 jest.mock('../src/screens/premium/GradientButton', () => {
   const actual = jest.requireActual<typeof import('../src/screens/premium/GradientButton')>(
     '../src/screens/premium/GradientButton',
   );
-  return { ...actual, GradientButton: mockCounted(actual.GradientButton, 'BUY buttons') };
+  const { countedMemo } = require('./renders') as typeof import('./renders');
+  return { ...actual, GradientButton: countedMemo(actual.GradientButton, 'GradientButton') };
 });
 
 jest.mock('../src/screens/premium/WeekStepper', () => {
   const actual = jest.requireActual<typeof import('../src/screens/premium/WeekStepper')>(
     '../src/screens/premium/WeekStepper',
   );
+  const { countedMemo } = require('./renders') as typeof import('./renders');
   return {
     ...actual,
-    WeekStepper: mockCounted(actual.WeekStepper, 'stepper'),
-    CoinPrice: mockCounted(actual.CoinPrice, 'price'),
+    WeekStepper: countedMemo(actual.WeekStepper, 'WeekStepper'),
+    CoinPrice: countedMemo(actual.CoinPrice, 'CoinPrice'),
   };
 });
 
@@ -75,19 +49,12 @@ jest.mock('../src/screens/premium/BenefitRow', () => {
   const actual = jest.requireActual<typeof import('../src/screens/premium/BenefitRow')>(
     '../src/screens/premium/BenefitRow',
   );
-  return { ...actual, BenefitRow: mockCounted(actual.BenefitRow, 'benefit rows') };
+  const { countedMemo } = require('./renders') as typeof import('./renders');
+  return { ...actual, BenefitRow: countedMemo(actual.BenefitRow, 'BenefitRow') };
 });
 
 const SCROLL_EVENTS = 200;
 const STEPS = 20;
-
-const take = () => {
-  const counts = Object.entries(mockRenders).filter(([, count]) => count > 0);
-  const total = counts.reduce((sum, [, count]) => sum + count, 0);
-  for (const name of Object.keys(mockRenders)) mockRenders[name] = 0;
-  const detail = counts.map(([name, count]) => `${name} ${count}`).join(', ');
-  return `${total}${detail ? ` (${detail})` : ''}`;
-};
 
 const benefits = {
   benefits: Array.from({ length: 6 }, (_, i) => ({
@@ -98,8 +65,7 @@ const benefits = {
 };
 
 beforeEach(() => {
-  // Real ticks: the body reader of `Response` needs them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  startFakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -108,12 +74,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('counts the renders of the premium offer', async () => {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response(JSON.stringify(benefits), { status: 200 }));
+const load = async () => {
+  await settle();
+  wait(1000);
+};
 
-  renderScreen(PremiumOfferScreen, {
+const scroll = (view: RenderResult) => {
+  const scrollView = view.getByTestId('premium-offer-scroll');
+  for (let i = 1; i <= SCROLL_EVENTS; i++) {
+    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
+  }
+};
+
+const stepWeeks = (view: RenderResult) => {
+  for (let i = 0; i < STEPS; i++) fireEvent.press(view.getByTestId('week-sum'));
+};
+
+it('measures the renders of the premium offer', async () => {
+  answerWith(benefits);
+  const { element } = screenElement(PremiumOfferScreen, {
     params: {
       url: 'http://service.test',
       access_token: 'token',
@@ -127,20 +106,44 @@ it('counts the renders of the premium offer', async () => {
     name: 'HomeScreen',
     device: devices.iPhoneXR,
   });
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => process.nextTick(resolve));
-  });
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByText('Benefit 6')).toBeTruthy();
-  process.stdout.write(`premium offer: mount and benefits renders ${take()}\n`);
 
-  const scrollView = screen.getByTestId('premium-offer-scroll');
-  for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
-  }
-  process.stdout.write(`premium offer: renders during ${SCROLL_EVENTS} scroll events ${take()}\n`);
+  const loaded = await measure('premium offer: mount and load', element, load);
+  const scrolled = await measure(
+    `premium offer: mount, load and ${SCROLL_EVENTS} scroll events`,
+    element,
+    async (view) => {
+      await load();
+      scroll(view);
+    },
+  );
+  // In Jest the animated opacity is moved from JS, and Animated re-renders the bar's view for each
+  // offset; on a device the native driver moves it without React.
+  printPhase(
+    `premium offer: commits of ${SCROLL_EVENTS} scroll events (JS-driven bar opacity)`,
+    loaded,
+    scrolled,
+  );
+  const stepped = await measure(
+    `premium offer: mount, load and ${STEPS} week steps`,
+    element,
+    async (view) => {
+      await load();
+      stepWeeks(view);
+    },
+  );
+  printPhase(`premium offer: commits of ${STEPS} week steps`, loaded, stepped);
 
-  for (let i = 0; i < STEPS; i++) fireEvent.press(screen.getByTestId('week-sum'));
-  expect(screen.getByTestId('week-price')).toHaveTextContent(`${200 * (STEPS + 1)} coins`);
-  process.stdout.write(`premium offer: renders during ${STEPS} week steps ${take()}\n`);
+  // The screen's own parts, in one run of each phase.
+  takeCounts();
+  const view = render(element);
+  await load();
+  expect(view.getByText('Benefit 6')).toBeTruthy();
+  process.stdout.write(`premium offer: renders while mounting and loading ${takeCounts()}\n`);
+  scroll(view);
+  process.stdout.write(
+    `premium offer: renders during ${SCROLL_EVENTS} scroll events ${takeCounts()}\n`,
+  );
+  stepWeeks(view);
+  expect(view.getByTestId('week-price')).toHaveTextContent(`${200 * (STEPS + 1)} coins`);
+  process.stdout.write(`premium offer: renders during ${STEPS} week steps ${takeCounts()}\n`);
 });

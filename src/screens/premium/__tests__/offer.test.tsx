@@ -5,16 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { alerts, devices, pressBackKey } from '../../../../jest/render';
 import { nextWeek } from '../CoinPurchase';
-import {
-  OFFER_PARAMS,
-  openOffer,
-  settle,
-  setUpPremiumTests,
-  stubService,
-  wait,
-} from './premiumScreens';
+import { fakeClockInEachTest, settle, wait } from '../../../../jest/stubs';
+import { OFFER_PARAMS, openOffer, stubService } from './premiumScreens';
 
-const { log } = setUpPremiumTests();
+const { log } = fakeClockInEachTest();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const text = (testID: string) => screen.getByTestId(testID).props.children;
@@ -334,7 +328,7 @@ describe('accessibility', () => {
             'More weeks',
           ]
         : [
-            'Back',
+            'Quay lại',
             'Các tính năng Premium',
             'MUA 1 month $4.99',
             'Khôi phục lần mua trước',

@@ -1,6 +1,5 @@
-import { act } from '@testing-library/react-native';
-
 import { devices, renderScreen, type Device } from '../../../../jest/render';
+import { deferred, json, stubFetch } from '../../../../jest/stubs';
 import type { PremiumOfferParams, PremiumStatusParams } from '../../routes';
 import { PremiumOfferScreen, PremiumStatusScreen } from '..';
 
@@ -25,8 +24,6 @@ export const BENEFITS = {
   ],
 };
 
-const json = (body: unknown, status: number) => new Response(JSON.stringify(body), { status });
-
 /** The fields of a multipart form body, as the service would read them. */
 async function readForm(body: unknown): Promise<Record<string, string>> {
   if (!(body instanceof FormData)) return {};
@@ -50,27 +47,26 @@ export interface Answer {
 export function stubService(options: { benefits?: Answer | 'fail'; purchase?: Answer } = {}) {
   const purchases: { fields: Record<string, string>; answer: (answer: Answer | 'fail') => void }[] =
     [];
-  const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const address = String(input);
-    if (address.includes('/v1/premium/benefits')) {
+  const fetch = stubFetch(({ url, init }) => {
+    if (url.includes('/v1/premium/benefits')) {
       const benefits = options.benefits ?? { body: BENEFITS };
       if (benefits === 'fail') return Promise.reject(new TypeError('Network request failed'));
-      return Promise.resolve(json(benefits.body, benefits.status ?? 200));
+      return json(benefits.body, benefits.status ?? 200);
     }
-    if (address.includes('/v1/coins/buy_subscription')) {
-      return new Promise<Response>((resolve, reject) => {
-        const answer = (given: Answer | 'fail') =>
-          given === 'fail'
-            ? reject(new TypeError('Network request failed'))
-            : resolve(json(given.body, given.status ?? 200));
-        const fields: Record<string, string> = {};
-        purchases.push({ fields, answer });
-        // The multipart body as the service reads it; filled in by the time the test settles.
-        void readForm(init?.body).then((read) => Object.assign(fields, read));
-        if (options.purchase) answer(options.purchase);
-      });
+    if (url.includes('/v1/coins/buy_subscription')) {
+      const reply = deferred<Response>();
+      const answer = (given: Answer | 'fail') =>
+        given === 'fail'
+          ? reply.reject(new TypeError('Network request failed'))
+          : reply.resolve(json(given.body, given.status ?? 200));
+      const fields: Record<string, string> = {};
+      purchases.push({ fields, answer });
+      // The multipart body as the service reads it; filled in by the time the test settles.
+      void readForm(init?.body).then((read) => Object.assign(fields, read));
+      if (options.purchase) answer(options.purchase);
+      return reply.promise;
     }
-    return Promise.resolve(json({ error: 'not_found' }, 404));
+    return json({ error: 'not_found' }, 404);
   });
   return { fetch, purchases };
 }
@@ -100,34 +96,4 @@ export function openStatus(
     device: options.device ?? devices.iPhone8,
     language: options.language,
   });
-}
-
-/** Fake timers for the waits; ticks stay real for the body reader of `Response`. */
-export function setUpPremiumTests(): { log: () => jest.SpyInstance } {
-  let log: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return {
-    log: () => {
-      if (!log) throw new Error('no test is running');
-      return log;
-    },
-  };
-}
-
-/** Lets pending answers reach the screen. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => process.nextTick(resolve));
-  });
-}
-
-export function wait(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
 }

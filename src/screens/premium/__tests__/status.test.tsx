@@ -2,9 +2,10 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts, devices } from '../../../../jest/render';
-import { openStatus, settle, setUpPremiumTests, stubService, wait } from './premiumScreens';
+import { fakeClockInEachTest, settle, wait } from '../../../../jest/stubs';
+import { openStatus, stubService } from './premiumScreens';
 
-setUpPremiumTests();
+fakeClockInEachTest();
 
 const sheet = () => screen.UNSAFE_getByType(BottomSheet);
 const SERVICE = { url: 'http://service.test', access_token: 'token-1', device_id: 42 };
