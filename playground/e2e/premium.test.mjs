@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import {
   closeRoot,
   emulatorUrl,
@@ -178,6 +179,7 @@ describe('how the premium screens look', () => {
         const screen = phone(page);
         await screen.getByTestId('premium-shield').waitFor();
         await screenshot(page, `premium-offer-${name}`);
+        assert.deepEqual(await axeViolations(page), [], 'the offer passes axe');
         await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'coin-card'));
         await screenshot(page, `premium-offer-coins-${name}`);
         await scrollUntil(page, 'premium-offer-scroll', async () => false);
@@ -189,12 +191,14 @@ describe('how the premium screens look', () => {
         await screen.getByTestId('benefits-button').click();
         await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
         await screenshot(page, `premium-offer-benefits-${name}`);
+        assert.deepEqual(await axeViolations(page), [], 'the open sheet passes axe');
         await closeRoot(page);
 
         await openRoot(page, { root: 'SubscriptionHome', platform: 'ios', device, language });
         await screen.getByTestId('premium-expiry').waitFor();
         await page.waitForTimeout(1500);
         await screenshot(page, `premium-status-${name}`);
+        assert.deepEqual(await axeViolations(page), [], 'the status passes axe');
         await expiryClearOfSheet(page);
         await closeRoot(page);
         assert.deepEqual(problems, []);

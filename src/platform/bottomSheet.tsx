@@ -2,6 +2,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, {
   createContext,
@@ -13,7 +14,7 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SheetProps {
   /** The heights the sheet rests at, lowest first, in points. */
@@ -51,6 +52,14 @@ const HeaderContext = createContext<ReactNode>(null);
 
 function HeaderSlot() {
   return <>{useContext(HeaderContext)}</>;
+}
+
+// The library draws the sheet's background and its content as one "adjustable" element named
+// "Bottom Sheet" (in English), which offers no adjustment and would hide the rows from a screen
+// reader; here the background is a plain view, and the content, unnamed and without a role, leaves
+// its rows to be read one by one.
+function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 /**
@@ -103,11 +112,18 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         enablePanDownToClose={closable}
         handleComponent={HeaderSlot}
         backdropComponent={renderBackdrop}
+        backgroundComponent={PlainBackground}
         backgroundStyle={backgroundStyle}
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
         onChange={onIndexChange}
         onAnimate={onMoveStart && ((_from: number, to: number) => onMoveStart(to))}
       >
-        <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
+        {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. */}
+        <BottomSheetScrollView testID={testID} focusable>
+          {children}
+        </BottomSheetScrollView>
       </BottomSheet>
     </HeaderContext.Provider>
   );

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2, backgroundColor: colors.ruleGrey },
   texts: { marginLeft: 15 },
   title: { fontFamily: fonts.text, fontSize: 16, fontWeight: 'bold', color: premiumColors.text },
-  subTitle: { marginTop: 4, fontFamily: fonts.text, fontSize: 14, color: colors.grey },
+  subTitle: { marginTop: 4, fontFamily: fonts.text, fontSize: 14, color: premiumColors.secondary },
 });

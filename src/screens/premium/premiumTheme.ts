@@ -7,6 +7,8 @@ export const PREMIUM_GRADIENT = ['#A963FE', '#7E1BF4'] as const;
 export const premiumColors = {
   purple: '#7E1BF4',
   text: '#333333',
+  /** Explanations under a title, on white (5.7:1). */
+  secondary: '#666666',
   /** The price struck through beside a package's price. */
   struck: 'rgba(51,51,51,0.6)',
 } as const;
