@@ -1,6 +1,6 @@
 /** The premium offer and status against the emulator: buying weeks with coins, the sheet, the pages. */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import {
@@ -14,18 +14,19 @@ import {
   waitForLogEntry,
 } from './helpers.mjs';
 
-const TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
+/**
+ * The emulator's account kept for these purchases (seed.ts, COIN_BUYER: 900 coins, no premium), so
+ * that they change nothing another suite reads. The tests below spend its coins in file order.
+ */
+const BUYER_TOKEN = 'c75cf069ea36089ee0853c4ef0436c23b34b04a40527a432a7be9c9f5d8ef5e6';
+const asBuyer = (props) => ({ ...props, token: BUYER_TOKEN });
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The emulator starts again from its seed, so that purchases here leave no trace for others. */
-async function resetEmulator() {
-  const answer = await fetch(`${emulatorUrl()}/__control/reset`, { method: 'POST' });
-  assert.equal(answer.status, 200);
-}
-
-/** The seeded user's coins and premium end, as the service reports them. */
+/** The buyer's coins and premium, as the service reports them. */
 async function account() {
-  const answer = await fetch(`${emulatorUrl()}/v1/users/info?access_token=${TOKEN}&device_id=1`);
+  const answer = await fetch(
+    `${emulatorUrl()}/v1/users/info?access_token=${BUYER_TOKEN}&device_id=1`,
+  );
   const { data } = await answer.json().then((body) => ({ data: body }));
   return {
     coin: data.profile?.coin,
@@ -72,41 +73,42 @@ async function dialogText(page) {
 
 describe('the premium offer', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
-  before(resetEmulator);
-  after(resetEmulator);
 
-  for (const [platform, kind] of [
-    ['ios', 'ios'],
-    ['android', 'android'],
+  // 900 coins: two weeks on iOS leave 500, three more are refused; two weeks on Android leave
+  // 100, two more are refused; then three, in Vietnamese.
+  for (const { platform, left, refused } of [
+    { platform: 'ios', left: 500, refused: 3 },
+    { platform: 'android', left: 100, refused: 2 },
   ]) {
-    test(`on ${platform}: two weeks with coins reach the host, a third is refused with the service's text`, async () => {
+    test(`on ${platform}: two weeks with coins reach the host, then more than the coins left are refused with the service's text`, async () => {
       const { page, problems } = simulator;
-      await resetEmulator();
-      const started = Date.now();
-      await openRoot(page, { root: 'NonSubscriptionHome', platform });
+      const before = await account();
+      await openRoot(page, { root: 'NonSubscriptionHome', platform, edit: asBuyer });
       const screen = phone(page);
       await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'coin-card'));
       await step(page, 'week-sum', 1);
       assert.equal(await screen.getByTestId('week-price').innerText(), '400 coins');
       await buy(page);
-      await waitForLogEntry(page, 'onBuySubscriptionSuccess', kind);
+      await waitForLogEntry(page, 'onBuySubscriptionSuccess', platform);
       const bought = await account();
-      assert.equal(bought.coin, 50);
+      assert.equal(bought.coin, left);
       // The account menu opens the status screen for this user from now on.
       assert.equal(bought.premium, true);
-      const days = (Date.parse(bought.expires) - started) / DAY_MS;
-      assert.ok(days > 13.9 && days < 14.1, `premium runs 14 days, not ${days}`);
+      const from = Math.max(Date.now(), before.expires ? Date.parse(before.expires) : 0);
+      const days = (Date.parse(bought.expires) - from) / DAY_MS;
+      assert.ok(Math.abs(days - 14) < 0.01, `two weeks more premium, not ${days} days`);
 
+      await step(page, 'week-sum', refused - 2);
       await buy(page);
       const refusal = await dialogText(page);
       assert.deepEqual(refusal, {
         title: 'Error',
-        message: 'Not enough coins: 2 weeks of premium cost 400 coins and you have 50.',
+        message: `Not enough coins: ${refused} weeks of premium cost ${refused * 200} coins and you have ${left}.`,
       });
       await screenshot(page, `premium-refused-${platform}`);
       await screen.getByTestId('dialog-button-0').click();
-      assert.equal(await screen.getByTestId('week-count').innerText(), '2');
-      assert.equal((await account()).coin, 50);
+      assert.equal(await screen.getByTestId('week-count').innerText(), String(refused));
+      assert.equal((await account()).coin, left);
       await closeRoot(page);
       assert.deepEqual(unexpected(problems), []);
     });
@@ -114,14 +116,19 @@ describe('the premium offer', () => {
 
   test('in Vietnamese the refusal is the service text under "Lỗi"', async () => {
     const { page, problems } = simulator;
-    await resetEmulator();
-    await openRoot(page, { root: 'NonSubscriptionHome', platform: 'android', language: 'vi' });
+    await openRoot(page, {
+      root: 'NonSubscriptionHome',
+      platform: 'android',
+      language: 'vi',
+      edit: asBuyer,
+    });
     const screen = phone(page);
     await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'coin-card'));
     await step(page, 'week-sum', 2);
     assert.equal(await screen.getByTestId('week-price').innerText(), '600 xu');
     await buy(page);
     const refusal = await dialogText(page);
+    assert.equal(refusal.title, 'Lỗi');
     assert.match(refusal.message, /^Not enough coins: 3 weeks of premium cost 600 coins/);
     await screenshot(page, 'premium-refused-android-vi');
     await screen.getByTestId('dialog-button-0').click();
