@@ -181,6 +181,11 @@ export function onboardingImageUrls(domain: string): string[] {
   );
 }
 
+/** The intro video of the welcome screen, on the media storage. */
+export function introVideoUrl(domain: string): string {
+  return `${domain}/media/intro.webm`;
+}
+
 /** The launch properties the playground can pass, per root (only the ones each root reads). */
 export interface SeededLaunchProps {
   language: 'en' | 'vi';
@@ -193,6 +198,7 @@ export interface SeededLaunchProps {
   avatarUrl?: string;
   reputation?: number;
   onboardingImageURLs?: string[];
+  videoURL?: string;
   termsURL?: string;
   minAge?: number;
   deviceIdentifier?: string;
@@ -244,6 +250,7 @@ export function seededLaunch(
       token: CLIENT_AUTHORIZATION,
       uuid: 'playground-onboarding',
       onboardingImageURLs: onboardingImageUrls(domain),
+      videoURL: introVideoUrl(domain),
       termsURL: documentUrl(domain, 'terms'),
       minAge: 17,
     },

@@ -28,6 +28,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...mock, default: BottomSheet };
 });
 
+// The SDK's own mock: every method a jest.fn() that tests give answers to.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandlerMock'));
 
 // The stack navigator still reaches React Native's deprecated InteractionManager when it loads;

@@ -15,6 +15,7 @@ pictures=(
   'Union 375 225'
   'loginIcon 120 120'
   'remove_red_eye 24 24'
+  'playButton 117 117'
   'next 24 24'
   'down 12 8'
   'Camera 36 30'

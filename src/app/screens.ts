@@ -1,6 +1,12 @@
-import { LoginScreen, RegisterScreen } from '../screens/onboarding';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PasswordFacebookScreen,
+  RegisterScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
 import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
-import { ReputationMapScreen } from '../screens/reputation';
+import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -9,13 +15,13 @@ import { Placeholder } from './Placeholder';
  */
 export const screens = {
   reputationMap: ReputationMapScreen,
-  reputationExplainer: Placeholder,
-  level: Placeholder,
-  welcome: Placeholder,
+  reputationExplainer: LearnReputationScreen,
+  level: LevelScreen,
+  welcome: WelcomeScreen,
   login: LoginScreen,
-  forgotPassword: Placeholder,
+  forgotPassword: ForgotPasswordScreen,
   register: RegisterScreen,
-  passwordFacebook: Placeholder,
+  passwordFacebook: PasswordFacebookScreen,
   accountMenu: Placeholder,
   settings: Placeholder,
   changePassword: Placeholder,

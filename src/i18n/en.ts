@@ -160,4 +160,9 @@ export const en = {
     deactiveAccount: 'Deactivate',
     deleteForever: 'Delete Forever',
   },
+  onboardingA11y: {
+    playVideo: 'Play the video',
+    submitButton: 'Continue',
+    pageDots: 'Picture %{position} of %{count}',
+  },
 } as const;

@@ -159,4 +159,9 @@ export const vi: Catalogue = {
     deactiveAccount: 'Khóa tài khoản',
     deleteForever: 'Xoá vĩnh viễn',
   },
+  onboardingA11y: {
+    playVideo: 'Phát video',
+    submitButton: 'Tiếp tục',
+    pageDots: 'Ảnh %{position} trên %{count}',
+  },
 };
