@@ -8,6 +8,26 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The bottom sheet's animations need the native UI thread: under Jest the library's own stand-in
+// draws the sheet's content and keeps its props (heights, first index, position callback); it
+// draws the handle slot too, as the sheet does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, Fragment } = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    render() {
+      const Handle = this.props.handleComponent;
+      return createElement(
+        Fragment,
+        null,
+        Handle ? createElement(Handle) : null,
+        this.props.children,
+      );
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
+
 // The SDK's own mock: every method a jest.fn() that tests give answers to.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 

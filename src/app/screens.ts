@@ -12,6 +12,7 @@ import {
   RegisterScreen,
   WelcomeScreen,
 } from '../screens/onboarding';
+import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
 import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
@@ -36,8 +37,8 @@ export const screens = {
   coinShop: Placeholder,
   gallery: Placeholder,
   giftSenders: Placeholder,
-  premiumOffer: Placeholder,
-  premiumStatus: Placeholder,
+  premiumOffer: PremiumOfferScreen,
+  premiumStatus: PremiumStatusScreen,
 };
 
 export type ScreenKey = keyof typeof screens;
