@@ -1,5 +1,19 @@
-import { LoginScreen, RegisterScreen } from '../screens/onboarding';
-import { ReputationMapScreen } from '../screens/reputation';
+import {
+  AccountMenuScreen,
+  BlockListScreen,
+  ChangePasswordScreen,
+  SettingsScreen,
+  WebDocumentScreen,
+} from '../screens/more';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PasswordFacebookScreen,
+  RegisterScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
+import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
+import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -8,23 +22,23 @@ import { Placeholder } from './Placeholder';
  */
 export const screens = {
   reputationMap: ReputationMapScreen,
-  reputationExplainer: Placeholder,
-  level: Placeholder,
-  welcome: Placeholder,
+  reputationExplainer: LearnReputationScreen,
+  level: LevelScreen,
+  welcome: WelcomeScreen,
   login: LoginScreen,
-  forgotPassword: Placeholder,
+  forgotPassword: ForgotPasswordScreen,
   register: RegisterScreen,
-  passwordFacebook: Placeholder,
-  accountMenu: Placeholder,
-  settings: Placeholder,
-  changePassword: Placeholder,
-  blockList: Placeholder,
-  webDocument: Placeholder,
+  passwordFacebook: PasswordFacebookScreen,
+  accountMenu: AccountMenuScreen,
+  settings: SettingsScreen,
+  changePassword: ChangePasswordScreen,
+  blockList: BlockListScreen,
+  webDocument: WebDocumentScreen,
   coinShop: Placeholder,
   gallery: Placeholder,
   giftSenders: Placeholder,
-  premiumOffer: Placeholder,
-  premiumStatus: Placeholder,
+  premiumOffer: PremiumOfferScreen,
+  premiumStatus: PremiumStatusScreen,
 };
 
 export type ScreenKey = keyof typeof screens;

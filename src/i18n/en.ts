@@ -81,6 +81,11 @@ export const en = {
   personalTitleLabel: 'My Profile',
   logoutLabel: 'Log Out',
   coins: 'coins',
+  // What a screen reader says of controls that show an icon, or more than their text shows
+  backButtonLabel: 'Back',
+  closeButtonLabel: 'Close',
+  levelReachedLabel: 'Level %{level}, %{points} points, reached',
+  levelLockedLabel: 'Level %{level}, %{points} points, locked',
   subscription: {
     title: 'Subscribe to become Premium user and enjoy benefits only for you',
     welcomeTextSubscription: 'You are a Premium user!',
@@ -96,6 +101,8 @@ export const en = {
     payWithCoinSuccessMessage: 'Subscribe successful!',
     cancelButtonText: 'Cancel or change subscription',
     hideBottomButtonText: 'Hide',
+    fewerWeeksLabel: 'Fewer weeks',
+    moreWeeksLabel: 'More weeks',
   },
   gallery: {
     galleryTitle: 'Gallery',
@@ -152,5 +159,10 @@ export const en = {
     deleteAccount: 'Delete Account',
     deactiveAccount: 'Deactivate',
     deleteForever: 'Delete Forever',
+  },
+  onboardingA11y: {
+    playVideo: 'Play the video',
+    submitButton: 'Continue',
+    pageDots: 'Picture %{position} of %{count}',
   },
 } as const;

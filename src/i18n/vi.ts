@@ -80,6 +80,11 @@ export const vi: Catalogue = {
   personalTitleLabel: 'Trang cá nhân',
   logoutLabel: 'Đăng xuất',
   coins: 'xu',
+  // What a screen reader says of controls that show an icon, or more than their text shows
+  backButtonLabel: 'Quay lại',
+  closeButtonLabel: 'Đóng',
+  levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
+  levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
   subscription: {
     title: 'Đăng ký Premium để nhận ngay các tính năng đặc biệt',
     welcomeTextSubscription: 'Bạn là thành viên Premium!',
@@ -95,6 +100,8 @@ export const vi: Catalogue = {
     payWithCoinSuccessMessage: 'Đăng ký thành công',
     cancelButtonText: 'Hủy hoặc thay đổi gói đăng ký',
     hideBottomButtonText: 'Hủy',
+    fewerWeeksLabel: 'Bớt một tuần',
+    moreWeeksLabel: 'Thêm một tuần',
   },
   gallery: {
     galleryTitle: 'Bộ sưu tập',
@@ -151,5 +158,10 @@ export const vi: Catalogue = {
     deleteAccount: 'Xoá tài khoản',
     deactiveAccount: 'Khóa tài khoản',
     deleteForever: 'Xoá vĩnh viễn',
+  },
+  onboardingA11y: {
+    playVideo: 'Phát video',
+    submitButton: 'Tiếp tục',
+    pageDots: 'Ảnh %{position} trên %{count}',
   },
 };

@@ -11,11 +11,19 @@ import { showActionSheet, showAlert } from '../../../src/platform/dialogs.web';
 import { pressBackKey } from '../../../src/platform/backKey.web';
 import { clearDialogs, subscribeDialogs } from '../../../src/platform/dialogStore';
 import {
+  setFacebookWebAccount,
+  setFacebookWebOutcome,
+} from '../../../src/platform/facebookLogin.web';
+// The trigger's own module, not the feature's index: the index would load every onboarding screen.
+import { startFacebookSignIn } from '../../../src/screens/onboarding/facebookTrigger';
+import {
   CLIENT_AUTHORIZATION,
   documentUrl,
+  introVideoUrl,
   seededLaunch,
   SEEDED_USER,
 } from '../../../emulator/seed';
+import { facebookGraphUrl } from '../../../emulator/seedFacebook';
 import { page, type PageElement } from '../shared/browser';
 import {
   BARE_ROOT,
@@ -110,6 +118,8 @@ async function start(
     clientCredential: CLIENT_AUTHORIZATION,
     defaultSubscriptionToken: SEEDED_USER.accessToken,
     defaultTermsUrl: documentUrl(emulatorUrl, 'terms'),
+    defaultVideoUrl: introVideoUrl(emulatorUrl),
+    facebookGraphUrl: facebookGraphUrl(emulatorUrl),
   });
   await windowSized(width, height);
   const rootTag = page.document.createElement('div');
@@ -143,6 +153,11 @@ const api: PhoneApi = {
   close,
   openRoot: () => current?.name ?? null,
   pressBackKey,
+  runFacebookSignIn(account) {
+    setFacebookWebOutcome(account ? 'signedIn' : 'cancelled');
+    if (account) setFacebookWebAccount(account);
+    return startFacebookSignIn();
+  },
   testing: { showAlert, showActionSheet, HostBridge },
 };
 
