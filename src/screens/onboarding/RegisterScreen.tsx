@@ -70,7 +70,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
       onResult(response) {
         if (response.status !== 200) {
-          alert(refusalText(response, ['error_description', 'message']));
+          alert(refusalText(response, ['error_description']));
         } else if (response.data?.is_available === false) {
           alert(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
         } else {
@@ -125,11 +125,11 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       },
       onResult(outcome) {
         if (outcome.kind === 'signUpRefused') {
-          alert(refusalText(outcome.response, ['error_description', 'message']));
+          alert(refusalText(outcome.response, ['error_description']));
         } else if (outcome.kind === 'loginRefused') {
           const { response } = outcome;
           if (response.error === 'invalid_grant') alertKey('loginMessageWrong');
-          else alert(refusalText(response, ['error_description', 'message']));
+          else alert(refusalText(response, ['error_description']));
         }
       },
       onFailure: (error) => logDiagnostic('registration failed', { error }),
