@@ -9,14 +9,9 @@ import { showAlert } from '../../platform/dialogs';
 import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
 import { EmailInput } from './EmailInput';
+import { _toLowerCase } from './firstLetter';
 import { isValidEmail } from './isValidEmail';
 import { RoundButton } from './RoundButton';
-
-/** The first character in lower case, the rest as typed; a value that is not text gives "". */
-export function _toLowerCase(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.charAt(0).toLowerCase() + text.slice(1);
-}
 
 /** The `message` of a success answer, "" when the body has none. */
 function messageOf(response: ApiResponse<ServiceMessage>): string {

@@ -10,17 +10,11 @@ import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from
 import type { PasswordFacebookParams, ScreenProps } from '../routes';
 import { PasswordLineInput } from './PasswordLineInput';
 import { RoundButton } from './RoundButton';
-import { tokenOf } from './tokenRecord';
+import { tokenOf, tokenRefusal } from './tokenRecord';
 
 /** How the two requests ended: the sign-up refused, or the token answer. */
 type Outcome =
   { step: 'signUp'; response: ApiResponse } | { step: 'login'; response: ApiResponse<TokenRecord> };
-
-/** What the alert says about a refused token request. */
-function loginRefusal(response: ApiResponse<TokenRecord>): string {
-  if (response.error === 'invalid_grant') return translate('loginMessageWrong');
-  return refusalText(response, ['error_description']);
-}
 
 /**
  * Connects a Facebook sign-in with the existing account of its e-mail: the user proves the account
@@ -69,7 +63,7 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
     if (outcome.step === 'signUp') {
       showAlert(translate('alertTitle'), refusalText(outcome.response, ['error']));
     } else if (!tokenOf(outcome.response)) {
-      showAlert(translate('alertTitle'), loginRefusal(outcome.response));
+      showAlert(translate('alertTitle'), tokenRefusal(outcome.response, ['error_description']));
     }
   };
 

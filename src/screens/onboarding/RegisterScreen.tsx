@@ -23,6 +23,7 @@ import {
 import { RegisterStepOne } from './RegisterStepOne';
 import { RegisterStepTwo } from './RegisterStepTwo';
 import { TermsSheet } from './TermsSheet';
+import { tokenOf, tokenRefusal } from './tokenRecord';
 
 /** The wait between the sign-up answer and what follows it, the overlay staying up. */
 export const SIGN_UP_WAIT_MS = 1000;
@@ -106,8 +107,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     await wait(SIGN_UP_WAIT_MS);
     if (signUp.status !== 200) return { kind: 'signUpRefused', response: signUp };
     const login = await onboardingService.login(url, email, password, device_id, auth_token);
-    // The decoder gives no record for a body without an access token: that is no sign-in either.
-    const token = login.status === 200 ? login.data : null;
+    const token = tokenOf(login);
     return token ? { kind: 'signedIn', token } : { kind: 'loginRefused', response: login };
   };
 
@@ -127,9 +127,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
         if (outcome.kind === 'signUpRefused') {
           alert(refusalText(outcome.response, ['error_description']));
         } else if (outcome.kind === 'loginRefused') {
-          const { response } = outcome;
-          if (response.error === 'invalid_grant') alertKey('loginMessageWrong');
-          else alert(refusalText(response, ['error_description']));
+          alert(tokenRefusal(outcome.response, ['error_description']));
         }
       },
       onFailure: (error) => logDiagnostic('registration failed', { error }),
