@@ -118,6 +118,37 @@ describe('accessibility', () => {
     });
   }
 
+  for (const [device, language, [back, title, history, earn, level]] of [
+    ['iphone-small', 'en', ['Back', 'Reputation', 'Your History', 'Earn Reputation', 'Level']],
+    ['iphone-notch', 'vi', ['Quay lại', 'Danh tiếng', 'Lịch sử', 'Tìm hiểu', 'Cấp độ']],
+  ]) {
+    test(`the explainer and the level cards on ${device} in ${language}: named, axe clean`, async () => {
+      const { page, problems } = simulator;
+      await openRoot(page, { root: 'ReputationHome', platform: 'ios', device, language });
+      const screen = phone(page);
+      await screen.getByTestId('level-item-0').waitFor();
+      await screen.getByTestId('header-clear').getByTestId('history-button').click();
+      await screen.getByTestId('history-list').getByTestId('reputation-row').first().waitFor();
+      await screen.getByRole('heading', { name: title }).waitFor();
+      const tabs = screen.getByRole('tablist');
+      assert.deepEqual(await tabs.getByRole('tab').allTextContents(), [history, earn]);
+      assert.equal(
+        await tabs.getByRole('tab', { name: history }).getAttribute('aria-selected'),
+        'true',
+      );
+      assert.deepEqual(await tabOrder(page, 3), [back, history, earn], 'Tab order');
+      assert.deepEqual(await axeViolations(page), [], 'the explainer: axe');
+
+      await screen.getByTestId('learn-reputation-header').getByTestId('header-back').click();
+      await screen.getByTestId('level-item-3').click();
+      await screen.getByTestId('level-card-3').waitFor();
+      await screen.getByRole('heading', { name: level }).waitFor();
+      assert.deepEqual(await axeViolations(page), [], 'the level cards: axe');
+      await screenshot(page, `a11y-level-${device}-${language}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+
   for (const [language, title, back, show, hide] of [
     ['en', 'Login', 'Back', 'Show password', 'Hide password'],
     ['vi', 'Đăng nhập', 'Quay lại', 'Hiện mật khẩu', 'Ẩn mật khẩu'],

@@ -5,7 +5,7 @@ import {
   RegisterScreen,
   WelcomeScreen,
 } from '../screens/onboarding';
-import { ReputationMapScreen } from '../screens/reputation';
+import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
 /**
@@ -14,8 +14,8 @@ import { Placeholder } from './Placeholder';
  */
 export const screens = {
   reputationMap: ReputationMapScreen,
-  reputationExplainer: Placeholder,
-  level: Placeholder,
+  reputationExplainer: LearnReputationScreen,
+  level: LevelScreen,
   welcome: WelcomeScreen,
   login: LoginScreen,
   forgotPassword: ForgotPasswordScreen,
