@@ -15,6 +15,10 @@ pictures=(
   'Union 375 225'
   'loginIcon 120 120'
   'remove_red_eye 24 24'
+  'coin/background 375 262'
+  'coin/facebook 20 20'
+  'coin/quote 24 18'
+  'gallery/background 375 317'
 )
 
 for entry in "${pictures[@]}"; do
@@ -23,6 +27,7 @@ for entry in "${pictures[@]}"; do
     suffix=''
     [ "$scale" -gt 1 ] && suffix="@${scale}x"
     file="$out/$name$suffix.png"
+    mkdir -p "$(dirname "$file")"
     rsvg-convert -w $((w * scale)) -h $((h * scale)) "$name.svg" -o "$file"
     # 98: the quantised file would be larger, 99: quality below the floor; keep the plain file then.
     pngquant --force --strip --skip-if-larger --quality 75-98 --speed 1 --output "$file" -- "$file" ||
