@@ -4,6 +4,25 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** Third-party modules that only their adapter in src/platform may import. */
+const adapterOnly = {
+  group: [
+    'react-native-webview',
+    'react-native-video',
+    'react-native-reanimated-carousel',
+    '@gorhom/bottom-sheet',
+    '@react-native-community/datetimepicker',
+    'react-native-picker-select',
+    'react-native-linear-gradient',
+    '@react-native-clipboard/clipboard',
+    'react-native-image-picker',
+    'react-native-fbsdk-next',
+    'react-native-modal',
+    'react-native-tab-view',
+  ],
+  message: 'Use the adapter in src/platform.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'playground/dist/**', 'coverage/**', 'artifacts/**'] },
   js.configs.recommended,
@@ -42,27 +61,26 @@ export default tseslint.config(
       'src/host/**',
     ],
     ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [adapterOnly] }] },
+  },
+  {
+    // A screen takes its props from src/screens/routes and its pieces from the lower layers; the
+    // roots in src/app sit above it, and another feature is reached only through its index.
+    files: ['src/screens/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            adapterOnly,
             {
-              group: [
-                'react-native-webview',
-                'react-native-video',
-                'react-native-reanimated-carousel',
-                '@gorhom/bottom-sheet',
-                '@react-native-community/datetimepicker',
-                'react-native-picker-select',
-                'react-native-linear-gradient',
-                '@react-native-clipboard/clipboard',
-                'react-native-image-picker',
-                'react-native-fbsdk-next',
-                'react-native-modal',
-                'react-native-tab-view',
-              ],
-              message: 'Use the adapter in src/platform.',
+              group: ['**/app', '**/app/**'],
+              message: 'A screen does not import the roots; take its types from ../routes.',
+            },
+            {
+              regex: '^\\.\\./(?!\\.\\.)[^/]+/.+',
+              message: 'Import another feature through its index, not its files.',
             },
           ],
         },

@@ -1,3 +1,7 @@
+// Dates are shown in the device's zone: every run sees the same one, and a test that needs another
+// sets `process.env.TZ` itself (Node applies it at once).
+process.env.TZ ??= 'UTC';
+
 const preset = require('@react-native/jest-preset/jest-preset');
 
 /** @type {import('jest').Config} */

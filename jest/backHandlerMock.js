@@ -13,13 +13,19 @@ const BackHandler = {
       },
     };
   },
-  /** Test hook: one press of the back key. */
+  /**
+   * Test hook: one press of the back key. Returns whether a listener took it; when none did, the
+   * system's own default runs (`mockDefaultBack`), which is not `exitApp`: a test can then tell a
+   * root that leaves on purpose from one that let the key fall through.
+   */
   mockPressBack() {
     for (let i = handlers.length - 1; i >= 0; i -= 1) {
-      if (handlers[i]()) return;
+      if (handlers[i]()) return true;
     }
-    BackHandler.exitApp();
+    BackHandler.mockDefaultBack();
+    return false;
   },
+  mockDefaultBack: jest.fn(),
   mockListenerCount() {
     return handlers.length;
   },

@@ -4,9 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Alert, BackHandler, NativeModules, Text } from 'react-native';
 
-import { roots, type LaunchProps, type RootName, type ScreenProps } from '../src/app';
+import { roots, type LaunchProps, type RootName } from '../src/app';
 import { switchLanguage } from '../src/i18n';
 import { resetDeviceCache } from '../src/platform/device';
+import type { ScreenProps } from '../src/screens/routes';
 import { configure, resetSettings, type Settings } from '../src/settings';
 
 /** What the package sent to the host, in order. */
@@ -58,7 +59,7 @@ export const TEST_SETTINGS: Settings = {
 
 interface BackHandlerMock {
   exitApp: jest.Mock;
-  mockPressBack(): void;
+  mockPressBack(): boolean;
   mockListenerCount(): number;
 }
 
@@ -116,10 +117,10 @@ export function prepareHost(device: Device = devices.iPhone8, settings?: Partial
   return calls;
 }
 
-/** Opens a root by name with launch properties, the way the host does. */
+/** Opens a root by name with launch properties, the way the host does: untyped. */
 export function openRoot(
   name: RootName,
-  props: LaunchProps = {},
+  props: LaunchProps | Record<string, unknown> = {},
   options: { device?: Device; settings?: Partial<Settings> } = {},
 ) {
   const host = prepareHost(options.device, options.settings);
@@ -145,10 +146,18 @@ function RouteProbe(navigated: Navigation[]) {
  * Renders one screen as the first of a stack, with its route parameters, and stub screens for the
  * routes it navigates to: `navigated` records each arrival with its parameters.
  */
-export function renderScreen<P extends object>(
-  Screen: ComponentType<ScreenProps<P>>,
+/** The launch parameters a screen component reads from its route. */
+type ParamsOf<C> =
+  C extends ComponentType<infer Props>
+    ? Props extends { route: { params?: infer P } }
+      ? NonNullable<P>
+      : never
+    : never;
+
+export function renderScreen<C extends ComponentType<never>>(
+  Screen: C,
   options: {
-    params: P;
+    params: ParamsOf<C>;
     name?: string;
     routes?: string[];
     device?: Device;
@@ -187,9 +196,13 @@ export function renderWithHost(element: ReactElement, device?: Device) {
   return { ...render(element), host };
 }
 
-/** One press of the Android back key. */
-export function pressBackKey(): void {
-  act(() => backHandler.mockPressBack());
+/** One press of the Android back key; true when a listener of the package took it. */
+export function pressBackKey(): boolean {
+  let handled = false;
+  act(() => {
+    handled = backHandler.mockPressBack();
+  });
+  return handled;
 }
 
 export function backKeyListenerCount(): number {

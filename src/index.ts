@@ -7,7 +7,7 @@ import { registerRoots } from './app';
 registerRoots();
 
 export { registerRoots, roots, rootNames } from './app';
-export type { LaunchProps, RootName, RouteParams, ScreenProps, StorePackage } from './app';
+export type { LaunchProps, RootName, StorePackage } from './app';
 export { configure, getSettings } from './settings';
 export type { Settings } from './settings';
 export { translate, switchLanguage } from './i18n';

@@ -2,15 +2,26 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { popOrExit } from '../host';
 import { colors, HeaderBar } from '../ui';
-import type { ScreenProps } from './types';
+
+/** What the placeholder needs of any route of any stack. */
+interface PlaceholderProps {
+  navigation: {
+    getState(): { routeNames: readonly string[] };
+    push(name: string, params?: object): void;
+    canGoBack(): boolean;
+    goBack(): void;
+  };
+  route: { name: string; params?: object };
+}
 
 /**
  * Stands in for a screen that is not built yet, so that its route can already be opened. It lists
  * the other routes of its stack, so that the screens that are built stay reachable behind it.
  */
-export function Placeholder({ navigation, route }: ScreenProps) {
+export function Placeholder({ navigation, route }: PlaceholderProps) {
   const others = navigation.getState().routeNames.filter((name) => name !== route.name);
-  const uuid = typeof route.params?.uuid === 'string' ? route.params.uuid : undefined;
+  const params = route.params ?? {};
+  const uuid = 'uuid' in params && typeof params.uuid === 'string' ? params.uuid : undefined;
   return (
     <View style={styles.page} testID="placeholder-screen">
       <HeaderBar title={route.name} onBack={() => popOrExit(navigation, uuid)} />

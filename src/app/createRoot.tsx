@@ -12,21 +12,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
+import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
-import type { LaunchProps, RouteParams, ScreenComponent } from './types';
+import type { LaunchProps, RouteTable } from './types';
 
-export interface RouteEntry {
+export interface RootDefinition<L extends ParamListBase> {
   name: string;
-  /** The registered title; the stack draws no header, screens draw their own. */
-  title?: string;
-  component: ScreenComponent;
-  initialParams: RouteParams;
-}
-
-export interface RootDefinition {
-  name: string;
-  /** Builds the stack, first screen first, from the launch properties. */
-  routes(props: LaunchProps): RouteEntry[];
+  /** Builds the stack, first screen first, from the launch properties as read by kind. */
+  routes(props: LaunchProps): RouteTable<L>;
 }
 
 // `onGoBack` and `onNewCoin` travel as route parameters by contract with the screens; the roots
@@ -63,8 +56,8 @@ function BackKeyFallback({
   return null;
 }
 
-export function createRoot(definition: RootDefinition) {
-  const Stack = createStackNavigator();
+export function createRoot<L extends ParamListBase>(definition: RootDefinition<L>) {
+  const Stack = createStackNavigator<L>();
 
   function Root(props: LaunchProps) {
     // Launch properties are taken when the root opens, and the language is set before the first
@@ -73,6 +66,7 @@ export function createRoot(definition: RootDefinition) {
       switchLanguage(props.language);
       return definition.routes(props);
     });
+    const names = Object.keys(routes) as (keyof L & string)[];
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
     return (
       <GestureHandlerRootView style={styles.fill}>
@@ -80,13 +74,13 @@ export function createRoot(definition: RootDefinition) {
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={screenOptions}>
-              {routes.map((route) => (
+              {names.map((name) => (
                 <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.component}
-                  options={{ title: route.title }}
-                  initialParams={route.initialParams}
+                  key={name}
+                  name={name}
+                  component={routes[name].component}
+                  options={{ title: routes[name].title }}
+                  initialParams={routes[name].initialParams}
                 />
               ))}
             </Stack.Navigator>
@@ -96,7 +90,9 @@ export function createRoot(definition: RootDefinition) {
     );
   }
 
-  function GuardedRoot(props: LaunchProps) {
+  // The host's values are untyped: they are read by kind before anything else sees them.
+  function GuardedRoot(raw: object) {
+    const [props] = useState(() => readLaunchProps(raw));
     return (
       <RootBoundary rootName={definition.name} uuid={props.uuid}>
         <Root {...props} />

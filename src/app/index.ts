@@ -1,4 +1,5 @@
 export { registerRoots } from './register';
 export { roots, rootNames } from './roots';
 export type { RootName } from './roots';
-export type { LaunchProps, RouteParams, ScreenProps, StorePackage } from './types';
+export type { LaunchProps, StorePackage } from './types';
+export { readLaunchProps } from './launchProps';

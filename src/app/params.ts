@@ -1,18 +1,30 @@
 import { logDiagnostic } from '../log';
-import type { RouteParams } from './types';
+import { SERVICE_PARAM_KEYS, type ServiceParams } from '../screens/routes';
 
 /** Drops absent values, so that a property the host left out stays absent for the screen. */
-export function present(values: RouteParams): RouteParams {
-  const result: RouteParams = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (value !== undefined) result[key] = value;
+export function present<T extends object>(values: T): T {
+  const result: Partial<T> = {};
+  for (const key of Object.keys(values) as (keyof T)[]) {
+    if (values[key] !== undefined) result[key] = values[key];
   }
-  return result;
+  return result as T;
 }
 
 /** Picks some keys of an already built parameter record. */
-export function pick(values: RouteParams, keys: readonly string[]): RouteParams {
-  return present(Object.fromEntries(keys.map((key) => [key, values[key]])));
+export function pick<T extends object, K extends keyof T>(
+  values: T,
+  keys: readonly K[],
+): Pick<T, K> {
+  const result: Partial<Pick<T, K>> = {};
+  for (const key of keys) {
+    if (values[key] !== undefined) result[key] = values[key];
+  }
+  return result as Pick<T, K>;
+}
+
+/** The service parameters of a built record, for the routes that take only those. */
+export function service<T extends ServiceParams>(values: T): ServiceParams {
+  return pick(values, SERVICE_PARAM_KEYS);
 }
 
 /**

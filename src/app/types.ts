@@ -1,27 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-/** The named values a screen reads: its root's initial values with the navigator's laid over. */
-export type RouteParams = Record<string, unknown>;
+import type { CoinPackages, StorePackage, SubscriptionParam } from '../screens/routes';
 
-/** What every screen of a stack receives. Screens name their own parameter record `P`. */
-export interface ScreenProps<P extends object = RouteParams> {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: { key: string; name: string; params: P };
-}
-
-/** A store package of the premium offer, as the host passes it. */
-export interface StorePackage {
-  name?: string;
-  price?: string;
-  price_strikethrough?: string;
-  identifier?: string;
-}
-
-/** The host's launch properties; every root reads its own subset. */
+/** The host's launch properties, as read through `readLaunchProps`; every root reads its subset. */
 export interface LaunchProps {
-  language?: string | null;
+  language?: string;
   domain?: string;
   token?: string;
   deviceId?: number;
@@ -38,17 +23,25 @@ export interface LaunchProps {
   referralCode?: string;
   deviceIdentifier?: string;
   premiumPackages?: StorePackage[];
-  /** Store product identifier → the record whose `price` is the display price. */
-  coinPackages?: Record<string, { price?: string }>;
-  subscription?: { expires_at?: string } & Record<string, unknown>;
+  coinPackages?: CoinPackages;
+  subscription?: SubscriptionParam;
   coins_per_premium_week?: number;
   privacy_url?: string;
   terms_url?: string;
 }
 
+/** One route of a root's stack: its screen, its registered title and its initial parameters. */
+export interface RouteEntry<L extends ParamListBase, R extends keyof L & string> {
+  /** The registered title; the stack draws no header, screens draw their own. */
+  title?: string;
+  component: ComponentType<StackScreenProps<L, R>>;
+  initialParams: L[R];
+}
+
 /**
- * A screen component as the stack holds it. The stack passes its own props (which carry every
- * screen's `navigation` and `route`); the parameter record a screen expects is the route table's
- * business, see `asScreen`.
+ * A root's stack, first screen first: every route of the list `L`, each with exactly its screen and
+ * parameters, so that a misspelt route or a wrong parameter does not compile.
  */
-export type ScreenComponent = ComponentType<object>;
+export type RouteTable<L extends ParamListBase> = { [R in keyof L & string]: RouteEntry<L, R> };
+
+export type { StorePackage };

@@ -26,3 +26,5 @@ export {
 } from './theme';
 export { useLoadOnce, useScreenLife, type LoadOnceHandlers, type ScreenLife } from './screenLife';
 export { useAfterCommit } from './afterCommit';
+export { ageFromBirthday } from './age';
+export { formatDate } from './dates';

@@ -1,6 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../types';
+/** What the probe uses of any route of any stack. */
+interface ProbeProps {
+  navigation: {
+    navigate(name: string, params?: object): void;
+    push(name: string, params?: object): void;
+  };
+  route: { name: string; params?: Record<string, unknown> };
+}
 
 /** What a probe screen saw, newest last. */
 export const seen: { name: string; params: Record<string, unknown> }[] = [];
@@ -9,7 +16,7 @@ export const seen: { name: string; params: Record<string, unknown> }[] = [];
  * Stands in for every screen in the root tests: records its parameters and offers the navigation
  * steps the tests take.
  */
-export function Probe({ navigation, route }: ScreenProps) {
+export function Probe({ navigation, route }: ProbeProps) {
   seen.push({ name: route.name, params: route.params ?? {} });
   return (
     <View>
@@ -29,7 +36,10 @@ export function Probe({ navigation, route }: ScreenProps) {
       <Pressable accessibilityRole="button" onPress={() => navigation.push('LoginScreen')}>
         <Text>push login</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => (route.params.onGoBack as () => void)()}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => (route.params?.onGoBack as () => void)()}
+      >
         <Text>go back</Text>
       </Pressable>
       <Pressable

@@ -221,13 +221,13 @@ describe('Android back key', () => {
     settle();
     expect(screen.getByText('screen:LoginScreen')).toBeTruthy();
 
-    pressBackKey();
+    expect(pressBackKey()).toBe(true);
     settle();
     expect(screen.queryByText('screen:LoginScreen')).toBeNull();
     expect(screen.getByText('screen:WelcomeScreen')).toBeTruthy();
     expect(host).toEqual([]);
 
-    pressBackKey();
+    expect(pressBackKey()).toBe(true);
     expect(host).toEqual([{ kind: 'exitToHost' }]);
   });
 

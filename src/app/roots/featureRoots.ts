@@ -1,13 +1,17 @@
 import { exitToHost } from '../../host';
+import type {
+  CoinStackParamList,
+  GalleryStackParamList,
+  NonSubscriptionStackParamList,
+  SubscriptionStackParamList,
+} from '../../screens/routes';
 import { getSettings } from '../../settings';
 import { createRoot } from '../createRoot';
-import { pick, present } from '../params';
+import { present, service } from '../params';
 import { screens } from '../screens';
 
-const SERVICE = ['url', 'access_token', 'device_id'];
-
 /** The four feature screens that the host can also open on their own. */
-export const GalleryHome = createRoot({
+export const GalleryHome = createRoot<GalleryStackParamList>({
   name: 'GalleryHome',
   routes(props) {
     const all = present({
@@ -15,19 +19,18 @@ export const GalleryHome = createRoot({
       access_token: props.token ?? '',
       device_id: props.deviceId ?? 1,
     });
-    return [
-      { name: 'HomeScreen', title: 'Bộ sưu tập', component: screens.gallery, initialParams: all },
-      {
-        name: 'GalleryFriendScreen',
+    return {
+      HomeScreen: { title: 'Bộ sưu tập', component: screens.gallery, initialParams: all },
+      GalleryFriendScreen: {
         title: 'Bạn bè đã tặng',
         component: screens.giftSenders,
-        initialParams: pick(all, SERVICE),
+        initialParams: service(all),
       },
-    ];
+    };
   },
 });
 
-export const CoinHome = createRoot({
+export const CoinHome = createRoot<CoinStackParamList>({
   name: 'CoinHome',
   routes(props) {
     const initialParams = present({
@@ -38,11 +41,11 @@ export const CoinHome = createRoot({
       uuid: props.uuid,
       onGoBack: () => exitToHost(props.uuid),
     });
-    return [{ name: 'HomeScreen', component: screens.coinShop, initialParams }];
+    return { HomeScreen: { component: screens.coinShop, initialParams } };
   },
 });
 
-export const SubscriptionHome = createRoot({
+export const SubscriptionHome = createRoot<SubscriptionStackParamList>({
   name: 'SubscriptionHome',
   routes(props) {
     const initialParams = present({
@@ -52,13 +55,13 @@ export const SubscriptionHome = createRoot({
       device_id: props.deviceId ?? 1,
       subscription: props.subscription,
     });
-    return [
-      { name: 'HomeScreen', title: 'Danh tiếng', component: screens.premiumStatus, initialParams },
-    ];
+    return {
+      HomeScreen: { title: 'Danh tiếng', component: screens.premiumStatus, initialParams },
+    };
   },
 });
 
-export const NonSubscriptionHome = createRoot({
+export const NonSubscriptionHome = createRoot<NonSubscriptionStackParamList>({
   name: 'NonSubscriptionHome',
   routes(props) {
     const initialParams = present({
@@ -72,13 +75,12 @@ export const NonSubscriptionHome = createRoot({
       uuid: props.uuid,
       onGoBack: () => exitToHost(props.uuid),
     });
-    return [
-      {
-        name: 'HomeScreen',
+    return {
+      HomeScreen: {
         title: 'NonSubscriptionHome',
         component: screens.premiumOffer,
         initialParams,
       },
-    ];
+    };
   },
 });

@@ -1,8 +1,9 @@
+import type { MoreStackParamList } from '../../screens/routes';
 import { createRoot } from '../createRoot';
-import { pick, present } from '../params';
+import { pick, present, service } from '../params';
 import { screens } from '../screens';
 
-export const MoreHome = createRoot({
+export const MoreHome = createRoot<MoreStackParamList>({
   name: 'MoreHome',
   routes(props) {
     const all = present({
@@ -11,31 +12,46 @@ export const MoreHome = createRoot({
       device_id: props.deviceId,
       device_identifier: props.deviceIdentifier,
       uuid: props.uuid,
-      language: props.language ?? undefined,
+      language: props.language,
       iapPackages: props.coinPackages,
       packages: props.premiumPackages,
     });
-    const service = ['url', 'access_token', 'device_id'];
-    const withUuid = [...service, 'uuid'];
-    const route = (
-      name: string,
-      component: (typeof screens)[keyof typeof screens],
-      keys: string[],
-      title?: string,
-    ) => ({ name, title, component, initialParams: pick(all, keys) });
-    return [
-      route('HomeScreen', screens.accountMenu, [...withUuid, 'device_identifier'], 'More'),
-      route('CoinHome', screens.coinShop, [...service, 'iapPackages', 'uuid']),
-      route('GalleryHome', screens.gallery, withUuid),
-      route('GalleryFriendScreen', screens.giftSenders, service),
-      route('NonSubscriptionHome', screens.premiumOffer, [...service, 'packages', 'uuid']),
-      route('SubscriptionHome', screens.premiumStatus, withUuid),
-      route('SettingScreen', screens.settings, [...service, 'language', 'uuid'], 'Settings'),
-      route('ChangePassScreen', screens.changePassword, withUuid, 'Change Password'),
-      route('BlockListScreen', screens.blockList, service, 'Blocks List'),
-      route('AboutUsScreen', screens.webDocument, [], 'About Us'),
-      route('TAndSScreen', screens.webDocument, [], 'Privacy Policy'),
-      route('TAndCScreen', screens.webDocument, [], 'Terms Of Service'),
-    ];
+    const withUuid = { ...service(all), ...pick(all, ['uuid']) };
+    return {
+      HomeScreen: {
+        title: 'More',
+        component: screens.accountMenu,
+        initialParams: { ...withUuid, ...pick(all, ['device_identifier']) },
+      },
+      CoinHome: {
+        component: screens.coinShop,
+        initialParams: { ...withUuid, ...pick(all, ['iapPackages']) },
+      },
+      GalleryHome: { component: screens.gallery, initialParams: withUuid },
+      GalleryFriendScreen: { component: screens.giftSenders, initialParams: service(all) },
+      NonSubscriptionHome: {
+        component: screens.premiumOffer,
+        initialParams: { ...withUuid, ...pick(all, ['packages']) },
+      },
+      SubscriptionHome: { component: screens.premiumStatus, initialParams: withUuid },
+      SettingScreen: {
+        title: 'Settings',
+        component: screens.settings,
+        initialParams: { ...withUuid, ...pick(all, ['language']) },
+      },
+      ChangePassScreen: {
+        title: 'Change Password',
+        component: screens.changePassword,
+        initialParams: withUuid,
+      },
+      BlockListScreen: {
+        title: 'Blocks List',
+        component: screens.blockList,
+        initialParams: service(all),
+      },
+      AboutUsScreen: { title: 'About Us', component: screens.webDocument, initialParams: {} },
+      TAndSScreen: { title: 'Privacy Policy', component: screens.webDocument, initialParams: {} },
+      TAndCScreen: { title: 'Terms Of Service', component: screens.webDocument, initialParams: {} },
+    };
   },
 });

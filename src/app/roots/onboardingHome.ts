@@ -1,9 +1,10 @@
+import type { OnboardingStackParamList } from '../../screens/routes';
 import { getSettings } from '../../settings';
 import { createRoot } from '../createRoot';
 import { imageList, pick, present } from '../params';
 import { screens } from '../screens';
 
-export const OnboardingHome = createRoot({
+export const OnboardingHome = createRoot<OnboardingStackParamList>({
   name: 'OnboardingHome',
   routes(props) {
     const all = present({
@@ -17,52 +18,33 @@ export const OnboardingHome = createRoot({
       minAge: props.minAge,
       referralCode: props.referralCode,
     });
-    const base = ['url', 'device_id'];
-    return [
-      {
-        name: 'WelcomeScreen',
+    const base = ['url', 'device_id', 'auth_token'] as const;
+    return {
+      WelcomeScreen: {
         title: 'Danh tiếng',
         component: screens.welcome,
-        initialParams: pick(all, [
-          ...base,
-          'onboardingImageURLs',
-          'videoURL',
-          'termsURL',
-          'auth_token',
-          'uuid',
-        ]),
+        initialParams: pick(all, [...base, 'onboardingImageURLs', 'videoURL', 'termsURL', 'uuid']),
       },
-      {
-        name: 'LoginScreen',
+      LoginScreen: {
         title: 'Đăng nhập',
         component: screens.login,
-        initialParams: pick(all, [...base, 'auth_token', 'uuid']),
+        initialParams: pick(all, [...base, 'uuid']),
       },
-      {
-        name: 'ForgotPasswordScreen',
+      ForgotPasswordScreen: {
         title: 'Quên mật khẩu',
         component: screens.forgotPassword,
-        initialParams: pick(all, [...base, 'auth_token']),
+        initialParams: pick(all, base),
       },
-      {
-        name: 'RegisterScreen',
+      RegisterScreen: {
         title: 'Đăng ký',
         component: screens.register,
-        initialParams: pick(all, [
-          ...base,
-          'termsURL',
-          'minAge',
-          'referralCode',
-          'auth_token',
-          'uuid',
-        ]),
+        initialParams: pick(all, [...base, 'termsURL', 'minAge', 'referralCode', 'uuid']),
       },
-      {
-        name: 'PasswordFacebookScreen',
+      PasswordFacebookScreen: {
         title: 'Đăng nhập',
         component: screens.passwordFacebook,
-        initialParams: pick(all, [...base, 'minAge', 'auth_token', 'uuid']),
+        initialParams: pick(all, [...base, 'minAge', 'uuid']),
       },
-    ];
+    };
   },
 });

@@ -1,10 +1,9 @@
+import type { ReputationStackParamList } from '../../screens/routes';
 import { createRoot } from '../createRoot';
-import { pick, present } from '../params';
+import { present, service } from '../params';
 import { screens } from '../screens';
 
-const SERVICE = ['url', 'access_token', 'device_id'];
-
-export const ReputationHome = createRoot({
+export const ReputationHome = createRoot<ReputationStackParamList>({
   name: 'ReputationHome',
   routes(props) {
     const all = present({
@@ -17,25 +16,14 @@ export const ReputationHome = createRoot({
       avatarUrl: props.avatarUrl,
       reputation: props.reputation,
     });
-    return [
-      {
-        name: 'HomeScreen',
-        title: 'Danh tiếng',
-        component: screens.reputationMap,
-        initialParams: all,
-      },
-      {
-        name: 'LearnReputationScreen',
+    return {
+      HomeScreen: { title: 'Danh tiếng', component: screens.reputationMap, initialParams: all },
+      LearnReputationScreen: {
         title: 'Tìm hiểu danh tiếng',
         component: screens.reputationExplainer,
-        initialParams: pick(all, SERVICE),
+        initialParams: service(all),
       },
-      {
-        name: 'LevelScreen',
-        title: 'Cấp độ',
-        component: screens.level,
-        initialParams: pick(all, SERVICE),
-      },
-    ];
+      LevelScreen: { title: 'Cấp độ', component: screens.level, initialParams: service(all) },
+    };
   },
 });

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { reputationService, type ApiResponse, type DeviceId, type TokenRecord } from '../../api';
-import type { ScreenProps } from '../../app/types';
+import { reputationService, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -10,20 +9,11 @@ import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
 import { colors, fonts, HeaderBar, LoadingOverlay, useScreenLife } from '../../ui';
 import { useAfterCommit } from '../../ui/afterCommit';
+import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
 import { LoginPicture } from './LoginPicture';
 import { PasswordLineInput } from './PasswordLineInput';
-
-export interface LoginParams {
-  /** Base address of the service. */
-  url: string;
-  device_id: DeviceId;
-  /** The client credential, sent as the token request's `Authorization`. */
-  auth_token: string;
-  /** The host view that receives the iOS event. */
-  uuid?: string;
-}
 
 interface LoginState {
   /** Exactly as typed: never trimmed or changed in case. */
@@ -59,7 +49,10 @@ function refusalMessage(response: ApiResponse<TokenRecord>): string {
 }
 
 /** Signs in with e-mail and password and hands the token to the host; the screen stays shown. */
-export function LoginScreen({ navigation, route }: ScreenProps<LoginParams>) {
+export function LoginScreen({
+  navigation,
+  route,
+}: ScreenProps<LoginParams, Targets<OnboardingStackParamList, 'ForgotPasswordScreen'>>) {
   const { url, device_id, auth_token, uuid } = route.params;
   const [state, setState] = useState(initialState);
   const life = useScreenLife();

@@ -1,2 +1,2 @@
 export { isValidEmail } from './isValidEmail';
-export { LoginScreen, type LoginParams } from './LoginScreen';
+export { LoginScreen } from './LoginScreen';

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { reputationService } from '../../api';
-import type { ScreenProps } from '../../app/types';
 import { HostBridge } from '../../host';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
@@ -20,20 +19,12 @@ import { drawableLevels, userLevelIcon, type LevelData } from './levels';
 import { mapHeaderSlots } from './MapHeaders';
 import { MapPage } from './MapPage';
 import { headerPictureHeight } from './ProfileHeader';
-
-/** What the `ReputationHome` root gives the map; the host may leave any of it out. */
-export interface ReputationMapParams {
-  uuid?: string;
-  url?: string;
-  access_token?: string;
-  device_id?: number;
-  nickname?: string;
-  /** The user's level, counted from 1. */
-  levelId?: number;
-  avatarUrl?: string;
-  /** The user's points. */
-  reputation?: number;
-}
+import type {
+  ReputationMapParams,
+  ReputationStackParamList,
+  ScreenProps,
+  Targets,
+} from '../routes';
 
 interface MapState {
   /** The level list has not been handled yet. */
@@ -50,7 +41,13 @@ const INITIAL_STATE: MapState = { isLoading: true, levelData: undefined, userLev
  * The user's avatar, points and level over a picture, above the map of every level. The scroll
  * offset lives in an animated value that only the two headers read, so scrolling renders nothing.
  */
-export function ReputationMapScreen({ navigation, route }: ScreenProps<ReputationMapParams>) {
+export function ReputationMapScreen({
+  navigation,
+  route,
+}: ScreenProps<
+  ReputationMapParams,
+  Targets<ReputationStackParamList, 'LearnReputationScreen' | 'LevelScreen'>
+>) {
   const { uuid, url, access_token, device_id, nickname, levelId, avatarUrl, reputation } =
     route.params;
   const [state, setState] = useState(INITIAL_STATE);

@@ -1,3 +1,3 @@
 export { ICONS_LEVEL, levelPlaces, type LevelPlace, type LevelSpot } from './iconsLevel';
 export { LevelItem, type LevelItemProps } from './LevelItem';
-export { ReputationMapScreen, type ReputationMapParams } from './ReputationMapScreen';
+export { ReputationMapScreen } from './ReputationMapScreen';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
 import { alerts, devices, renderScreen, type Device } from '../../../../jest/render';
-import { LoginScreen, type LoginParams } from '../LoginScreen';
+import type { LoginParams } from '../../routes';
+import { LoginScreen } from '../LoginScreen';
 
 const PARAMS: LoginParams = {
   url: 'http://service.test',

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { LevelRecord } from '../../../api';
 import { devices, renderScreen, type Device } from '../../../../jest/render';
-import { ReputationMapScreen, type ReputationMapParams } from '..';
+import type { ReputationMapParams } from '../../routes';
+import { ReputationMapScreen } from '..';
 
 export const PARAMS = {
   uuid: 'view-7',

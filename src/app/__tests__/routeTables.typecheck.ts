@@ -1,0 +1,51 @@
+// Compiled by `tsc --noEmit`, never run: each `@ts-expect-error` fails the type check as soon as
+// the mistake below it stops being a compile error.
+import type { OnboardingStackParamList, ReputationStackParamList } from '../../screens/routes';
+import { createRoot } from '../createRoot';
+import { screens } from '../screens';
+
+const service = { url: 'http://api.test', access_token: 'token', device_id: 1 };
+
+export const misspeltRoute = createRoot<ReputationStackParamList>({
+  name: 'ReputationHome',
+  // @ts-expect-error a route the stack does not have, and one of its routes missing
+  routes: () => ({
+    HomeScreen: { component: screens.reputationMap, initialParams: service },
+    LearnReputationScreen: { component: screens.reputationExplainer, initialParams: service },
+    LevelScren: { component: screens.level, initialParams: service },
+  }),
+});
+
+export const wrongParameterType = createRoot<ReputationStackParamList>({
+  name: 'ReputationHome',
+  routes: () => ({
+    // @ts-expect-error the level is a number
+    HomeScreen: { component: screens.reputationMap, initialParams: { ...service, levelId: '4' } },
+    LearnReputationScreen: { component: screens.reputationExplainer, initialParams: service },
+    LevelScreen: { component: screens.level, initialParams: service },
+  }),
+});
+
+const client = { url: 'http://api.test', device_id: 1, auth_token: 'client' };
+
+export const missingInitialParameter = createRoot<OnboardingStackParamList>({
+  name: 'OnboardingHome',
+  routes: () => ({
+    WelcomeScreen: { component: screens.welcome, initialParams: client },
+    // @ts-expect-error the login screen needs the client credential
+    LoginScreen: { component: screens.login, initialParams: { url: 'x', device_id: 1 } },
+    ForgotPasswordScreen: { component: screens.forgotPassword, initialParams: client },
+    RegisterScreen: { component: screens.register, initialParams: client },
+    PasswordFacebookScreen: { component: screens.passwordFacebook, initialParams: client },
+  }),
+});
+
+export const screenOfAnotherRoute = createRoot<ReputationStackParamList>({
+  name: 'ReputationHome',
+  routes: () => ({
+    // @ts-expect-error the login screen is not the map
+    HomeScreen: { component: screens.login, initialParams: service },
+    LearnReputationScreen: { component: screens.reputationExplainer, initialParams: service },
+    LevelScreen: { component: screens.level, initialParams: service },
+  }),
+});
