@@ -1,3 +1,4 @@
+import { CoinShopScreen } from '../screens/coin';
 import { LoginScreen } from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
@@ -20,7 +21,7 @@ export const screens = {
   changePassword: Placeholder,
   blockList: Placeholder,
   webDocument: Placeholder,
-  coinShop: Placeholder,
+  coinShop: CoinShopScreen,
   gallery: Placeholder,
   giftSenders: Placeholder,
   premiumOffer: Placeholder,

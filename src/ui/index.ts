@@ -28,3 +28,4 @@ export { useLoadOnce, useScreenLife, type LoadOnceHandlers, type ScreenLife } fr
 export { useAfterCommit } from './afterCommit';
 export { ageFromBirthday } from './age';
 export { formatDate } from './dates';
+export { titleSlots } from './titleSlots';

@@ -16,7 +16,10 @@ export interface PackagesSectionProps {
 const SIDE = 15;
 
 /** The "Packages" title and the tiles, three to a line. */
-export const PackagesSection = memo(function PackagesSection({ tiles, onBuy }: PackagesSectionProps) {
+export const PackagesSection = memo(function PackagesSection({
+  tiles,
+  onBuy,
+}: PackagesSectionProps) {
   const gap = useMemo(() => {
     const { width } = getDevice();
     return (width - 2 * SIDE - 3 * tileWidth(width)) / 2;

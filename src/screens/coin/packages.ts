@@ -33,7 +33,12 @@ export function packageTiles(
     if (offer == null || typeof offer !== 'object') return;
     const price =
       typeof offer.price === 'string' || typeof offer.price === 'number' ? String(offer.price) : '';
-    tiles.push({ key: String(index), number: packet.coin, cost: price, identifier: packet.identifier });
+    tiles.push({
+      key: String(index),
+      number: packet.coin,
+      cost: price,
+      identifier: packet.identifier,
+    });
   });
   return tiles;
 }
