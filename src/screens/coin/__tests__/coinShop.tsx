@@ -33,6 +33,10 @@ export const SHOP: CoinShop = {
   facebook: { message: 'Talk to us', link: 'http://fb.test/page' },
 };
 
+/** The fields of a form body, by name. */
+const formFields = (body: unknown) =>
+  new Map(body ? Array.from(body as Iterable<[string, string]>) : []);
+
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
 type Answer = { body: unknown; status?: number } | Error;
@@ -42,7 +46,8 @@ type Answer = { body: unknown; status?: number } | Error;
  * it (`answer(i, ...)`), or answers at once from `auto` when that is set.
  */
 export function stubService(auto?: (url: string) => Answer | undefined) {
-  const pending: { url: string; body: string; resolve: (answer: Answer) => void }[] = [];
+  const pending: { url: string; fields: Map<string, string>; resolve: (answer: Answer) => void }[] =
+    [];
   const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = String(input);
     return new Promise<Response>((resolve, reject) => {
@@ -50,7 +55,7 @@ export function stubService(auto?: (url: string) => Answer | undefined) {
         answer instanceof Error ? reject(answer) : resolve(json(answer.body, answer.status));
       const now = auto?.(url);
       if (now) settleWith(now);
-      else pending.push({ url, body: String(init?.body ?? ''), resolve: settleWith });
+      else pending.push({ url, fields: formFields(init?.body), resolve: settleWith });
     });
   });
   return {
