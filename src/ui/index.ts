@@ -28,4 +28,7 @@ export { useLoadOnce, useScreenLife, type LoadOnceHandlers, type ScreenLife } fr
 export { useAfterCommit } from './afterCommit';
 export { ageFromBirthday } from './age';
 export { formatDate } from './dates';
+export { useSubmit, type Submit, type SubmitHandlers } from './submit';
+export { refusalText, type RefusalKey } from './refusal';
+export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
 export { titleSlots } from './titleSlots';

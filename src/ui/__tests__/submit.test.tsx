@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { ApiResponse } from '../../api';
+import { refusalText, type RefusalKey } from '../refusal';
+import { useSubmit, type SubmitHandlers } from '../submit';
+
+interface FormProps {
+  request: () => Promise<string>;
+  handlers: SubmitHandlers<string>;
+  /** Called on every render with whether the overlay is shown. */
+  onRender?: (isLoading: boolean) => void;
+}
+
+function Form({ request, handlers, onRender }: FormProps) {
+  const { isLoading, submit } = useSubmit();
+  onRender?.(isLoading);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => submit(request, handlers)}>
+      <Text>{isLoading ? 'loading' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+function deferred() {
+  let resolve: (value: string) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<string>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const tap = () => fireEvent.press(screen.getByRole('button'));
+
+describe('useSubmit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts the request only once the overlay has been drawn', () => {
+    const drawn: boolean[] = [];
+    const request = jest.fn(() => {
+      drawn.push(screen.getByText('loading') !== null);
+      return deferred().promise;
+    });
+    render(<Form request={request} handlers={{ onResult: jest.fn() }} />);
+    tap();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(drawn).toEqual([true]);
+  });
+
+  it('ignores a second tap while a request runs, and applies the answer after the wait', async () => {
+    const answer = deferred();
+    const request = jest.fn(() => answer.promise);
+    const onResult = jest.fn();
+    const onArrival = jest.fn();
+    render(<Form request={request} handlers={{ onResult, onArrival, delayMs: 1000 }} />);
+    tap();
+    tap();
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve('token'));
+    expect(onArrival).toHaveBeenCalledWith('token');
+    act(() => jest.advanceTimersByTime(999));
+    expect(onResult).not.toHaveBeenCalled();
+    expect(screen.getByText('loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onResult).toHaveBeenCalledWith('token');
+    expect(screen.getByText('idle')).toBeTruthy();
+    tap();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears the overlay on a failure and lets the form be sent again', async () => {
+    const onFailure = jest.fn();
+    const request = jest.fn(() => Promise.reject(new Error('offline')));
+    render(<Form request={request} handlers={{ onResult: jest.fn(), onFailure }} />);
+    tap();
+    await act(async () => undefined);
+    expect(onFailure).toHaveBeenCalledWith(new Error('offline'));
+    expect(screen.getByText('idle')).toBeTruthy();
+    tap();
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([0, 1000])(
+    'drops an answer that comes after the screen has closed (wait %i ms), but not its arrival',
+    async (delayMs) => {
+      const answer = deferred();
+      const handlers = { onResult: jest.fn(), onFailure: jest.fn(), onArrival: jest.fn(), delayMs };
+      const errors = jest.spyOn(console, 'error');
+      render(<Form request={() => answer.promise} handlers={handlers} />);
+      tap();
+      screen.unmount();
+      await act(async () => answer.resolve('late'));
+      act(() => jest.runAllTimers());
+      expect(handlers.onArrival).toHaveBeenCalledWith('late');
+      expect(handlers.onResult).not.toHaveBeenCalled();
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops a failure that comes after the screen has closed', async () => {
+    const answer = deferred();
+    const onFailure = jest.fn();
+    render(<Form request={() => answer.promise} handlers={{ onResult: jest.fn(), onFailure }} />);
+    tap();
+    screen.unmount();
+    await act(async () => answer.reject(new Error('late')));
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('refusalText', () => {
+  const refusal = (body: Partial<ApiResponse>): ApiResponse => ({
+    status: 422,
+    data: null,
+    ...body,
+  });
+
+  it.each<[string, Partial<ApiResponse>, readonly RefusalKey[], string]>([
+    [
+      'the first key that has a text',
+      { error_description: 'bad', message: 'm' },
+      ['error_description', 'message'],
+      'bad',
+    ],
+    [
+      'past an empty text',
+      { error_description: '', message: 'm' },
+      ['error_description', 'message'],
+      'm',
+    ],
+    ['in the order the screen gives', { error: 'e', message: 'm' }, ['error', 'message'], 'e'],
+    ['an error that is not a text', { error: { code: 1 }, message: '' }, ['error'], 'fallback'],
+    ['none of the keys', { message: 'm' }, ['error'], 'fallback'],
+  ])('takes %s', (_, body, keys, expected) => {
+    expect(refusalText(refusal(body), keys, 'fallback')).toBe(expected);
+  });
+
+  it('falls back to the empty text', () => {
+    expect(refusalText(refusal({}), ['message'])).toBe('');
+  });
+});
