@@ -1,4 +1,5 @@
 import { CoinShopScreen } from '../screens/coin';
+import { GiftSendersScreen } from '../screens/gallery';
 import { LoginScreen } from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
@@ -23,7 +24,7 @@ export const screens = {
   webDocument: Placeholder,
   coinShop: CoinShopScreen,
   gallery: Placeholder,
-  giftSenders: Placeholder,
+  giftSenders: GiftSendersScreen,
   premiumOffer: Placeholder,
   premiumStatus: Placeholder,
 };

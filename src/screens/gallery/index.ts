@@ -1,0 +1,1 @@
+export { GiftSendersScreen } from './GiftSendersScreen';
