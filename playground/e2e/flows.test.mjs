@@ -15,6 +15,25 @@ import {
 
 const SEEDED = { email: 'demo@playground.test', password: 'playground1' };
 
+/**
+ * Each header bar as a screen reader and the Tab key meet it: "reachable", or "hidden" when it is
+ * both out of the accessibility tree and inert; anything between is reported as it is.
+ */
+async function barReach(page) {
+  const reach = {};
+  for (const id of ['header-clear', 'header-white']) {
+    reach[id] = await phone(page)
+      .getByTestId(id)
+      .evaluate((node) => {
+        const ariaHidden = node.closest('[aria-hidden="true"]') !== null;
+        if (ariaHidden && node.inert) return 'hidden';
+        if (!ariaHidden && !node.inert) return 'reachable';
+        return `aria-hidden ${ariaHidden}, inert ${node.inert}`;
+      });
+  }
+  return reach;
+}
+
 describe('flows through real screens', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
@@ -53,11 +72,19 @@ describe('flows through real screens', () => {
     await openRoot(page, { root: 'ReputationHome', platform: 'ios' });
     await phone(page).getByTestId('level-item-0').waitFor();
     assert.equal(await opacityOf(page, 'header-white'), 0);
+    assert.deepEqual(await barReach(page), {
+      'header-clear': 'reachable',
+      'header-white': 'hidden',
+    });
     const whiteOnly = async () =>
       (await opacityOf(page, 'header-white')) === 1 &&
       (await opacityOf(page, 'header-clear')) === 0;
     assert.equal(await scrollUntil(page, 'reputation-scroll', whiteOnly), true);
     await screenshot(page, 'flow-reputation-scrolled');
+    assert.deepEqual(await barReach(page), {
+      'header-clear': 'hidden',
+      'header-white': 'reachable',
+    });
     assert.deepEqual(problems, []);
   });
 });

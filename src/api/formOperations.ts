@@ -1,28 +1,17 @@
 /** The service operations that send a multipart form body, all POST. */
 import type { DeviceId } from './operations';
-import type {
-  AdImpression,
-  ApiResponse,
-  ChangedPassword,
-  Identifier,
-  ServiceMessage,
-  TokenRecord,
-} from './records';
+import type { ApiResponse, Identifier } from './records';
 import { apiRequest, type FormFields } from './request';
 import { buildUrl, type TextValue } from './url';
 
 type FieldList = ReadonlyArray<readonly [name: string, value: TextValue]>;
 
 /** Posts the fields in order, numbers as decimal text; a credential replaces the default one. */
-function postForm<T>(
-  url: string,
-  fields: FieldList,
-  clientCredential?: string,
-): Promise<ApiResponse<T>> {
+function postForm(url: string, fields: FieldList, clientCredential?: string): Promise<ApiResponse> {
   const headers: Record<string, string> = { Accept: 'multipart/form-data' };
   if (clientCredential !== undefined) headers.Authorization = clientCredential;
   const body: FormFields = fields.map(([name, value]) => [name, String(value)] as const);
-  return apiRequest<T>(url, 'POST', headers, body);
+  return apiRequest(url, 'POST', headers, body);
 }
 
 /** The token request of the OAuth 2.0 password grant; the client authenticates by HTTP Basic. */
@@ -33,7 +22,7 @@ export async function oauthToken(
   deviceId: DeviceId,
   clientCredential: string,
 ) {
-  return postForm<TokenRecord>(
+  return postForm(
     buildUrl(url, ['oauth', 'token']),
     [
       ['username', username],
@@ -149,7 +138,7 @@ export async function forgotPassword(
   deviceId: DeviceId,
   clientCredential: string,
 ) {
-  return postForm<ServiceMessage>(
+  return postForm(
     buildUrl(url, ['v1', 'users', 'forgot_password']),
     [
       ['email', email],
@@ -166,15 +155,12 @@ export async function changePassword(
   currentPassword: string,
   newPassword: string,
 ) {
-  return postForm<ChangedPassword>(
-    buildUrl(url, ['v1', 'users', 'change_password_and_revoke_token']),
-    [
-      ['access_token', accessToken],
-      ['device_id', deviceId],
-      ['user[password]', currentPassword],
-      ['user[new_password]', newPassword],
-    ],
-  );
+  return postForm(buildUrl(url, ['v1', 'users', 'change_password_and_revoke_token']), [
+    ['access_token', accessToken],
+    ['device_id', deviceId],
+    ['user[password]', currentPassword],
+    ['user[new_password]', newPassword],
+  ]);
 }
 
 export async function deactivate(
@@ -218,14 +204,11 @@ export async function recordAdImpression(
   deviceId: DeviceId,
   signature: string,
 ) {
-  return postForm<AdImpression>(
-    buildUrl(url, ['v1', 'coins', 'shop', 'create_google_rewarded_ad']),
-    [
-      ['access_token', accessToken],
-      ['device_id', deviceId],
-      ['signature', signature],
-    ],
-  );
+  return postForm(buildUrl(url, ['v1', 'coins', 'shop', 'create_google_rewarded_ad']), [
+    ['access_token', accessToken],
+    ['device_id', deviceId],
+    ['signature', signature],
+  ]);
 }
 
 export async function subscriptionByCoin(

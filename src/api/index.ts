@@ -5,4 +5,5 @@ export type { QueryList, TextValue } from './url';
 export * from './operations';
 export * from './formOperations';
 export * from './services';
+export * from './decoders';
 export type * from './records';

@@ -1,19 +1,6 @@
 /** The service operations whose requests carry no body: every argument goes into the address. */
 import { getPlatformName } from '../platform/device';
-import type {
-  ApiResponse,
-  BlockedList,
-  CoinShop,
-  EarningDescription,
-  EmailAvailability,
-  GiftCollection,
-  GiftHistory,
-  Identifier,
-  LevelRecord,
-  PremiumBenefits,
-  ReputationHistoryPage,
-  UserInfo,
-} from './records';
+import type { ApiResponse, Identifier } from './records';
 import { apiRequest } from './request';
 import { buildUrl, type TextValue } from './url';
 
@@ -22,12 +9,13 @@ export type DeviceId = TextValue;
 
 const JSON_ACCEPT = { Accept: 'application/json' } as const;
 
-function getJson<T>(url: string, headers: Record<string, string> = {}): Promise<ApiResponse<T>> {
-  return apiRequest<T>(url, 'GET', { ...JSON_ACCEPT, ...headers });
+/** `data` is handed on as the service sent it: screens read it through the decoders. */
+function getJson(url: string, headers: Record<string, string> = {}): Promise<ApiResponse> {
+  return apiRequest(url, 'GET', { ...JSON_ACCEPT, ...headers });
 }
 
 export async function getUserInfo(url: string, accessToken: string, deviceId: DeviceId) {
-  return getJson<UserInfo>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'users', 'info'],
@@ -40,7 +28,7 @@ export async function getUserInfo(url: string, accessToken: string, deviceId: De
 }
 
 export async function getLevel(url: string, accessToken: string, deviceId: DeviceId) {
-  return getJson<LevelRecord[]>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'reputations', 'levels'],
@@ -58,7 +46,7 @@ export async function getHistory(
   deviceId: DeviceId,
   page: number,
 ) {
-  return getJson<ReputationHistoryPage>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'reputations', 'transactions'],
@@ -77,7 +65,7 @@ export async function getReputation(
   deviceId: DeviceId,
   page: number,
 ) {
-  return getJson<EarningDescription[]>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'reputations', 'earning_reputation_descriptions'],
@@ -96,7 +84,7 @@ export async function getBlockedList(
   deviceId: DeviceId,
   page: number,
 ) {
-  return getJson<BlockedList>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'users', 'blocked_list'],
@@ -110,7 +98,7 @@ export async function getBlockedList(
 }
 
 export async function getCoin(url: string, accessToken: string, deviceId: DeviceId) {
-  return getJson<CoinShop>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'coins', 'shop'],
@@ -129,7 +117,7 @@ export async function getGiftCollection(
   deviceId: DeviceId,
   userId: Identifier,
 ) {
-  return getJson<GiftCollection>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'users', userId, 'gifts_collection'],
@@ -147,7 +135,7 @@ export async function getGiftHistory(
   deviceId: DeviceId,
   page: number,
 ) {
-  return getJson<GiftHistory>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'users', 'gifts_history'],
@@ -161,7 +149,7 @@ export async function getGiftHistory(
 }
 
 export async function getPremiumBenefits(url: string, accessToken: string, deviceId: DeviceId) {
-  return getJson<PremiumBenefits>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'premium', 'benefits'],
@@ -180,7 +168,7 @@ export async function checkEmailExist(
   deviceId: DeviceId,
   clientCredential: string,
 ) {
-  return getJson<EmailAvailability>(
+  return getJson(
     buildUrl(
       url,
       ['v1', 'users', 'email_is_available'],

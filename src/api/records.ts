@@ -1,6 +1,8 @@
 /**
- * The records the service answers with, as far as the screens read them. The service's JSON is not
- * checked against these types at run time: they describe what a well-behaved answer holds.
+ * The records the service answers with, as far as the screens read them. The service's JSON is
+ * outside input: `decoders.ts` reads it into these records, and what a screen reads comes from
+ * there. Every member is optional, because a decoder leaves out a member that is missing or has the
+ * wrong type; each screen applies its own rule for what is absent.
  */
 
 export type JsonValue =
@@ -26,83 +28,83 @@ export interface ApiResponse<T = unknown> {
 /** User, level and other identifiers: numbers from this service, but kept open to text. */
 export type Identifier = number | string;
 
-/** `data` of a successful token request. */
+/** `data` of a successful token request; a record without an access token is none. */
 export interface TokenRecord {
   access_token: string;
-  token_type: string;
-  expires_in: number;
-  refresh_token: string;
-  created_at: number;
+  token_type?: string;
+  expires_in?: number;
+  refresh_token?: string;
+  created_at?: number;
 }
 
 export interface ProfilePhoto {
   /** Picture address = `media_url` + file key + "_normal.jpg". */
-  file_key: string;
+  file_key?: string;
 }
 
 export interface Profile {
-  id: Identifier;
-  first_name: string;
-  last_name: string;
-  nickname: string;
-  city: string;
+  id?: Identifier;
+  first_name?: string;
+  last_name?: string;
+  nickname?: string;
+  city?: string;
   /** Year first, parts joined by "-". */
   birthday?: string;
-  gallery_count: number;
-  coin: number;
+  gallery_count?: number;
+  coin?: number;
   profile_photo?: ProfilePhoto;
 }
 
 export interface AppSetting {
   /** Ends in "/". */
-  media_url: string;
+  media_url?: string;
   /** Has no final "/". */
-  assets_url: string;
-  coins_per_premium_week: number;
-  about_us_url: string;
-  privacy_url: string;
-  terms_url: string;
+  assets_url?: string;
+  coins_per_premium_week?: number;
+  about_us_url?: string;
+  privacy_url?: string;
+  terms_url?: string;
 }
 
 export interface PremiumFeatures {
-  is_premium_user: boolean;
+  is_premium_user?: boolean;
 }
 
 export interface PremiumSubscription {
   /** Date and time at which premium ends (ISO 8601). */
-  expires_at: string;
+  expires_at?: string;
 }
 
 export interface UserReputation {
-  level_icon_url: string;
+  level_icon_url?: string;
 }
 
 /** `data` of `getUserInfo`. */
 export interface UserInfo {
-  profile: Profile;
-  app_setting: AppSetting;
-  premium_features: PremiumFeatures;
+  profile?: Profile;
+  app_setting?: AppSetting;
+  premium_features?: PremiumFeatures;
   /** Absent for a user who never subscribed. */
   premium_subscription?: PremiumSubscription;
   /** Icon names of the levels reached. */
-  achieve_level_icons: string[];
-  reputation: UserReputation;
+  achieve_level_icons?: string[];
+  reputation?: UserReputation;
 }
 
 /** One element of the `data` list of `getLevel`, level 1 first. */
 export interface LevelRecord {
-  level: number;
-  display_name: string;
-  description: string;
-  required_reputation: number;
-  icon_url: string;
+  level?: number;
+  display_name?: string;
+  description?: string;
+  required_reputation?: number;
+  icon_url?: string;
 }
 
 export interface ReputationTransaction {
-  description: string;
-  created_at: string;
+  description?: string;
+  created_at?: string;
   /** May be negative. */
-  added_reputation: number;
+  added_reputation?: number;
 }
 
 /** `data` of `getHistory`; an empty or missing list ends the paging. */
@@ -112,13 +114,13 @@ export interface ReputationHistoryPage {
 
 /** One element of the `data` list of `getReputation`. */
 export interface EarningDescription {
-  description: string;
-  reputation: number;
+  description?: string;
+  reputation?: number;
 }
 
 export interface BlockedUser {
-  id: Identifier;
-  nickname: string;
+  id?: Identifier;
+  nickname?: string;
   profile_photo?: ProfilePhoto;
 }
 
@@ -129,13 +131,13 @@ export interface BlockedList {
 
 export interface CoinPacket {
   /** Store product identifier. */
-  identifier: string;
-  coin: number;
+  identifier?: string;
+  coin?: number;
 }
 
 export interface TitledLink {
-  message: string;
-  link: string;
+  message?: string;
+  link?: string;
 }
 
 /** Value handed to the host for the next rewarded video. */
@@ -143,17 +145,17 @@ export type AdTimestamp = string | number;
 
 export interface RewardedAdState {
   /** Coins paid per video. */
-  coin: number;
+  coin?: number;
   /** Coins that videos may pay per day. */
-  max: number;
+  max?: number;
   /** Coins already earned by videos today. */
-  today: number;
-  timestamp: AdTimestamp;
+  today?: number;
+  timestamp?: AdTimestamp;
 }
 
 /** `data` of `getCoin`. */
 export interface CoinShop {
-  user_coin: number;
+  user_coin?: number;
   packets?: CoinPacket[];
   referral?: TitledLink;
   google_rewarded_ad?: RewardedAdState;
@@ -162,15 +164,15 @@ export interface CoinShop {
 
 /** `data` of `recordAdImpression`. */
 export interface AdImpression {
-  timestamp: AdTimestamp;
-  today: number;
+  timestamp?: AdTimestamp;
+  today?: number;
   /** The balance after the reward, when the service sends it. */
   user_coin?: number;
 }
 
 export interface Sticker {
   /** Image address = `media_url` + "stickers/" + key + "/image.png". */
-  key: string;
+  key?: string;
 }
 
 export interface GiftSender {
@@ -178,41 +180,46 @@ export interface GiftSender {
 }
 
 export interface ReceivedGift {
-  sticker: Sticker;
-  display_name: string;
-  count: number;
+  sticker?: Sticker;
+  display_name?: string;
+  count?: number;
 }
 
 /** `data` of `getGiftCollection`. */
 export interface GiftCollection {
-  top_senders: GiftSender[];
-  total_senders: number;
-  gifts: ReceivedGift[];
+  top_senders?: GiftSender[];
+  total_senders?: number;
+  gifts?: ReceivedGift[];
+}
+
+export interface GiftHistorySender {
+  nickname?: string;
+  profile_photo?: ProfilePhoto;
 }
 
 export interface GiftHistoryEntry {
-  sender: { nickname: string; profile_photo?: ProfilePhoto };
-  sticker: Sticker;
-  gift_display_name: string;
+  sender?: GiftHistorySender;
+  sticker?: Sticker;
+  gift_display_name?: string;
   /** Date and time the gift was sent (ISO 8601). */
-  created_at: string;
-  message: string;
+  created_at?: string;
+  message?: string;
 }
 
 /** `data` of `getGiftHistory`. */
 export interface GiftHistory {
-  gifts_history: GiftHistoryEntry[];
+  gifts_history?: GiftHistoryEntry[];
 }
 
 export interface PremiumBenefit {
-  icon_url: string;
-  title: string;
-  sub_title: string;
+  icon_url?: string;
+  title?: string;
+  sub_title?: string;
 }
 
 /** `data` of `getPremiumBenefits`. */
 export interface PremiumBenefits {
-  benefits: PremiumBenefit[];
+  benefits?: PremiumBenefit[];
 }
 
 /** `data` of `checkEmailExist`; only an `is_available` of exactly false means taken. */
@@ -222,10 +229,10 @@ export interface EmailAvailability {
 
 /** `data` of `forgotPassword`. */
 export interface ServiceMessage {
-  message: string;
+  message?: string;
 }
 
 /** `data` of `changePassword`. */
 export interface ChangedPassword {
-  new_access_token: string;
+  new_access_token?: string;
 }

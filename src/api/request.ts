@@ -1,6 +1,6 @@
 import { logDiagnostic } from '../log';
 import { getClientCredential } from '../settings';
-import type { ApiErrorValue, ApiResponse } from './records';
+import type { ApiResponse, JsonValue } from './records';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -33,7 +33,7 @@ function toFormData(fields: FormFields): FormData {
   return form;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: JsonValue): value is { [key: string]: JsonValue } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -47,17 +47,18 @@ function textOf(value: unknown): string {
  * Turns a decoded body into the result. Only a set `error` member (not missing, "", false, 0 or
  * null) makes an error answer; the status plays no part in it.
  */
-export function toApiResponse<T = unknown>(status: number, body: unknown): ApiResponse<T> {
-  if (isRecord(body) && body.error) {
+export function toApiResponse(status: number, body: JsonValue): ApiResponse<JsonValue> {
+  const error = isRecord(body) ? body.error : undefined;
+  if (isRecord(body) && error) {
     return {
       status,
       data: null,
-      error: body.error as ApiErrorValue,
+      error,
       message: textOf(body.message),
       error_description: textOf(body.error_description),
     };
   }
-  return { status, data: body as T };
+  return { status, data: body };
 }
 
 /**
@@ -97,8 +98,8 @@ function awaitAnswer(url: string, init: RequestInit, request: object): Promise<R
 }
 
 /** Reads the whole body as JSON; an empty or undecodable body, or the JSON null, is a failure. */
-async function decodeBody(response: Response): Promise<unknown> {
-  const value: unknown = await response.json();
+async function decodeBody(response: Response): Promise<JsonValue> {
+  const value: JsonValue = await response.json();
   if (value === null) throw new SyntaxError('The answer body is the JSON null.');
   return value;
 }
@@ -107,19 +108,19 @@ async function decodeBody(response: Response): Promise<unknown> {
  * Sends one request to the service and delivers its normalized answer. It fails only on a timeout
  * before the answer's headers, a transport failure or a body that is not JSON.
  */
-export async function apiRequest<T = unknown>(
+export async function apiRequest(
   url: string,
   method: HttpMethod,
   headers: Record<string, string> = {},
   body?: FormFields,
-): Promise<ApiResponse<T>> {
+): Promise<ApiResponse<JsonValue>> {
   const requestHeaders = buildHeaders(headers);
   const init: RequestInit = { method, headers: requestHeaders, credentials: 'omit' };
   if (body) init.body = toFormData(body);
   const request = { method, url, headers: requestHeaders, body };
   const response = await awaitAnswer(url, init, request);
   try {
-    return toApiResponse<T>(response.status, await decodeBody(response));
+    return toApiResponse(response.status, await decodeBody(response));
   } catch (error) {
     logDiagnostic('apiRequest unreadable answer', { method, url, status: response.status, error });
     throw error;

@@ -1,4 +1,25 @@
-/** What each feature's screens use of the catalogue; each entry hands its result on unchanged. */
+/**
+ * What each feature's screens use of the catalogue. An entry hands on the catalogue operation's
+ * result or failure, with one change where a screen reads the answer's `data`: that `data` is read
+ * through its decoder (decoders.ts), so a screen meets only its typed record, or null when the
+ * answer held none. `status`, `error`, `message` and `error_description` pass unchanged.
+ */
+import {
+  decodeAdImpression,
+  decodeBlockedList,
+  decodeChangedPassword,
+  decodeCoinShop,
+  decodeEarningDescriptions,
+  decodeEmailAvailability,
+  decodeGiftCollection,
+  decodeGiftHistory,
+  decodeLevelList,
+  decodePremiumBenefits,
+  decodeReputationHistoryPage,
+  decodeServiceMessage,
+  decodeTokenRecord,
+  decodeUserInfo,
+} from './decoders';
 import {
   changePassword,
   deactivate,
@@ -26,16 +47,32 @@ import {
   sendFeedback,
   type DeviceId,
 } from './operations';
+import type { ApiResponse } from './records';
+
+/** `operation` with its answer's `data` decoded; an answer that holds no such record has null. */
+export function decoded<A extends unknown[], T>(
+  operation: (...args: A) => Promise<ApiResponse>,
+  decode: (data: unknown) => T | undefined,
+): (...args: A) => Promise<ApiResponse<T>> {
+  return async (...args) => {
+    const response = await operation(...args);
+    return { ...response, data: decode(response.data) ?? null };
+  };
+}
+
+const getHistoryPage = decoded(getHistory, decodeReputationHistoryPage);
+const getEarningDescriptions = decoded(getReputation, decodeEarningDescriptions);
+const getUserInfoRecord = decoded(getUserInfo, decodeUserInfo);
 
 export const reputationService = {
-  checkEmailExist,
-  forgotPassword,
+  checkEmailExist: decoded(checkEmailExist, decodeEmailAvailability),
+  forgotPassword: decoded(forgotPassword, decodeServiceMessage),
   getHistory: (url: string, accessToken: string, deviceId: DeviceId, page: number = 1) =>
-    getHistory(url, accessToken, deviceId, page),
-  getLevel,
+    getHistoryPage(url, accessToken, deviceId, page),
+  getLevel: decoded(getLevel, decodeLevelList),
   getReputation: (url: string, accessToken: string, deviceId: DeviceId, page: number = 1) =>
-    getReputation(url, accessToken, deviceId, page),
-  login: oauthToken,
+    getEarningDescriptions(url, accessToken, deviceId, page),
+  login: decoded(oauthToken, decodeTokenRecord),
   signUp,
   signUpFacebook,
   signUpFacebookWithPass,
@@ -45,17 +82,27 @@ export const reputationService = {
 export const onboardingService = reputationService;
 
 export const accountService = {
-  changePassword,
+  changePassword: decoded(changePassword, decodeChangedPassword),
   deactivate,
   deleteAccount,
-  getBlockedList,
-  getUserInfo,
+  getBlockedList: decoded(getBlockedList, decodeBlockedList),
+  getUserInfo: getUserInfoRecord,
   sendFeedback,
   unblock,
 };
 
-export const coinService = { getCoin, recordAdImpression };
+export const coinService = {
+  getCoin: decoded(getCoin, decodeCoinShop),
+  recordAdImpression: decoded(recordAdImpression, decodeAdImpression),
+};
 
-export const galleryService = { getGiftCollection, getGiftHistory, getUserInfo };
+export const galleryService = {
+  getGiftCollection: decoded(getGiftCollection, decodeGiftCollection),
+  getGiftHistory: decoded(getGiftHistory, decodeGiftHistory),
+  getUserInfo: getUserInfoRecord,
+};
 
-export const premiumService = { getPremiumBenefits, subscriptionByCoin };
+export const premiumService = {
+  getPremiumBenefits: decoded(getPremiumBenefits, decodePremiumBenefits),
+  subscriptionByCoin,
+};

@@ -6,13 +6,13 @@ import {
   type EventManagerModule,
 } from '../platform/hostModules';
 
-/** The five token fields of a sign-in, as the service gives them. */
+/** The five token fields of a sign-in, as the service gives them; only the access token is sure. */
 export interface TokenFields {
   access_token: string;
-  token_type: string;
-  expires_in: number | string;
-  refresh_token: string;
-  created_at: number | string;
+  token_type?: string;
+  expires_in?: number | string;
+  refresh_token?: string;
+  created_at?: number | string;
 }
 
 type Params = Record<string, unknown>;
@@ -52,14 +52,17 @@ function callAndroid<M extends keyof AndroidNativeModule>(
   });
 }
 
-/** Android receives the token fields as texts, in this order. */
+const textOf = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value);
+
+/** Android receives the token fields as texts, in this order; an absent one as "". */
 function tokenArgs(token: TokenFields): [string, string, string, string, string] {
   return [
-    String(token.access_token),
-    String(token.token_type),
-    String(token.expires_in),
-    String(token.refresh_token),
-    String(token.created_at),
+    textOf(token.access_token),
+    textOf(token.token_type),
+    textOf(token.expires_in),
+    textOf(token.refresh_token),
+    textOf(token.created_at),
   ];
 }
 

@@ -1,7 +1,8 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { fadeIn, fadeOut, type ScrollBounds } from './scrollHeader';
+import { hiddenLayer } from '../platform/hiddenLayer';
+import { fadeAt, fadeIn, fadeOut, type ScrollBounds } from './scrollHeader';
 import { colors, scrollHeaderHeight, scrollHeaderInset } from './theme';
 
 /** What a bar shows: a control at each side and a title centred on the bar. */
@@ -12,68 +13,129 @@ export interface HeaderSlots {
 }
 
 export interface FadingHeadersProps {
-  /** The page's scroll offset (see `useScrollHeader`). */
+  /** The page's scroll offset (see `useScrollHeader`); it starts at 0. */
   scrollY: Animated.Value;
   /** The clear bar is fully shown up to the first offset and gone from the second. */
   clearOpacity: ScrollBounds;
-  /** Light content of the clear bar, which lies over the picture. */
-  renderClear: () => HeaderSlots;
+  /** Light content of the clear bar, which lies over the picture. Keep it memoised. */
+  clear: HeaderSlots;
   /** The white bar is hidden at the first offset and fully shown from the second. */
   whiteOpacity?: ScrollBounds;
-  /** Dark content of the white bar; without it only the clear bar is drawn. */
-  renderWhite?: () => HeaderSlots;
+  /** Dark content of the white bar; without it only the clear bar is drawn. Keep it memoised. */
+  white?: HeaderSlots;
   /** Defaults to 70, 95 on a notched iPhone. */
   height?: number;
   /** Room above the content, inside the height; defaults to 30, 52 on a notched iPhone. */
   paddingTop?: number;
 }
 
+/** Whether a bar can be reached at offset `y`. */
+interface Reach {
+  /** It takes touches: it can be seen at all. */
+  touch: boolean;
+  /** A screen reader finds it: it is the more visible bar (the clear one on a tie). */
+  read: boolean;
+}
+
+type ReachAt = (y: number) => Reach;
+
 /**
  * Two bars in the same place at the top of the window, cross-fading as the page scrolls: a white
- * one with a shadow and, in front of it, a clear one. Both stay pressable at every opacity; the
- * clear bar lets touches between its controls through to the white bar.
+ * one with a shadow and, in front of it, a clear one. A bar that cannot be seen takes no touches
+ * (they reach the other bar, which offers the same actions) and is hidden from accessibility, and
+ * while both show, only the more visible one is read out. Scrolling renders neither bar: each
+ * follows the offset in a listener and renders only when its reach changes.
  */
 export function FadingHeaders({
   scrollY,
   clearOpacity,
-  renderClear,
+  clear,
   whiteOpacity,
-  renderWhite,
+  white,
   height,
   paddingTop,
 }: FadingHeadersProps) {
   const [clearFrom, clearTo] = clearOpacity;
-  const clear = useMemo(
-    () => fadeOut(scrollY, [clearFrom, clearTo]),
-    [scrollY, clearFrom, clearTo],
-  );
   const [whiteFrom, whiteTo] = whiteOpacity ?? [0, 0];
-  const white = useMemo(() => fadeIn(scrollY, [whiteFrom, whiteTo]), [scrollY, whiteFrom, whiteTo]);
+  const hasWhite = white !== undefined;
+  const layers = useMemo(() => {
+    const clearAt = (y: number) => fadeAt(y, [clearFrom, clearTo], 'out');
+    const whiteAt = (y: number) => (hasWhite ? fadeAt(y, [whiteFrom, whiteTo], 'in') : 0);
+    return {
+      clearOpacity: fadeOut(scrollY, [clearFrom, clearTo]),
+      whiteOpacity: fadeIn(scrollY, [whiteFrom, whiteTo]),
+      clearReach: ((y) => {
+        const own = clearAt(y);
+        return { touch: own > 0, read: own > 0 && own >= whiteAt(y) };
+      }) satisfies ReachAt,
+      whiteReach: ((y) => {
+        const own = whiteAt(y);
+        return { touch: own > 0, read: own > clearAt(y) };
+      }) satisfies ReachAt,
+    };
+  }, [scrollY, clearFrom, clearTo, whiteFrom, whiteTo, hasWhite]);
   const size = {
     height: height ?? scrollHeaderHeight(),
     paddingTop: paddingTop ?? scrollHeaderInset(),
   };
   return (
     <>
-      {renderWhite ? (
-        <Animated.View
+      {white ? (
+        <Layer
           testID="header-white"
-          style={[styles.bar, styles.white, size, { opacity: white }]}
-        >
-          <Slots {...renderWhite()} />
-        </Animated.View>
+          scrollY={scrollY}
+          reachAt={layers.whiteReach}
+          style={[styles.bar, styles.white, size, { opacity: layers.whiteOpacity }]}
+          slots={white}
+        />
       ) : null}
-      <Animated.View
+      <Layer
         testID="header-clear"
-        style={[styles.bar, styles.clear, size, { opacity: clear }]}
-      >
-        <Slots {...renderClear()} />
-      </Animated.View>
+        scrollY={scrollY}
+        reachAt={layers.clearReach}
+        style={[styles.bar, styles.clear, size, { opacity: layers.clearOpacity }]}
+        slots={clear}
+      />
     </>
   );
 }
 
-function Slots({ left, title, right }: HeaderSlots) {
+interface LayerProps {
+  testID: string;
+  scrollY: Animated.Value;
+  reachAt: ReachAt;
+  style: React.ComponentProps<typeof Animated.View>['style'];
+  slots: HeaderSlots;
+}
+
+const sameReach = (a: Reach, b: Reach) => a.touch === b.touch && a.read === b.read;
+
+function Layer({ testID, scrollY, reachAt, style, slots }: LayerProps) {
+  const [reach, setReach] = useState(() => reachAt(0));
+  useEffect(() => {
+    // With the native driver a listener has the offsets sent over to JS; they only decide the
+    // reach here, and returning the same record keeps React from rendering.
+    const id = scrollY.addListener(({ value }) => {
+      const next = reachAt(value);
+      setReach((current) => (sameReach(current, next) ? current : next));
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY, reachAt]);
+  const hidden = hiddenLayer(!reach.read);
+  return (
+    <Animated.View
+      testID={testID}
+      ref={hidden.ref}
+      {...hidden.props}
+      style={[style, reach.touch ? null : styles.untouchable]}
+    >
+      <Slots left={slots.left} title={slots.title} right={slots.right} />
+    </Animated.View>
+  );
+}
+
+// Memoised on the three nodes: a bar that renders because its reach changed keeps its content.
+const Slots = memo(function Slots({ left, title, right }: HeaderSlots) {
   return (
     <View style={styles.row}>
       {/* The title box spans the whole row so the title stays centred whatever the sides hold. */}
@@ -82,7 +144,7 @@ function Slots({ left, title, right }: HeaderSlots) {
       <View style={styles.side}>{right}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
@@ -107,6 +169,7 @@ const styles = StyleSheet.create({
     elevation: 5,
     pointerEvents: 'box-none',
   },
+  untouchable: { pointerEvents: 'none' },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -6,7 +6,13 @@ export { formatThousands } from './formatThousands';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export {
+  PictureHeaderPage,
+  type PageFadeBounds,
+  type PictureHeaderPageProps,
+} from './PictureHeaderPage';
+export {
   createScrollHeader,
+  fadeAt,
   fadeIn,
   fadeOut,
   headerFadeBounds,
@@ -31,4 +37,11 @@ export { formatDate } from './dates';
 export { useSubmit, type Submit, type SubmitHandlers } from './submit';
 export { refusalText, type RefusalKey } from './refusal';
 export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
+export { levelIconAddress, pictureAddress, stickerAddress, type PhotoKey } from './media';
+export {
+  ProfileCard,
+  profileDetails,
+  type ProfileCardPerson,
+  type ProfileCardProps,
+} from './ProfileCard';
 export { titleSlots } from './titleSlots';

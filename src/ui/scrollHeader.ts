@@ -56,6 +56,17 @@ export function fadeOut(scrollY: Animated.Value, bounds: ScrollBounds) {
   });
 }
 
+/**
+ * The opacity that `fadeIn` (rising) or `fadeOut` (falling) gives at offset `y`: the same clamped
+ * line, computed in JS, for what must follow the fade without reading the animated value.
+ */
+export function fadeAt(y: number, bounds: ScrollBounds, direction: 'in' | 'out'): number {
+  const [from, to] = range(bounds);
+  const rising =
+    to === from ? (y > from ? 1 : 0) : Math.min(1, Math.max(0, (y - from) / (to - from)));
+  return direction === 'in' ? rising : 1 - rising;
+}
+
 export interface HeaderFadeBounds {
   whiteOpacity: ScrollBounds;
   clearOpacity: ScrollBounds;

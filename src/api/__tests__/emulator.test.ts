@@ -82,8 +82,9 @@ it('loads the account, the levels and the coin shop with the user token', async 
   ]);
   expect(info.status).toBe(200);
   expect(info.data?.profile?.nickname).toBe(SEEDED_USER.nickname);
-  expect(Array.isArray(levels.data) && levels.data.length).toBe(13);
+  expect(levels.data).toHaveLength(13);
   expect(shop.status).toBe(200);
+  expect(shop.data?.user_coin).toEqual(expect.any(Number));
 });
 
 it('revokes the old token when the password changes', async () => {

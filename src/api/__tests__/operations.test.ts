@@ -1,6 +1,6 @@
 import { resetDeviceCache } from '../../platform/device';
 import * as api from '../index';
-import { suiteTestServer } from './testServer';
+import { sendJson, suiteTestServer } from './testServer';
 
 const CREDENTIAL = `Basic ${'D'.repeat(96)}`;
 const OWN = `Basic ${'O'.repeat(96)}`;
@@ -305,6 +305,26 @@ const cases: [string, (base: string) => Promise<unknown>, Expected][] = [
   ],
 ];
 
+const catalogue: Record<string, unknown> = { ...api, login: api.oauthToken };
+
+/** The entries of the feature sets whose `data` is decoded, with a record each keeps whole. */
+const DECODED: Record<string, object> = {
+  checkEmailExist: { is_available: false },
+  forgotPassword: { message: 'sent' },
+  getHistory: { transactions: [{ description: 'd', added_reputation: -2 }] },
+  getLevel: [{ level: 1, icon_url: 'i' }],
+  getReputation: [{ description: 'd', reputation: 5 }],
+  login: { access_token: 'x', expires_in: 7200 },
+  changePassword: { new_access_token: 'n' },
+  getBlockedList: { blocked_list: [{ id: 3, nickname: 'n' }] },
+  getUserInfo: { profile: { id: 1, coin: 4 }, achieve_level_icons: ['a'] },
+  getCoin: { user_coin: 9, packets: [{ identifier: 'p', coin: 10 }] },
+  recordAdImpression: { timestamp: 'ts', today: 2 },
+  getGiftCollection: { total_senders: 2, gifts: [{ display_name: 'g', count: 1 }] },
+  getGiftHistory: { gifts_history: [{ gift_display_name: 'g', message: 'm' }] },
+  getPremiumBenefits: { benefits: [{ title: 't', sub_title: 's', icon_url: 'i' }] },
+};
+
 /** The one request the server received, decoded. */
 function lastRequest() {
   expect(live.server.received).toHaveLength(1);
@@ -400,10 +420,47 @@ describe('the feature service sets', () => {
     ['premium', api.premiumService, 'getPremiumBenefits subscriptionByCoin'],
   ])('the %s set offers exactly its operations', (_set, set, names) => {
     expect(Object.keys(set).sort()).toEqual(names.split(' '));
-    const catalogue: Record<string, unknown> = { ...api, login: api.oauthToken };
     for (const [name, operation] of Object.entries(set)) {
-      if (name !== 'getHistory' && name !== 'getReputation')
+      if (!(name in DECODED) && name !== 'getHistory' && name !== 'getReputation')
         expect(operation).toBe(catalogue[name]);
     }
   });
+
+  afterEach(() => live.server.respondWith(sendJson({ ok: true })));
+
+  const decodedEntries = [
+    api.reputationService,
+    api.accountService,
+    api.coinService,
+    api.galleryService,
+    api.premiumService,
+  ].flatMap((set) => Object.entries(set).filter(([name]) => name in DECODED));
+
+  it.each(decodedEntries)(
+    '%s sends what the catalogue sends and hands on the answer with its data decoded',
+    async (name, operation) => {
+      const args = [live.server.base, 'a', 'b', 'c', 'd'];
+      const record = DECODED[name];
+      // What is not part of the record is left out: list entries that are not objects, members
+      // that no screen reads.
+      const body = Array.isArray(record) ? [null, 'x', ...record, 7] : { junk: [null], ...record };
+      live.server.respondWith(sendJson(body, 201));
+      const answer: unknown = await Reflect.apply(operation, undefined, args);
+      const plain = catalogue[name];
+      if (typeof plain !== 'function') throw new Error(`no catalogue operation ${name}`);
+      await Reflect.apply(plain, undefined, args);
+      const [own, original] = live.server.received;
+      expect({ ...own, headers: undefined }).toEqual({ ...original, headers: undefined });
+      expect(answer).toEqual({ status: 201, data: DECODED[name] });
+
+      live.server.respondWith(sendJson({ error: 'refused', message: 'no' }, 422));
+      await expect(Reflect.apply(operation, undefined, args)).resolves.toEqual({
+        status: 422,
+        data: null,
+        error: 'refused',
+        message: 'no',
+        error_description: '',
+      });
+    },
+  );
 });

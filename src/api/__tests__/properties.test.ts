@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { configure, resetSettings } from '../../settings';
+import type { JsonValue } from '../records';
 import { apiRequest, toApiResponse } from '../request';
 import { buildUrl } from '../url';
 import { startTestServer, type TestServer } from './testServer';
@@ -12,7 +13,7 @@ const isErrorAnswer = (body: unknown): body is Record<string, unknown> =>
   !Array.isArray(body) &&
   Boolean((body as { error?: unknown }).error);
 
-function expectFollowsErrorRule(body: unknown, status: number) {
+function expectFollowsErrorRule(body: JsonValue, status: number) {
   const result = toApiResponse(status, body);
   expect(result.status).toBe(status);
   if (isErrorAnswer(body)) {
@@ -40,11 +41,15 @@ const errorish = fc.record(
   },
   { requiredKeys: [] },
 );
+/** Bodies as JSON carries them: members that are undefined do not exist there. */
+const body = fc
+  .oneof(fc.jsonValue(), errorish)
+  .map((value): JsonValue => JSON.parse(JSON.stringify(value)));
 
 describe('answer normalization', () => {
   it('never throws and follows the error rule for any JSON body', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), errorish), status, (body, code) => {
+      fc.property(body, status, (body, code) => {
         expectFollowsErrorRule(body, code);
       }),
       { numRuns: 500 },
@@ -65,14 +70,14 @@ describe('answer normalization', () => {
     it('delivers what the service sent, decoded and normalized', async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       await fc.assert(
-        fc.asyncProperty(fc.oneof(fc.jsonValue(), errorish), status, async (body, code) => {
+        fc.asyncProperty(body, status, async (body, code) => {
           const text = JSON.stringify(body);
           server.respondWith((_request, response) => {
             response.writeHead(code, { 'Content-Type': 'application/json' });
             response.end(text);
           });
           const outcome = apiRequest(`${server.base}/x`, 'GET');
-          const sent: unknown = JSON.parse(text);
+          const sent: JsonValue = JSON.parse(text);
           if (sent === null) {
             await expect(outcome).rejects.toThrow(SyntaxError);
           } else {

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { coinService, type AdImpression, type AdTimestamp, type CoinShop } from '../../api';
 import { HostBridge } from '../../host';
@@ -7,15 +7,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
 import { canOpenExternalUrl, openExternalUrl } from '../../platform/links';
-import {
-  FadingHeaders,
-  headerFadeBounds,
-  LoadingOverlay,
-  SCROLL_EVENT_THROTTLE,
-  titleSlots,
-  useLoadOnce,
-  useScrollHeader,
-} from '../../ui';
+import { headerFadeBounds, PictureHeaderPage, titleSlots, useLoadOnce } from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
 import { BalancePanel } from './BalancePanel';
 import { ContactSection } from './ContactSection';
@@ -80,7 +72,6 @@ function afterImpression(state: CoinState, impression: AdImpression): CoinState 
 export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams>) {
   const { url, access_token, device_id, uuid, iapPackages, onGoBack, onNewCoin } = route.params;
   const [state, setState] = useState(INITIAL_STATE);
-  const { scrollY, onScroll } = useScrollHeader();
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
   const life = useLoadOnce(
@@ -158,57 +149,54 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
   );
   const hasPackages = !coinData || coinData.packets !== undefined;
 
-  const renderClear = useCallback(
-    () => titleSlots('light', translate('more.coinText'), _goBack),
-    [_goBack],
-  );
-  const renderWhite = useCallback(
-    () => titleSlots('dark', translate('more.coinText'), _goBack),
-    [_goBack],
+  const title = translate('more.coinText');
+  const clear = useMemo(() => titleSlots('light', title, _goBack), [title, _goBack]);
+  const white = useMemo(() => titleSlots('dark', title, _goBack), [title, _goBack]);
+
+  const referral = coinData?.referral;
+  const ad = coinData?.google_rewarded_ad;
+  const facebook = coinData?.facebook;
+  const content = useMemo(
+    () =>
+      isLoading ? null : (
+        <View style={styles.content}>
+          <BalancePanel userCoin={userCoin} />
+          {hasPackages ? <PackagesSection tiles={tiles} onBuy={_buyCoin} /> : null}
+          {referral ? <ReferralSection referral={referral} /> : null}
+          {ad ? (
+            <RewardedVideoSection ad={ad} todayCoins={todayCoins} onWatch={_handleWatchVideo} />
+          ) : null}
+          {facebook ? <ContactSection facebook={facebook} onOpen={_handleOpenLink} /> : null}
+        </View>
+      ),
+    [
+      isLoading,
+      userCoin,
+      hasPackages,
+      tiles,
+      _buyCoin,
+      referral,
+      ad,
+      todayCoins,
+      _handleWatchVideo,
+      facebook,
+      _handleOpenLink,
+    ],
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      {isLoading ? null : (
-        <Animated.ScrollView
-          testID="coin-scroll"
-          bounces={false}
-          overScrollMode="never"
-          contentInsetAdjustmentBehavior="never"
-          automaticallyAdjustContentInsets={false}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-          contentContainerStyle={styles.content}
-        >
-          <BalancePanel userCoin={userCoin} />
-          {hasPackages ? <PackagesSection tiles={tiles} onBuy={_buyCoin} /> : null}
-          {coinData?.referral ? <ReferralSection referral={coinData.referral} /> : null}
-          {coinData?.google_rewarded_ad ? (
-            <RewardedVideoSection
-              ad={coinData.google_rewarded_ad}
-              todayCoins={todayCoins}
-              onWatch={_handleWatchVideo}
-            />
-          ) : null}
-          {coinData?.facebook ? (
-            <ContactSection facebook={coinData.facebook} onOpen={_handleOpenLink} />
-          ) : null}
-        </Animated.ScrollView>
-      )}
-      <FadingHeaders
-        scrollY={scrollY}
-        clearOpacity={fade.clearOpacity}
-        whiteOpacity={fade.whiteOpacity}
-        renderClear={renderClear}
-        renderWhite={renderWhite}
-      />
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    <PictureHeaderPage
+      testID="coin-scroll"
+      bounds={fade}
+      clear={clear}
+      white={white}
+      loading={isLoading}
+    >
+      {content}
+    </PictureHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 40 },
 });

@@ -28,16 +28,18 @@ export function packageTiles(
   if (packets === undefined || offers == null || typeof offers !== 'object') return [];
   const tiles: PackageTile[] = [];
   packets.forEach((packet, index) => {
-    if (!hasOwn(offers, packet.identifier)) return;
-    const offer = offers[packet.identifier];
+    const { identifier, coin } = packet;
+    // A packet that names no product, or no number of coins, is nothing to sell.
+    if (identifier === undefined || coin === undefined || !hasOwn(offers, identifier)) return;
+    const offer = offers[identifier];
     if (offer == null || typeof offer !== 'object') return;
     const price =
       typeof offer.price === 'string' || typeof offer.price === 'number' ? String(offer.price) : '';
     tiles.push({
       key: String(index),
-      number: packet.coin,
+      number: coin,
       cost: price,
-      identifier: packet.identifier,
+      identifier,
     });
   });
   return tiles;

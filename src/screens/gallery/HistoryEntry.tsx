@@ -5,9 +5,8 @@ import quote from '../../../assets/images/coin/quote.png';
 import type { GiftHistoryEntry } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, formatDate } from '../../ui';
+import { colors, fonts, formatDate, pictureAddress, stickerAddress } from '../../ui';
 import { AvatarCircle } from './AvatarCircle';
-import { pictureAddress, stickerAddress } from './media';
 
 export interface HistoryEntryProps {
   entry: GiftHistoryEntry;

@@ -32,14 +32,11 @@ const initialState: LoginState = {
 
 /**
  * The token record of a successful answer. A 200 that carries `error`, or whose body holds no
- * access token, has none: handing the host a token of "undefined" would sign the user in to nothing.
+ * access token (the decoder gives no record then), has none: handing the host a token of
+ * "undefined" would sign the user in to nothing.
  */
 function tokenOf(response: ApiResponse<TokenRecord>): TokenRecord | null {
-  const { status, data } = response;
-  const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
-  return status === 200 && isRecord && typeof data.access_token === 'string' && data.access_token
-    ? data
-    : null;
+  return response.status === 200 ? response.data : null;
 }
 
 /** What the alert says about a refused token request. */

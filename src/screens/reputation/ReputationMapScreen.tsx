@@ -1,19 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { reputationService } from '../../api';
 import { HostBridge } from '../../host';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import {
-  checkIPhone5,
-  FadingHeaders,
-  headerFadeBounds,
-  LoadingOverlay,
-  SCROLL_EVENT_THROTTLE,
-  useLoadOnce,
-  useScrollHeader,
-} from '../../ui';
+import { checkIPhone5, PictureHeaderPage, useLoadOnce } from '../../ui';
 import { levelPlaces } from './iconsLevel';
 import { drawableLevels, userLevelIcon, type LevelData } from './levels';
 import { mapHeaderSlots } from './MapHeaders';
@@ -38,8 +29,8 @@ interface MapState {
 const INITIAL_STATE: MapState = { isLoading: true, levelData: undefined, userLevIcon: '' };
 
 /**
- * The user's avatar, points and level over a picture, above the map of every level. The scroll
- * offset lives in an animated value that only the two headers read, so scrolling renders nothing.
+ * The user's avatar, points and level over a picture, above the map of every level, on the
+ * picture-header page: scrolling renders nothing of the screen.
  */
 export function ReputationMapScreen({
   navigation,
@@ -52,8 +43,7 @@ export function ReputationMapScreen({
     route.params;
   const [state, setState] = useState(INITIAL_STATE);
   const [places] = useState(() => levelPlaces(checkIPhone5()));
-  const { scrollY, onScroll } = useScrollHeader();
-  const fade = useMemo(() => headerFadeBounds(headerPictureHeight(getDevice().width)), []);
+  const [pictureHeight] = useState(() => headerPictureHeight(getDevice().width));
 
   useLoadOnce(() => reputationService.getLevel(url ?? '', access_token ?? '', device_id ?? ''), {
     onResult: ({ data }) =>
@@ -83,50 +73,33 @@ export function ReputationMapScreen({
     [navigation, levelData],
   );
 
-  const renderClear = useCallback(
+  const clear = useMemo(
     () => mapHeaderSlots('light', nickname, _goBack, _openHistory),
     [nickname, _goBack, _openHistory],
   );
-  const renderWhite = useCallback(
+  const white = useMemo(
     () => mapHeaderSlots('dark', nickname, _goBack, _openHistory),
     [nickname, _goBack, _openHistory],
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Animated.ScrollView
-        testID="reputation-scroll"
-        bounces={false}
-        overScrollMode="never"
-        contentInsetAdjustmentBehavior="never"
-        automaticallyAdjustContentInsets={false}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      >
-        <MapPage
-          avatarUrl={avatarUrl}
-          reputation={reputation}
-          userLevIcon={userLevIcon}
-          levels={drawableLevels(isLoading ? undefined : levelData)}
-          levelId={levelId}
-          places={places}
-          onViewMore={_viewMore}
-          onOpenLevel={_openLevel}
-        />
-      </Animated.ScrollView>
-      <FadingHeaders
-        scrollY={scrollY}
-        clearOpacity={fade.clearOpacity}
-        whiteOpacity={fade.whiteOpacity}
-        renderClear={renderClear}
-        renderWhite={renderWhite}
+    <PictureHeaderPage
+      testID="reputation-scroll"
+      pictureHeight={pictureHeight}
+      clear={clear}
+      white={white}
+      loading={isLoading}
+    >
+      <MapPage
+        avatarUrl={avatarUrl}
+        reputation={reputation}
+        userLevIcon={userLevIcon}
+        levels={drawableLevels(isLoading ? undefined : levelData)}
+        levelId={levelId}
+        places={places}
+        onViewMore={_viewMore}
+        onOpenLevel={_openLevel}
       />
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </PictureHeaderPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});

@@ -10,8 +10,11 @@ afterEach(() => {
   resetDeviceCache();
 });
 
+/** A bar, whether or not it is exposed to accessibility. */
+const bar = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
 function opacityOf(testID: string): unknown {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+  return StyleSheet.flatten(bar(testID).props.style).opacity;
 }
 
 function scrollTo(scrollY: Animated.Value, y: number) {
@@ -29,15 +32,15 @@ function renderHeaders(props: Partial<FadingHeadersProps> = {}) {
       scrollY={scrollY}
       clearOpacity={[100, 200]}
       whiteOpacity={[0, 300]}
-      renderClear={() => ({
+      clear={{
         left: <TouchableOpacity testID="clear-back" onPress={onClear} />,
         title: <Text>Clear title</Text>,
-      })}
-      renderWhite={() => ({
+      }}
+      white={{
         left: <TouchableOpacity testID="white-back" onPress={onWhite} />,
         title: <Text>White title</Text>,
         right: <Text>History</Text>,
-      })}
+      }}
       {...props}
     />,
   );
@@ -72,43 +75,86 @@ describe('FadingHeaders opacities', () => {
 
 describe('FadingHeaders bars', () => {
   it('draws only the clear bar when the page has no white one', () => {
-    renderHeaders({ whiteOpacity: undefined, renderWhite: undefined });
-    expect(screen.getByTestId('header-clear')).toBeTruthy();
-    expect(screen.queryByTestId('header-white')).toBeNull();
+    renderHeaders({ whiteOpacity: undefined, white: undefined });
+    expect(bar('header-clear')).toBeTruthy();
+    expect(screen.queryByTestId('header-white', { includeHiddenElements: true })).toBeNull();
   });
 
   it('gives each bar its own content', () => {
     renderHeaders();
     expect(screen.getByText('Clear title')).toBeTruthy();
-    expect(screen.getByText('White title')).toBeTruthy();
-    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.getByText('White title', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('History', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it.each([0, 150, 1000])('keeps both bars pressable at offset %p', (y) => {
+  // Offsets: the top (only the clear bar seen), mid-fade (both seen, the white one more), far
+  // below (only the white bar seen).
+  it.each([
+    [0, { clear: 1, white: 0 }],
+    [150, { clear: 1, white: 1 }],
+    [1000, { clear: 0, white: 1 }],
+  ])('at offset %p only a bar that can be seen takes touches', (y, presses) => {
     const { scrollY, onClear, onWhite } = renderHeaders();
     scrollTo(scrollY, y);
+    fireEvent.press(screen.getByTestId('clear-back', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('white-back', { includeHiddenElements: true }));
+    expect({ clear: onClear.mock.calls.length, white: onWhite.mock.calls.length }).toEqual(presses);
+  });
+
+  const exposed = () =>
+    ['header-clear', 'header-white'].filter(
+      (id) =>
+        !screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityElementsHidden,
+    );
+
+  it.each([
+    [0, ['header-clear']],
+    [100, ['header-clear']],
+    [160, ['header-white']],
+    [1000, ['header-white']],
+  ])('at offset %p only the more visible bar is exposed to accessibility', (y, ids) => {
+    const { scrollY } = renderHeaders();
+    scrollTo(scrollY, y);
+    expect(exposed()).toEqual(ids);
+    for (const id of ['header-clear', 'header-white']) {
+      const hidden = !ids.includes(id);
+      expect(bar(id).props).toMatchObject({
+        'aria-hidden': hidden,
+        importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+      });
+    }
+  });
+
+  it('hides a lone bar once it has faded out, and shows it again on the way back', () => {
+    const { scrollY, onClear } = renderHeaders({ whiteOpacity: undefined, white: undefined });
+    scrollTo(scrollY, 250);
+    expect(screen.queryByTestId('header-clear')).toBeNull();
+    fireEvent.press(screen.getByTestId('clear-back', { includeHiddenElements: true }));
+    scrollTo(scrollY, 120);
+    expect(screen.getByTestId('header-clear')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clear-back'));
-    fireEvent.press(screen.getByTestId('white-back'));
     expect(onClear).toHaveBeenCalledTimes(1);
-    expect(onWhite).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['an iPhone with a notch', 'ios', 375, 812, 95, 52],
     ['an iPhone without one', 'ios', 375, 667, 70, 30],
     ['Android', 'android', 360, 800, 70, 30],
-  ])('on %s sizes both bars for the device', (_label, platform, width, height, bar, inset) => {
-    resetDeviceCache({ platform, width, height });
-    renderHeaders();
-    for (const id of ['header-clear', 'header-white']) {
-      expect(screen.getByTestId(id)).toHaveStyle({ height: bar, paddingTop: inset });
-    }
-  });
+  ])(
+    'on %s sizes both bars for the device',
+    (_label, platform, width, height, barHeight, inset) => {
+      resetDeviceCache({ platform, width, height });
+      renderHeaders();
+      for (const id of ['header-clear', 'header-white']) {
+        expect(bar(id)).toHaveStyle({ height: barHeight, paddingTop: inset });
+      }
+    },
+  );
 
   it('lies in front as the clear bar, with the white bar behind it', () => {
     renderHeaders();
-    const clear = StyleSheet.flatten(screen.getByTestId('header-clear').props.style);
-    const white = StyleSheet.flatten(screen.getByTestId('header-white').props.style);
+    const clear = StyleSheet.flatten(bar('header-clear').props.style);
+    const white = StyleSheet.flatten(bar('header-white').props.style);
     expect(clear.zIndex).toBeGreaterThan(white.zIndex ?? 0);
     expect(clear.elevation).toBeGreaterThan(white.elevation ?? 0);
     expect(white.backgroundColor).toBe('white');
@@ -130,8 +176,8 @@ describe('useScrollHeader', () => {
           scrollY={scrollY}
           clearOpacity={[100, 200]}
           whiteOpacity={[0, 300]}
-          renderClear={() => ({})}
-          renderWhite={() => ({})}
+          clear={{}}
+          white={{}}
         />
       </>
     );

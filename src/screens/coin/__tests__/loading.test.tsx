@@ -41,7 +41,7 @@ describe('loading the shop', () => {
       );
       wait(999);
       expect(overlay()).not.toBeNull();
-      expect(screen.queryByTestId('coin-scroll')).toBeNull();
+      expect(screen.queryByTestId('coin-balance-panel')).toBeNull();
       wait(1);
       expect(overlay()).toBeNull();
       expect(textOf('coin-balance')).toBe('12500');
@@ -169,7 +169,7 @@ describe('back', () => {
       uuid: 'v-9',
     });
     await loaded();
-    fireEvent.press(screen.getAllByTestId('header-back')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(host).toEqual([
       expect.objectContaining({ kind: 'event', name: 'exitToHost', uuid: 'v-9' }),
     ]);
@@ -181,7 +181,8 @@ describe('back', () => {
     fireEvent.press(view.getByTestId('placeholder-open-CoinHome'));
     await loaded();
     expect(screen.getByTestId('coin-balance')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('header-back')[1]);
+    // The menu's card lies under the shop, hidden from accessibility: one back button is reachable.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     wait(1000);
     expect(screen.queryByTestId('coin-balance')).toBeNull();
     expect(view.host).toEqual([]);

@@ -21,6 +21,19 @@ const scrollTo = (y: number) =>
 
 const HEADERS = ['header-clear', 'header-white'] as const;
 
+/** Where each bar is the one seen: the clear bar at the top, the white one far below. */
+const SEEN_AT = { 'header-clear': 0, 'header-white': 1000 } as const;
+
+/** A bar's content, whether or not the bar is exposed to accessibility. */
+const barOf = (header: (typeof HEADERS)[number]) =>
+  within(screen.getByTestId(header, { includeHiddenElements: true }));
+
+/** Scrolls to where `header` is the bar seen, and gives its control `testID`. */
+function seenControl(header: (typeof HEADERS)[number], testID: string) {
+  scrollTo(SEEN_AT[header]);
+  return within(screen.getByTestId(header)).getByTestId(testID);
+}
+
 async function openLoaded(device: Device = devices.iPhone8) {
   const fetch = answerWith(levelList(13));
   const view = openMap({ device });
@@ -64,14 +77,25 @@ describe('header cross-fade', () => {
     expect([styleOf('header-clear').opacity, styleOf('header-white').opacity]).toEqual([0, 1]);
   });
 
-  it.each([
+  it.each([0, 150, 1000])(
+    'at offset %p exposes one back arrow and one "History" to accessibility',
+    async (y) => {
+      await openLoaded(devices.iPhoneXR);
+      scrollTo(y);
+      expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: 'History' })).toHaveLength(1);
+    },
+  );
+
+  it.each<[(typeof HEADERS)[number], string]>([
     ['header-clear', 'white'],
     ['header-white', '#194863'],
   ])('%s writes the name and "History" in %s', async (header, color) => {
     await openLoaded();
-    const bar = within(screen.getByTestId(header));
+    const bar = barOf(header);
     for (const text of [PARAMS.nickname, 'History']) {
-      expect(StyleSheet.flatten(bar.getByText(text).props.style).color).toBe(color);
+      const label = bar.getByText(text, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(label.props.style).color).toBe(color);
     }
   });
 });
@@ -84,13 +108,13 @@ describe('actions', () => {
     ['Android', 'header-white', devices.android, { kind: 'exitToHost' }],
   ])('on %s the back arrow of %s leaves to the host', async (_, header, device, call) => {
     const { host } = await openLoaded(device);
-    fireEvent.press(within(screen.getByTestId(header)).getByTestId('header-back'));
+    fireEvent.press(seenControl(header, 'header-back'));
     expect(host).toEqual([call]);
   });
 
   it.each(HEADERS)('"History" of %s opens the explainer', async (header) => {
     const { navigated } = await openLoaded();
-    fireEvent.press(within(screen.getByTestId(header)).getByTestId('history-button'));
+    fireEvent.press(seenControl(header, 'history-button'));
     expect(navigated).toEqual([
       {
         route: 'LearnReputationScreen',

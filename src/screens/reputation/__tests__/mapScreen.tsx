@@ -103,8 +103,11 @@ export async function loaded() {
   wait(1000);
 }
 
+/** The flattened style of a view, whether or not it is exposed to accessibility. */
 export function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  );
 }
 
 export const itemIds = () =>

@@ -1,0 +1,330 @@
+/**
+ * Decoders of the service's records: the one place where its JSON becomes the typed records that
+ * screens read. They are tolerant, so that no shape of an answer can take a screen down:
+ * - a member that is missing or has the wrong type is absent (a screen's own rule for absence
+ *   applies), and nothing but the members a screen reads is kept;
+ * - a number written as decimal text (" 5500", "-3.5") is read as that number;
+ * - an entry of a list that is not an object (null, a number, a text, a list) is dropped, and the
+ *   entries after it move up;
+ * - a record or list that is not one is absent; each decoder gives `undefined` for a `data` that is
+ *   not its record, which includes the `null` of an error answer.
+ * Nothing here throws.
+ */
+import * as v from 'valibot';
+
+import type {
+  AdImpression,
+  AdTimestamp,
+  AppSetting,
+  BlockedList,
+  BlockedUser,
+  ChangedPassword,
+  CoinPacket,
+  CoinShop,
+  EarningDescription,
+  EmailAvailability,
+  GiftCollection,
+  GiftHistory,
+  GiftHistoryEntry,
+  GiftHistorySender,
+  GiftSender,
+  Identifier,
+  LevelRecord,
+  PremiumBenefit,
+  PremiumBenefits,
+  PremiumFeatures,
+  PremiumSubscription,
+  Profile,
+  ProfilePhoto,
+  ReceivedGift,
+  ReputationHistoryPage,
+  ReputationTransaction,
+  RewardedAdState,
+  ServiceMessage,
+  Sticker,
+  TitledLink,
+  TokenRecord,
+  UserInfo,
+  UserReputation,
+} from './records';
+
+type Schema<T> = v.GenericSchema<unknown, T>;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text: Schema<string> = v.string();
+
+const flag: Schema<boolean> = v.boolean();
+
+/** A finite number, or a text that writes one in decimal. */
+const numeric: Schema<number> = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(v.string(), v.trim(), v.decimal(), v.transform(Number), v.finite()),
+]);
+
+/** Identifiers are kept as the service writes them: a number or a text. */
+const identifier: Schema<Identifier> = v.union([v.pipe(v.number(), v.finite()), v.string()]);
+
+const adTimestamp: Schema<AdTimestamp> = identifier;
+
+/** A member kept when it has its type, absent otherwise. */
+function opt<T>(schema: Schema<T>) {
+  return v.fallback(v.optional(schema), undefined);
+}
+
+/** A JSON object (not a list) with the given members; other members are left out. */
+function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.unknown(), v.check(isObject), v.object(entries));
+}
+
+/** A list of the entries that decode; the others are dropped. */
+function listOf<T>(entry: Schema<T>): Schema<T[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((item) => {
+        const result = v.safeParse(entry, item);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}
+
+function decoderOf<T>(schema: Schema<T>): (data: unknown) => T | undefined {
+  return (data) => {
+    const result = v.safeParse(schema, data);
+    return result.success ? result.output : undefined;
+  };
+}
+
+const profilePhoto: Schema<ProfilePhoto> = record({ file_key: opt(text) });
+
+const profile: Schema<Profile> = record({
+  id: opt(identifier),
+  first_name: opt(text),
+  last_name: opt(text),
+  nickname: opt(text),
+  city: opt(text),
+  birthday: opt(text),
+  gallery_count: opt(numeric),
+  coin: opt(numeric),
+  profile_photo: opt(profilePhoto),
+});
+
+const appSetting: Schema<AppSetting> = record({
+  media_url: opt(text),
+  assets_url: opt(text),
+  coins_per_premium_week: opt(numeric),
+  about_us_url: opt(text),
+  privacy_url: opt(text),
+  terms_url: opt(text),
+});
+
+const premiumFeatures: Schema<PremiumFeatures> = record({ is_premium_user: opt(flag) });
+
+const premiumSubscription: Schema<PremiumSubscription> = record({ expires_at: opt(text) });
+
+const userReputation: Schema<UserReputation> = record({ level_icon_url: opt(text) });
+
+const userInfo: Schema<UserInfo> = record({
+  profile: opt(profile),
+  app_setting: opt(appSetting),
+  premium_features: opt(premiumFeatures),
+  premium_subscription: opt(premiumSubscription),
+  achieve_level_icons: opt(listOf(text)),
+  reputation: opt(userReputation),
+});
+
+const levelRecord: Schema<LevelRecord> = record({
+  level: opt(numeric),
+  display_name: opt(text),
+  description: opt(text),
+  required_reputation: opt(numeric),
+  icon_url: opt(text),
+});
+
+const reputationTransaction: Schema<ReputationTransaction> = record({
+  description: opt(text),
+  created_at: opt(text),
+  added_reputation: opt(numeric),
+});
+
+const earningDescription: Schema<EarningDescription> = record({
+  description: opt(text),
+  reputation: opt(numeric),
+});
+
+const blockedUser: Schema<BlockedUser> = record({
+  id: opt(identifier),
+  nickname: opt(text),
+  profile_photo: opt(profilePhoto),
+});
+
+const coinPacket: Schema<CoinPacket> = record({ identifier: opt(text), coin: opt(numeric) });
+
+const titledLink: Schema<TitledLink> = record({ message: opt(text), link: opt(text) });
+
+const rewardedAdState: Schema<RewardedAdState> = record({
+  coin: opt(numeric),
+  max: opt(numeric),
+  today: opt(numeric),
+  timestamp: opt(adTimestamp),
+});
+
+const sticker: Schema<Sticker> = record({ key: opt(text) });
+
+const giftSender: Schema<GiftSender> = record({ profile_photo: opt(profilePhoto) });
+
+const receivedGift: Schema<ReceivedGift> = record({
+  sticker: opt(sticker),
+  display_name: opt(text),
+  count: opt(numeric),
+});
+
+const giftHistorySender: Schema<GiftHistorySender> = record({
+  nickname: opt(text),
+  profile_photo: opt(profilePhoto),
+});
+
+const giftHistoryEntry: Schema<GiftHistoryEntry> = record({
+  sender: opt(giftHistorySender),
+  sticker: opt(sticker),
+  gift_display_name: opt(text),
+  created_at: opt(text),
+  message: opt(text),
+});
+
+const premiumBenefit: Schema<PremiumBenefit> = record({
+  icon_url: opt(text),
+  title: opt(text),
+  sub_title: opt(text),
+});
+
+/**
+ * `data` of `getUserInfo`. Absent: `profile`, `app_setting`, `premium_features`,
+ * `premium_subscription` and `reputation` when not objects, `profile_photo` likewise; any text,
+ * number or flag of the wrong type; `achieve_level_icons` when not a list (its non-text entries
+ * are dropped). `id` is a number or a text, as sent.
+ */
+export const decodeUserInfo = decoderOf(userInfo);
+
+/**
+ * `data` of `getLevel`, a list in level order. Entries that are not objects are dropped (so a level
+ * after one moves up a place); in an entry, `level` and `required_reputation` unless numbers or
+ * numeric texts, and `display_name`, `description`, `icon_url` unless texts, are absent.
+ */
+export const decodeLevelList = decoderOf(listOf(levelRecord));
+
+/**
+ * `data` of `getHistory`. `transactions` is absent when not a list, which ends the paging; entries
+ * that are not objects are dropped; `description`, `created_at` unless texts and `added_reputation`
+ * unless a number or numeric text are absent.
+ */
+export const decodeReputationHistoryPage = decoderOf<ReputationHistoryPage>(
+  record({ transactions: opt(listOf(reputationTransaction)) }),
+);
+
+/**
+ * `data` of `getReputation`, a list. Entries that are not objects are dropped; `description` unless
+ * a text and `reputation` unless a number or numeric text are absent.
+ */
+export const decodeEarningDescriptions = decoderOf(listOf(earningDescription));
+
+/**
+ * `data` of `getBlockedList`. `blocked_list` is absent when not a list; entries that are not
+ * objects are dropped; `nickname` unless a text, `profile_photo` unless an object, are absent.
+ */
+export const decodeBlockedList = decoderOf<BlockedList>(
+  record({ blocked_list: opt(listOf(blockedUser)) }),
+);
+
+/**
+ * `data` of `getCoin`. Absent: `user_coin` unless a number or numeric text; `packets` unless a list
+ * (entries that are not objects dropped); `referral`, `google_rewarded_ad` and `facebook` unless
+ * objects, and their members of the wrong type. `timestamp` is a number or a text, as sent.
+ */
+export const decodeCoinShop = decoderOf<CoinShop>(
+  record({
+    user_coin: opt(numeric),
+    packets: opt(listOf(coinPacket)),
+    referral: opt(titledLink),
+    google_rewarded_ad: opt(rewardedAdState),
+    facebook: opt(titledLink),
+  }),
+);
+
+/**
+ * `data` of `recordAdImpression`. Absent: `timestamp` unless a number or a text, `today` and
+ * `user_coin` unless a number or numeric text.
+ */
+export const decodeAdImpression = decoderOf<AdImpression>(
+  record({ timestamp: opt(adTimestamp), today: opt(numeric), user_coin: opt(numeric) }),
+);
+
+/**
+ * `data` of `getGiftCollection`. Absent: `top_senders` and `gifts` unless lists (entries that are
+ * not objects dropped), `total_senders` unless a number or numeric text, a `sticker` or
+ * `profile_photo` that is not an object, and members of the wrong type.
+ */
+export const decodeGiftCollection = decoderOf<GiftCollection>(
+  record({
+    top_senders: opt(listOf(giftSender)),
+    total_senders: opt(numeric),
+    gifts: opt(listOf(receivedGift)),
+  }),
+);
+
+/**
+ * `data` of `getGiftHistory`. `gifts_history` is absent unless a list; entries that are not objects
+ * are dropped; a `sender`, `sticker` or `profile_photo` that is not an object, and texts of the
+ * wrong type, are absent.
+ */
+export const decodeGiftHistory = decoderOf<GiftHistory>(
+  record({ gifts_history: opt(listOf(giftHistoryEntry)) }),
+);
+
+/**
+ * `data` of `getPremiumBenefits`. `benefits` is absent unless a list; entries that are not objects
+ * are dropped; `icon_url`, `title`, `sub_title` unless texts are absent.
+ */
+export const decodePremiumBenefits = decoderOf<PremiumBenefits>(
+  record({ benefits: opt(listOf(premiumBenefit)) }),
+);
+
+/**
+ * A premium subscription record (`premium_subscription` of the user, or the one a root is given).
+ * `expires_at` is absent unless a text.
+ */
+export const decodePremiumSubscription = decoderOf(premiumSubscription);
+
+/**
+ * `data` of `checkEmailExist`. `is_available` is absent unless a boolean: a text "false" does not
+ * mean taken.
+ */
+export const decodeEmailAvailability = decoderOf<EmailAvailability>(
+  record({ is_available: opt(flag) }),
+);
+
+/** `data` of `forgotPassword`. `message` is absent unless a text. */
+export const decodeServiceMessage = decoderOf<ServiceMessage>(record({ message: opt(text) }));
+
+/** `data` of `changePassword`. `new_access_token` is absent unless a text. */
+export const decodeChangedPassword = decoderOf<ChangedPassword>(
+  record({ new_access_token: opt(text) }),
+);
+
+/**
+ * `data` of `oauthToken`. There is no token record unless `access_token` is a text that is not
+ * empty. Absent: `token_type` and `refresh_token` unless texts, `expires_in` and `created_at`
+ * unless numbers or numeric texts.
+ */
+export const decodeTokenRecord = decoderOf<TokenRecord>(
+  record({
+    access_token: v.pipe(v.string(), v.nonEmpty()),
+    token_type: opt(text),
+    expires_in: opt(numeric),
+    refresh_token: opt(text),
+    created_at: opt(numeric),
+  }),
+);

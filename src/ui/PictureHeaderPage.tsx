@@ -1,0 +1,115 @@
+import React, { useMemo, type ReactNode } from 'react';
+import {
+  Animated,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FadingHeaders, type HeaderSlots } from './FadingHeaders';
+import { LoadingOverlay } from './LoadingOverlay';
+import {
+  headerFadeBounds,
+  SCROLL_EVENT_THROTTLE,
+  useScrollHeader,
+  type ScrollBounds,
+} from './scrollHeader';
+import { colors } from './theme';
+
+/** Where the bars fade: the clear bar's pair, and the white bar's when the page has one. */
+export interface PageFadeBounds {
+  clearOpacity: ScrollBounds;
+  whiteOpacity?: ScrollBounds;
+}
+
+/** The page gives either the height of its picture (bounds by `headerFadeBounds`) or its bounds. */
+type FadeSource =
+  { pictureHeight: number; bounds?: never } | { bounds: PageFadeBounds; pictureHeight?: never };
+
+export type PictureHeaderPageProps = FadeSource & {
+  /** Light content of the clear bar over the picture. Memoise it: it is compared by identity. */
+  clear: HeaderSlots;
+  /** Dark content of the white bar; without it the page has one fading bar only. Memoise it. */
+  white?: HeaderSlots;
+  /** What scrolls under the bars, the picture first. Memoise it: scrolling never renders it. */
+  children: ReactNode;
+  /** The full-window overlay above everything, the bars included. */
+  loading?: boolean;
+  /** False takes the bars away (e.g. while a page of its own covers the screen). */
+  headerShown?: boolean;
+  /** Drawn behind the scrolling content over the whole window (e.g. a gradient). */
+  background?: ReactNode;
+  /** Defaults to dark content; the status bar is always transparent, the page under it. */
+  statusBarStyle?: StatusBarStyle;
+  /** The scroll view's own options; the scroll events belong to the page. */
+  scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'scrollEventThrottle' | 'testID'>;
+  /** Of the scroll view. */
+  testID?: string;
+  /** Of the whole page; white by default. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A page with a picture at the top, scrolling without bounce from the top edge of the window
+ * (beneath the transparent status bar), and header bars laid over it whose opacities follow the
+ * scroll offset. The offset lives in one animated value fed on the native side every 16 ms, so
+ * scrolling renders neither the screen nor its content. The bars come before the content in
+ * the accessibility order; the overlay lies above everything.
+ */
+export function PictureHeaderPage({
+  pictureHeight,
+  bounds,
+  clear,
+  white,
+  children,
+  loading = false,
+  headerShown = true,
+  background,
+  statusBarStyle = 'dark-content',
+  scrollViewProps,
+  testID,
+  style,
+}: PictureHeaderPageProps) {
+  const { scrollY, onScroll } = useScrollHeader();
+  const fade = useMemo<PageFadeBounds>(
+    () => bounds ?? headerFadeBounds(pictureHeight ?? 0),
+    [bounds, pictureHeight],
+  );
+  return (
+    <View style={[styles.page, style]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyle} />
+      {background ? <View style={styles.background}>{background}</View> : null}
+      {headerShown ? (
+        <FadingHeaders
+          scrollY={scrollY}
+          clearOpacity={fade.clearOpacity}
+          clear={clear}
+          whiteOpacity={white ? fade.whiteOpacity : undefined}
+          white={white}
+        />
+      ) : null}
+      <Animated.ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentInsetAdjustmentBehavior="never"
+        automaticallyAdjustContentInsets={false}
+        {...scrollViewProps}
+        testID={testID}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+      >
+        {children}
+      </Animated.ScrollView>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  background: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});
