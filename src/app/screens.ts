@@ -1,5 +1,5 @@
 import { CoinShopScreen } from '../screens/coin';
-import { GiftSendersScreen } from '../screens/gallery';
+import { GalleryScreen, GiftSendersScreen } from '../screens/gallery';
 import { LoginScreen } from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
@@ -23,7 +23,7 @@ export const screens = {
   blockList: Placeholder,
   webDocument: Placeholder,
   coinShop: CoinShopScreen,
-  gallery: Placeholder,
+  gallery: GalleryScreen,
   giftSenders: GiftSendersScreen,
   premiumOffer: Placeholder,
   premiumStatus: Placeholder,

@@ -46,11 +46,14 @@ export function setUpTests() {
   });
 }
 
+/** Lets the pending answers reach the screen, with the zero waits between chained requests. */
 export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-  act(() => jest.advanceTimersByTime(0));
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 export function wait(ms: number) {
