@@ -29,10 +29,12 @@ export const CoinPackageItem = memo(function CoinPackageItem({
   onPress,
 }: CoinPackageItemProps) {
   const size = useMemo(() => ({ width: tileWidth(getDevice().width) }), []);
+  // A narrow tile (small phones) takes a smaller type, so that "1280 coins" stays on its line.
+  const type = useMemo(() => ({ fontSize: size.width < 100 ? 14 : 16 }), [size]);
   const coins = `${number} ${translate('coins')}`;
   const lines = (
     <>
-      <Text style={styles.coins} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.coins, type]} numberOfLines={2}>
         {coins}
       </Text>
       <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   tile: {
     height: 80,
     marginBottom: 12,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -78,6 +80,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  coins: { fontFamily: fonts.text, fontSize: 16, fontWeight: '600', color: colors.darkBlue },
+  coins: { fontFamily: fonts.text, fontWeight: '600', color: colors.darkBlue, textAlign: 'center' },
   price: { marginTop: 6, fontFamily: fonts.text, fontSize: 14, color: colors.blue },
 });

@@ -17,6 +17,8 @@ function sizesFor(width: number) {
   const icon = 0.09 * width;
   return {
     picture: { width, height: galleryPictureHeight(width) },
+    // The picture's lower corners hold gifts: the texts keep clear of them, wrapping if need be.
+    texts: { marginHorizontal: 0.17 * width },
     avatar: 0.23 * width,
     outer: { width: outer, height: outer, borderRadius: outer / 2 },
     inner: { width: inner, height: inner, borderRadius: inner / 2 },
@@ -64,8 +66,8 @@ export const GalleryProfile = memo(function GalleryProfile({ userInfo }: Gallery
           avatarSize={sizes.avatar}
           cityJoiner=" - "
           renderAvatar={renderAvatar}
-          nicknameStyle={styles.nickname}
-          detailsStyle={styles.details}
+          nicknameStyle={[styles.nickname, sizes.texts]}
+          detailsStyle={[styles.details, sizes.texts]}
         />
       </View>
     </ImageBackground>
