@@ -124,6 +124,22 @@ describe('the sections', () => {
     expect(textOf('coin-package-coins.300')).toBe('300 xu$4.99');
   });
 
+  it('drops malformed packets and members, and stays usable', async () => {
+    shopAnswers({
+      user_coin: 'lots',
+      packets: [null, { identifier: 'coins.300', coin: '300' }, { identifier: 60, coin: 60 }, 'x'],
+      referral: 'join us',
+      google_rewarded_ad: { coin: '5', max: 25, today: 'many', timestamp: 1 },
+    });
+    openShop();
+    await loaded();
+    expect(textOf('coin-balance')).toBe('');
+    expect(tileIds()).toEqual(['coin-package-coins.300']);
+    expect(sections()).toEqual(['coin-packages', 'coin-video']);
+    expect(screen.getByText('Watch a video to earn 5 coins')).toBeTruthy();
+    expect(screen.getByTestId('coin-watch-video')).toBeTruthy();
+  });
+
   it('builds no tile when the host passed no store offers', async () => {
     shopAnswers(SHOP);
     openShop({ params: { ...PARAMS, iapPackages: undefined } });
