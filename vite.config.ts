@@ -64,7 +64,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 4096,
       minify: production,
       rolldownOptions: {
-        input: { index: `${playground}/index.html`, phone: `${playground}/phone.html` },
+        input: {
+          index: `${playground}/index.html`,
+          phone: `${playground}/phone.html`,
+          bare: `${playground}/bare.html`,
+        },
         moduleTypes: { '.js': 'jsx' },
         output: { chunkFileNames: 'assets/shared-[hash].js' },
         // Libraries mark their modules "use client", which means nothing outside server rendering.

@@ -12,7 +12,8 @@ const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 10 * 60 * 10
 const STEPS = [
   ['e-mail rule', 'npx', ['tsx', 'bench/email.ts']],
   ['render counts', 'npx', ['jest', '--config', 'bench/jest.config.js']],
-  ['roots in Chromium', process.execPath, ['bench/roots.mjs']],
+  ['cold start in Chromium', process.execPath, ['bench/coldStart.mjs']],
+  ['scrolling in Chromium', process.execPath, ['bench/scrolling.mjs']],
 ];
 
 let failed = 0;

@@ -1,6 +1,6 @@
 /**
  * Control endpoints under /__control/ for tests and the playground: reset, faults, rewarded-ad
- * signatures, what users sent, and the seeded credentials.
+ * signatures, what users sent, the service requests received, and the seeded credentials.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -8,6 +8,7 @@ import { adSignature } from './adSignature';
 import { FaultError, validateFault, type FaultBook } from './faults';
 import { ApiError, readJson, sendJson } from './http';
 import { isOperationName } from './operations';
+import type { RequestLog } from './requestLog';
 import type { EmulatorState } from './state';
 
 export interface ControlDeps {
@@ -15,6 +16,7 @@ export interface ControlDeps {
   faults: FaultBook;
   reset(): void;
   seed: unknown;
+  requests: RequestLog;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -88,6 +90,13 @@ export async function handleControl(
     case 'GET /__control/outbox':
       sendJson(req, res, 200, deps.state.outbox);
       return;
+    case 'GET /__control/requests': {
+      const after = Number(url.searchParams.get('after') ?? 0);
+      sendJson(req, res, 200, {
+        requests: deps.requests.after(Number.isFinite(after) ? after : 0),
+      });
+      return;
+    }
     case 'GET /__control/seed':
       sendJson(req, res, 200, deps.seed);
       return;

@@ -19,6 +19,7 @@ import {
   SEEDED_DEVICE_ID,
   SEEDED_USER,
 } from './seed';
+import { RequestLog, type RequestRecord } from './requestLog';
 import { serveStatic } from './staticFiles';
 import { EmulatorState, type Outbox } from './state';
 import { linksFor } from './views';
@@ -98,6 +99,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const host = options.host ?? DEFAULT_HOST;
   const state = new EmulatorState(options.now ?? Date.now);
   const faults = new FaultBook(options.faults);
+  const requests = new RequestLog(options.now ?? Date.now);
   const timers = new Set<NodeJS.Timeout>();
   let url = '';
 
@@ -121,6 +123,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     requestUrl: URL,
     operation: OperationName,
     pathId: string | undefined,
+    record: RequestRecord,
   ): Promise<string> {
     let form: FormFields;
     try {
@@ -132,6 +135,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       });
     }
     const name = operation === 'signUp' ? classifySignUp(form) : operation;
+    record.operation = name;
+    record.form = [...form];
     const fault = faults.take(name);
     const delay = (options.latencyMs ?? 0) + (fault?.latencyMs ?? 0);
     if (delay > 0) await sleep(delay);
@@ -178,15 +183,29 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       return undefined;
     }
     if (requestUrl.pathname.startsWith('/__control/')) {
-      await handleControl(req, res, requestUrl, { state, faults, reset, seed: SEED_INFO });
+      await handleControl(req, res, requestUrl, {
+        state,
+        faults,
+        reset,
+        seed: SEED_INFO,
+        requests,
+      });
       return 'control';
     }
     if ((method === 'GET' || method === 'HEAD') && serveStatic(req, res, requestUrl.pathname)) {
       return undefined;
     }
+    const record = requests.add(method, requestUrl);
+    const started = Date.now();
+    res.once('close', () => {
+      record.durationMs = Date.now() - started;
+      if (res.writableEnded) record.status = res.statusCode;
+      else record.answered = false;
+    });
     const route = matchRoute(method === 'HEAD' ? 'GET' : method, requestUrl.pathname);
     if (route.kind === 'operation') {
-      return runOperation(req, res, requestUrl, route.operation, route.pathId);
+      record.operation = route.operation;
+      return runOperation(req, res, requestUrl, route.operation, route.pathId, record);
     }
     if (route.kind === 'wrongMethod') {
       sendJson(

@@ -20,6 +20,7 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, pathname:
         '/__control/faults',
         '/__control/ad-signature',
         '/__control/outbox',
+        '/__control/requests',
         '/__control/seed',
       ],
     });

@@ -19,3 +19,15 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// The web view and the photo library are native; their stand-ins let the screens that hold them
+// render. The web view is a bare host element carrying its props (`source` among them).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = (props) => React.createElement('WebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(() => Promise.resolve({ didCancel: true })),
+  launchCamera: jest.fn(() => Promise.resolve({ didCancel: true })),
+}));

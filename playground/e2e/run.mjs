@@ -25,7 +25,9 @@ if (files.length === 0) {
 function runTests(env) {
   return new Promise((resolve) => {
     // A test that waits for something that never comes ends at this limit instead of hanging CI.
-    const child = spawn(process.execPath, ['--test', '--test-timeout=120000', ...files], {
+    // The spec reporter prints one line per test and each failure in full.
+    const args = ['--test', '--test-reporter=spec', '--test-timeout=120000', ...files];
+    const child = spawn(process.execPath, args, {
       stdio: 'inherit',
       env: { ...process.env, ...env },
     });

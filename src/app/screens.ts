@@ -1,6 +1,6 @@
 import { CoinShopScreen } from '../screens/coin';
 import { GalleryScreen, GiftSendersScreen } from '../screens/gallery';
-import { LoginScreen } from '../screens/onboarding';
+import { LoginScreen, RegisterScreen } from '../screens/onboarding';
 import { ReputationMapScreen } from '../screens/reputation';
 import { Placeholder } from './Placeholder';
 
@@ -15,7 +15,7 @@ export const screens = {
   welcome: Placeholder,
   login: LoginScreen,
   forgotPassword: Placeholder,
-  register: Placeholder,
+  register: RegisterScreen,
   passwordFacebook: Placeholder,
   accountMenu: Placeholder,
   settings: Placeholder,

@@ -1,4 +1,5 @@
 import { defaultBackAction } from '../platform/backKey';
+import type { IosEventName } from './contract';
 import { isIOS } from '../platform/device';
 import {
   getHostMethod,
@@ -33,7 +34,7 @@ function guarded(action: () => void): void {
 
 /** Sends an iOS event to the host view `uuid`. */
 function sendEvent(
-  name: string,
+  name: IosEventName,
   params: Params,
   uuid: string | undefined,
   callback: Parameters<EventManagerModule['triggerEvent']>[3] = ignore,

@@ -1,21 +1,17 @@
 import type { PhonePlatform } from '../shared/phoneApi';
+import type { ChoiceChange, Choices } from './choices';
 import { DEVICES } from './devices';
 import { checkedOf, valueOf } from './dom';
+import type { SeededSignIn } from './emulatorControl';
 import { ROOT_NAMES, type Language, type RootName } from './launchProps';
-
-export interface Choices {
-  root: RootName;
-  platform: PhonePlatform;
-  deviceId: string;
-  language: Language;
-  /** The launch properties' JSON text, without the language. */
-  editor: string;
-  closeOnLeave: boolean;
-}
 
 interface ControlsProps {
   choices: Choices;
-  onChange: (change: Partial<Choices>) => void;
+  onChange: (change: ChoiceChange) => void;
+  onCopyLink: () => void;
+  /** What the last copy said: done, or which launch properties the link leaves out. */
+  linkNote: string | null;
+  signIn: SeededSignIn | null;
   onResetProps: () => void;
   onOpen: () => void;
   onClose: () => void;
@@ -98,6 +94,19 @@ export function Controls(props: ControlsProps) {
         />
         Host closes the view when the package leaves
       </label>
+      {props.signIn ? (
+        <p className="sign-in" data-testid="seeded-sign-in">
+          Sign in with <code>{props.signIn.email}</code> / <code>{props.signIn.password}</code>
+        </p>
+      ) : null}
+      <button type="button" data-testid="copy-link" onClick={props.onCopyLink}>
+        Copy a link to this setup
+      </button>
+      {props.linkNote ? (
+        <p className="note" data-testid="link-note">
+          {props.linkNote}
+        </p>
+      ) : null}
       {props.error ? (
         <p className="error" data-testid="control-error">
           {props.error}

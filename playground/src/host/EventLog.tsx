@@ -1,4 +1,7 @@
+import type { Ref } from 'react';
+
 import type { LogEntry } from './hostResponder';
+import { useFollow } from './useFollow';
 
 interface EventLogProps {
   entries: readonly LogEntry[];
@@ -7,15 +10,16 @@ interface EventLogProps {
 
 /** Everything the package sent to the host, oldest first, with credentials masked. */
 export function EventLog({ entries, onClear }: EventLogProps) {
+  const { box, onScroll } = useFollow(entries.length);
   return (
     <section className="panel log-panel">
       <header className="log-header">
-        <h2>Event log</h2>
+        <h2>Host events</h2>
         <button type="button" data-testid="clear-log" onClick={onClear}>
           Clear
         </button>
       </header>
-      <ol className="log" data-testid="event-log">
+      <ol className="log" data-testid="event-log" ref={box as Ref<never>} onScroll={onScroll}>
         {entries.map((entry) => (
           <li
             key={entry.id}

@@ -1,30 +1,36 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DEFAULT_EMULATOR_URL } from '../../../emulator/seed';
+import type { FaultTable } from '../../../emulator/faults';
 import { page } from '../shared/browser';
-import { Controls, type Choices } from './Controls';
-import { defaultDeviceFor, deviceById } from './devices';
+import { decodeState, encodeState } from './address';
+import { changeChoices, type ChoiceChange, type EditorSeeds } from './choices';
+import { Controls } from './Controls';
+import { deviceById } from './devices';
+import { applyFaults, resetEmulator, seededSignIn, type SeededSignIn } from './emulatorControl';
 import { EventLog } from './EventLog';
+import { FaultsPanel } from './FaultsPanel';
+import { HostContract } from './HostContract';
 import { createHostResponder, type LogEntry, type LogLine } from './hostResponder';
 import { launchPropsText, seededLaunchProps } from './launchProps';
 import { PhoneFrame } from './PhoneFrame';
+import { ServiceLog } from './ServiceLog';
 import { usePhone } from './usePhone';
 
 /** The emulator's address: `?emulator=` of the page, or the emulator's default address. */
-const emulatorUrl = (
-  new URLSearchParams(page.location.search).get('emulator') ?? DEFAULT_EMULATOR_URL
-).replace(/\/$/, '');
+const emulatorParam = new URLSearchParams(page.location.search).get('emulator');
+const emulatorUrl = (emulatorParam ?? DEFAULT_EMULATOR_URL).replace(/\/$/, '');
 
-const editorFor = (root: Choices['root'], platform: Choices['platform']) =>
-  JSON.stringify(seededLaunchProps(root, platform, emulatorUrl), null, 2);
+// The seeds are taken at one moment per page, so that a link compares against the same ones.
+const pageOpenedAt = Date.now();
+const editorFor: EditorSeeds = (root, platform) =>
+  JSON.stringify(seededLaunchProps(root, platform, emulatorUrl, pageOpenedAt), null, 2);
 
-const initialChoices: Choices = {
-  root: 'ReputationHome',
-  platform: 'ios',
-  deviceId: 'iphone',
-  language: 'en',
-  editor: editorFor('ReputationHome', 'ios'),
-  closeOnLeave: true,
+const fromAddress = decodeState(page.location.search, editorFor);
+const kept = () => {
+  const keep = new URLSearchParams();
+  if (emulatorParam !== null) keep.set('emulator', emulatorParam);
+  return keep;
 };
 
 const timeOfDay = () => new Date().toISOString().slice(11, 23);
@@ -34,10 +40,14 @@ type Status =
 
 export function HostSimulator() {
   const { frameRef, phone } = usePhone();
-  const [choices, setChoices] = useState(initialChoices);
+  const [choices, setChoices] = useState(fromAddress.choices);
+  const [faults, setFaults] = useState<FaultTable>(fromAddress.faults);
   const [entries, setEntries] = useState<LogEntry[]>([]);
   const [status, setStatus] = useState<Status>({ state: 'closed' });
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(fromAddress.problems.join(' ') || null);
+  const [faultProblem, setFaultProblem] = useState<string | null>(null);
+  const [linkNote, setLinkNote] = useState<string | null>(null);
+  const [signIn, setSignIn] = useState<SeededSignIn | null>(null);
   const nextId = useRef(1);
   const choicesRef = useRef(choices);
   choicesRef.current = choices;
@@ -65,15 +75,49 @@ export function HostSimulator() {
   );
   useEffect(() => phone?.connect(responder), [phone, responder]);
 
-  const change = (update: Partial<Choices>) =>
-    setChoices((old) => {
-      const next = { ...old, ...update };
-      if (update.platform && deviceById(next.deviceId).platform !== update.platform) {
-        next.deviceId = defaultDeviceFor(update.platform).id;
-      }
-      if (update.root || update.platform) next.editor = editorFor(next.root, next.platform);
-      return next;
-    });
+  useEffect(() => {
+    seededSignIn(emulatorUrl).then(setSignIn, () => setSignIn(null));
+  }, []);
+
+  // The emulator holds exactly the page's faults; the address holds the whole setup.
+  useEffect(() => {
+    applyFaults(emulatorUrl, faults).then(
+      () => setFaultProblem(null),
+      (problem: Error) => setFaultProblem(`The emulator refused the faults: ${problem.message}`),
+    );
+  }, [faults]);
+  const encoded = useMemo(
+    () => encodeState({ choices, faults }, editorFor, kept()),
+    [choices, faults],
+  );
+  useEffect(() => {
+    page.history.replaceState(null, '', `${page.location.pathname}${encoded.search}`);
+  }, [encoded]);
+
+  const change = (update: ChoiceChange) =>
+    setChoices((old) => changeChoices(old, update, editorFor));
+
+  const copyLink = () => {
+    const left =
+      encoded.omitted.length > 0
+        ? ` It leaves out ${encoded.omitted.join(', ')}: a link never carries credentials.`
+        : '';
+    const write = page.navigator.clipboard?.writeText(page.location.href);
+    (write ?? Promise.reject(new Error('no clipboard'))).then(
+      () => setLinkNote(`The link is copied.${left}`),
+      () => setLinkNote(`Copy the page's address.${left}`),
+    );
+  };
+
+  const resetAll = () => {
+    resetEmulator(emulatorUrl).then(
+      () => {
+        setFaults({});
+        log({ kind: 'host', name: 'resetEmulator', text: 'the emulator is back to its seeds' });
+      },
+      (problem: Error) => setFaultProblem(`The emulator could not reset: ${problem.message}`),
+    );
+  };
 
   const open = async () => {
     if (!phone) return;
@@ -106,20 +150,31 @@ export function HostSimulator() {
   const device = deviceById(choices.deviceId);
   return (
     <div className="simulator">
-      <Controls
-        choices={choices}
-        onChange={change}
-        onResetProps={() => change({ editor: editorFor(choices.root, choices.platform) })}
-        onOpen={open}
-        onClose={() => {
-          log({ kind: 'host', name: 'close', text: 'host closes the view' });
-          close();
-        }}
-        onBackKey={() => phone?.pressBackKey()}
-        isOpen={status.state === 'open'}
-        ready={phone !== null && status.state !== 'opening'}
-        error={error}
-      />
+      <div className="column">
+        <Controls
+          choices={choices}
+          onChange={change}
+          onResetProps={() => change({ editor: editorFor(choices.root, choices.platform) })}
+          onOpen={open}
+          onClose={() => {
+            log({ kind: 'host', name: 'close', text: 'host closes the view' });
+            close();
+          }}
+          onBackKey={() => phone?.pressBackKey()}
+          onCopyLink={copyLink}
+          linkNote={linkNote}
+          signIn={signIn}
+          isOpen={status.state === 'open'}
+          ready={phone !== null && status.state !== 'opening'}
+          error={error}
+        />
+        <FaultsPanel
+          faults={faults}
+          onChange={setFaults}
+          onResetEmulator={resetAll}
+          problem={faultProblem}
+        />
+      </div>
       <section className="panel phone-panel">
         <p className="status" data-testid="phone-status" data-state={status.state}>
           {status.state === 'open'
@@ -135,7 +190,11 @@ export function HostSimulator() {
           Service emulator: <code data-testid="emulator-url">{emulatorUrl}</code>
         </p>
       </section>
-      <EventLog entries={entries} onClear={() => setEntries([])} />
+      <div className="column logs">
+        <EventLog entries={entries} onClear={() => setEntries([])} />
+        <ServiceLog emulatorUrl={emulatorUrl} />
+        <HostContract entries={entries} platform={choices.platform} />
+      </div>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { PhonePlatform } from '../shared/phoneApi';
 export interface DeviceChoice {
   id: string;
   label: string;
-  /** The platform this phone usually runs; choosing it also chooses the platform. */
+  /** The platform this phone runs; choosing it also chooses the platform. */
   platform: PhonePlatform;
   width: number;
   height: number;
@@ -46,11 +46,16 @@ export const DEVICES: readonly DeviceChoice[] = [
   },
 ];
 
-export function deviceById(id: string): DeviceChoice {
-  return DEVICES.find((device) => device.id === id) ?? DEVICES[1];
+/** The phone each platform starts on, before one of its phones has been chosen. */
+export const DEFAULT_DEVICE: Readonly<Record<PhonePlatform, string>> = {
+  ios: 'iphone',
+  android: 'android',
+};
+
+export function findDevice(id: string): DeviceChoice | undefined {
+  return DEVICES.find((device) => device.id === id);
 }
 
-/** The first phone of a platform, for when the platform changes under a phone of the other. */
-export function defaultDeviceFor(platform: PhonePlatform): DeviceChoice {
-  return DEVICES.find((device) => device.platform === platform) ?? DEVICES[0];
+export function deviceById(id: string): DeviceChoice {
+  return findDevice(id) ?? (findDevice(DEFAULT_DEVICE.ios) as DeviceChoice);
 }

@@ -14,6 +14,8 @@ const SECRET_KEYS = new Set([
   'authorization',
 ]);
 
+export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key.toLowerCase());
+
 /** Positions of credentials among the arguments of Android host methods. */
 const SECRET_ARGUMENTS: Record<string, readonly number[]> = {
   onLoginSuccess: [0, 3],
@@ -42,9 +44,7 @@ export function maskForLog(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      SECRET_KEYS.has(key.toLowerCase()) && member != null
-        ? maskSecret(member)
-        : maskForLog(member),
+      isSecretKey(key) && member != null ? maskSecret(member) : maskForLog(member),
     ]),
   );
 }
@@ -52,4 +52,9 @@ export function maskForLog(value: unknown): unknown {
 export function maskAndroidArgs(method: string, args: readonly unknown[]): unknown[] {
   const secret = SECRET_ARGUMENTS[method] ?? [];
   return args.map((arg, index) => (secret.includes(index) ? maskSecret(arg) : maskForLog(arg)));
+}
+
+/** Name-value pairs (a query or a form) fit for the log: the values of credentials masked. */
+export function maskPairs(pairs: readonly (readonly [string, string])[]): [string, string][] {
+  return pairs.map(([key, value]) => [key, isSecretKey(key) ? maskSecret(value) : maskText(value)]);
 }

@@ -10,11 +10,17 @@ import { setEmulatedDevice } from '../../../src/platform/device.web';
 import { showActionSheet, showAlert } from '../../../src/platform/dialogs.web';
 import { pressBackKey } from '../../../src/platform/backKey.web';
 import { clearDialogs } from '../../../src/platform/dialogStore';
-import { CLIENT_AUTHORIZATION, documentUrl, SEEDED_USER } from '../../../emulator/seed';
+import {
+  CLIENT_AUTHORIZATION,
+  documentUrl,
+  seededLaunch,
+  SEEDED_USER,
+} from '../../../emulator/seed';
 import { page, type PageElement } from '../shared/browser';
 import {
   BARE_ROOT,
   PHONE_GLOBAL,
+  PLAIN_SCROLL_ROOT,
   type HostMessage,
   type OpenRequest,
   type PhoneApi,
@@ -23,8 +29,10 @@ import { BareRoot } from './BareRoot';
 import { DialogLayer } from './DialogLayer';
 import { firstContent } from './firstContent';
 import { installHostModules } from './hostModules';
+import { PlainScroll } from './PlainScroll';
 
 AppRegistry.registerComponent(BARE_ROOT, () => BareRoot);
+AppRegistry.registerComponent(PLAIN_SCROLL_ROOT, () => PlainScroll);
 AppRegistry.registerComponent('PlaygroundDialogs', () => DialogLayer);
 
 /** What react-native-web's runApplication returns: the React root, which unmounts the app. */
@@ -125,3 +133,25 @@ const api: PhoneApi = {
 
 runApplication('PlaygroundDialogs', element('dialog-layer'), {});
 page[PHONE_GLOBAL] = api;
+
+/**
+ * `phone.html?open=ReputationHome&emulator=…` opens that root with its seeds as the page loads,
+ * in the page's own window: how the cold-start benchmark loads a root from nothing.
+ */
+function openFromAddress(): void {
+  const query = new URLSearchParams(page.location.search);
+  const root = query.get('open');
+  const emulatorUrl = query.get('emulator');
+  if (root === null || emulatorUrl === null) return;
+  const seeds: Partial<Record<string, object>> = seededLaunch(emulatorUrl);
+  const platform = query.get('platform') === 'android' ? 'android' : 'ios';
+  const width = Number(query.get('width') ?? 375);
+  const height = Number(query.get('height') ?? 667);
+  const launchProps = JSON.stringify(seeds[root] ?? {});
+  open({ root, platform, width, height, launchProps, emulatorUrl }).then(
+    (result) => (page.openedFromAddress = result),
+    (error: unknown) => console.error(error),
+  );
+}
+
+openFromAddress();

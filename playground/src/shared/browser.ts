@@ -20,7 +20,9 @@ export interface PageWindow {
     getElementById(id: string): PageElement | null;
     createElement(tag: string): PageElement;
   };
-  location: { search: string };
+  location: { search: string; pathname: string; href: string };
+  history: { replaceState(data: null, unused: string, url: string): void };
+  navigator: { clipboard?: { writeText(text: string): Promise<void> } };
   MutationObserver: new (callback: () => void) => MutationObserverLike;
   requestAnimationFrame(callback: () => void): number;
   [name: string]: unknown;
@@ -33,4 +35,11 @@ export function nextPaint(): Promise<void> {
   return new Promise((resolve) => {
     page.requestAnimationFrame(() => page.requestAnimationFrame(() => resolve()));
   });
+}
+
+/** A scrolling element, as the logs read and move it. */
+export interface ScrollBox {
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
 }

@@ -58,4 +58,7 @@ export interface PhoneApi {
 /** The registered name of the trivial root that benchmarks compare the roots with. */
 export const BARE_ROOT = 'PlaygroundBareRoot';
 
+/** The registered name of the plain scroll view that the scrolling benchmark compares with. */
+export const PLAIN_SCROLL_ROOT = 'PlaygroundPlainScroll';
+
 export const PHONE_GLOBAL = 'playgroundPhone';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import eye from '../../../assets/images/remove_red_eye.png';
+import { translate } from '../../i18n';
 import { LineInput, type LineInputProps } from './LineInput';
 
 const EYE_SIZE = 45;
@@ -41,7 +42,7 @@ export function PasswordLineInput({
       <TouchableOpacity
         testID={eyeTestID}
         accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        accessibilityLabel={translate(hidden ? 'showPasswordLabel' : 'hidePasswordLabel')}
         onPress={onToggleHidden}
         style={styles.eye}
       >

@@ -1,2 +1,3 @@
 export { isValidEmail } from './isValidEmail';
 export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';

@@ -1,0 +1,57 @@
+/**
+ * The service requests the emulator received, newest last, for the playground's service log. The
+ * control endpoints, pictures and documents are not service requests and are not kept.
+ */
+
+export interface RequestRecord {
+  /** Increasing from 1; a reader asks for the records after the last id it has. */
+  id: number;
+  /** When the request arrived, ISO 8601 in UTC. */
+  at: string;
+  method: string;
+  path: string;
+  /** The operation it reached, or null when no operation has that path. */
+  operation: string | null;
+  query: [string, string][];
+  form: [string, string][];
+  /** Null while no answer has been sent (or, with `answered` false, never was). */
+  status: number | null;
+  /** False once the connection closed without an answer. */
+  answered: boolean;
+  durationMs: number | null;
+}
+
+/** The most records kept; older ones are dropped first. */
+export const REQUEST_LOG_LIMIT = 500;
+
+export class RequestLog {
+  private records: RequestRecord[] = [];
+  private lastId = 0;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Starts a record for a request whose answer is still to come. */
+  add(method: string, url: URL): RequestRecord {
+    this.lastId += 1;
+    const record: RequestRecord = {
+      id: this.lastId,
+      at: new Date(this.now()).toISOString(),
+      method,
+      path: url.pathname,
+      operation: null,
+      query: [...url.searchParams],
+      form: [],
+      status: null,
+      answered: true,
+      durationMs: null,
+    };
+    this.records.push(record);
+    if (this.records.length > REQUEST_LOG_LIMIT) this.records.shift();
+    return record;
+  }
+
+  /** The records after `id` (all with 0), as copies. */
+  after(id: number): RequestRecord[] {
+    return this.records.filter((record) => record.id > id).map((record) => ({ ...record }));
+  }
+}

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+
+import { requestsAfter, type RequestRecord } from './emulatorControl';
+import { maskPairs } from './mask';
+import { useFollow } from './useFollow';
+
+/** How often the page asks the emulator for the requests it received since the last look. */
+const POLL_MS = 300;
+
+const timeOfDay = (iso: string) => iso.slice(11, 23);
+
+function pairsText(pairs: readonly (readonly [string, string])[]): string {
+  return maskPairs(pairs)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&');
+}
+
+function outcome(record: RequestRecord): string {
+  if (!record.answered) return 'no answer';
+  if (record.status === null) return '…';
+  return `${record.status} · ${record.durationMs ?? 0} ms`;
+}
+
+/**
+ * Every request the package sent to the service emulator, beside the host events and on the same
+ * clock: method, path, query and form fields (credentials masked), status and time taken.
+ */
+export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
+  const [records, setRecords] = useState<RequestRecord[]>([]);
+  const [problem, setProblem] = useState<string | null>(null);
+  const last = useRef(0);
+  const cleared = useRef(0);
+  const { box, onScroll } = useFollow(records.length);
+
+  useEffect(() => {
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Records stay open until their answer; the open ones are asked for again on each look.
+    const look = async () => {
+      try {
+        const fresh = await requestsAfter(emulatorUrl, last.current);
+        if (stopped) return;
+        setProblem(null);
+        setRecords((old) => {
+          const byId = new Map(old.map((record) => [record.id, record]));
+          for (const record of fresh) {
+            if (record.id > cleared.current) byId.set(record.id, record);
+          }
+          return [...byId.values()].sort((a, b) => a.id - b.id);
+        });
+        const open = fresh.find((record) => record.answered && record.status === null);
+        const newest = fresh.length > 0 ? fresh[fresh.length - 1].id : last.current;
+        last.current = open ? open.id - 1 : newest;
+      } catch (error) {
+        if (!stopped) setProblem(`The emulator does not answer: ${(error as Error).message}`);
+      }
+      if (!stopped) timer = setTimeout(() => void look(), POLL_MS);
+    };
+    void look();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [emulatorUrl]);
+
+  const clear = () => {
+    cleared.current = records.length > 0 ? records[records.length - 1].id : cleared.current;
+    setRecords([]);
+  };
+
+  return (
+    <section className="panel log-panel">
+      <header className="log-header">
+        <h2>Service requests</h2>
+        <button type="button" data-testid="clear-requests" onClick={clear}>
+          Clear
+        </button>
+      </header>
+      {problem ? <p className="error">{problem}</p> : null}
+      <ol className="log" data-testid="request-log" ref={box as Ref<never>} onScroll={onScroll}>
+        {records.map((record) => {
+          const query = pairsText(record.query);
+          const form = pairsText(record.form);
+          return (
+            <li
+              key={record.id}
+              className={`log-entry ${record.status !== null && record.status >= 400 ? 'log-failed' : ''}`}
+              data-testid="request-entry"
+              data-operation={record.operation ?? ''}
+              data-status={record.status ?? ''}
+            >
+              <span className="log-time">{timeOfDay(record.at)}</span>
+              <span className="log-kind">{record.method}</span>
+              <code className="log-text">
+                {record.path}
+                {query ? `?${query}` : ''}
+                {form ? ` · form ${form}` : ''}
+                {` → ${outcome(record)}`}
+              </code>
+            </li>
+          );
+        })}
+      </ol>
+    </section>
+  );
+}

@@ -1,0 +1,53 @@
+/** The emulator's control endpoints, as the host simulator page uses them. */
+import type { Fault, FaultTable } from '../../../emulator/faults';
+import type { OperationName } from '../../../emulator/operations';
+import type { RequestRecord } from '../../../emulator/requestLog';
+
+export type { RequestRecord };
+
+export interface SeededSignIn {
+  email: string;
+  password: string;
+}
+
+async function control(emulatorUrl: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${emulatorUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer: unknown = await response.json();
+  if (!response.ok) {
+    const message = (answer as { message?: unknown } | null)?.message;
+    throw new Error(typeof message === 'string' ? message : `status ${response.status}`);
+  }
+  return answer;
+}
+
+/** The seeded account to sign in with, to show on the page. */
+export async function seededSignIn(emulatorUrl: string): Promise<SeededSignIn> {
+  const seed = (await control(emulatorUrl, 'seed')) as { user?: Partial<SeededSignIn> };
+  return { email: String(seed.user?.email ?? ''), password: String(seed.user?.password ?? '') };
+}
+
+/** The service requests after the one numbered `after`. */
+export async function requestsAfter(emulatorUrl: string, after: number): Promise<RequestRecord[]> {
+  const answer = (await control(emulatorUrl, `requests?after=${after}`)) as {
+    requests?: RequestRecord[];
+  };
+  return answer.requests ?? [];
+}
+
+/** Makes the emulator's faults exactly `table`. */
+export async function applyFaults(emulatorUrl: string, table: FaultTable): Promise<void> {
+  await control(emulatorUrl, 'faults', { clear: true });
+  for (const [operation, fault] of Object.entries(table) as [OperationName, Fault][]) {
+    await control(emulatorUrl, 'faults', { operation, fault });
+  }
+}
+
+/** Back to the seeded state: accounts, coins, counters; the faults are cleared too. */
+export async function resetEmulator(emulatorUrl: string): Promise<void> {
+  await control(emulatorUrl, 'reset', {});
+  await control(emulatorUrl, 'faults', { clear: true });
+}

@@ -1,0 +1,204 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onboardingService, type ApiResponse, type TokenRecord } from '../../api';
+import { HostBridge, popOrExit } from '../../host';
+import { translate, type TextKey } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { subscribeBackKey } from '../../platform/backKey';
+import { getDevice } from '../../platform/device';
+import { showAlert } from '../../platform/dialogs';
+import { pickLibraryPhoto } from '../../platform/imagePicker';
+import { getSettings } from '../../settings';
+import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import type { RegisterParams, ScreenProps } from '../routes';
+import {
+  initialRegisterState,
+  stepOneProblem,
+  stepTwoProblem,
+  typedValue,
+  type RegisterState,
+  type TextFieldName,
+} from './registerForm';
+import { RegisterStepOne } from './RegisterStepOne';
+import { RegisterStepTwo } from './RegisterStepTwo';
+import { TermsSheet } from './TermsSheet';
+
+/** The wait between the sign-up answer and what follows it, the overlay staying up. */
+export const SIGN_UP_WAIT_MS = 1000;
+
+/** Options of the photo picker: full quality, at most 500 × 500. */
+const PHOTO_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 } as const;
+
+/** How a registration ended, once its requests have answered. */
+type Registration =
+  | { kind: 'signUpRefused'; response: ApiResponse }
+  | { kind: 'loginRefused'; response: ApiResponse<TokenRecord> }
+  | { kind: 'signedIn'; token: TokenRecord };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const alert = (message: string) => showAlert(translate('alertTitle'), message);
+const alertKey = (key: TextKey) => alert(translate(key));
+
+/**
+ * The two-step registration: step 1 takes the e-mail and the password and checks with the service
+ * that the e-mail is free; step 2 the profile, then it signs up, signs in and hands the token and
+ * the photo's local address to the host. The screen stays shown after a success.
+ */
+export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams>) {
+  const params = route.params;
+  const { url, device_id, auth_token, uuid } = params;
+  const [state, setState] = useState(() => initialRegisterState(params));
+  const { isLoading, submit, life } = useSubmit();
+  // The window is read once per process (getDevice keeps the first reading).
+  const W = getDevice().width;
+
+  const update = (patch: Partial<RegisterState>) =>
+    setState((current) => ({ ...current, ...patch }));
+
+  const _onChangeText = (name: TextFieldName, text: string) =>
+    update({ [name]: typedValue(name, text) });
+
+  const _next = () => {
+    const problem = stepOneProblem(state);
+    if (problem) {
+      alertKey(problem);
+      return;
+    }
+    const { email } = state;
+    submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
+      onResult(response) {
+        if (response.status !== 200) {
+          alert(refusalText(response, ['error_description', 'message']));
+        } else if (response.data?.is_available === false) {
+          alert(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
+        } else {
+          setState((current) => (current.activeStep < 2 ? { ...current, activeStep: 2 } : current));
+        }
+      },
+      onFailure: (error) => logDiagnostic('email check failed', { error }),
+    });
+  };
+
+  /**
+   * Signs up, waits, and signs in. The wait belongs to the request rather than to the screen: a
+   * user who leaves meanwhile is still registered and signed in, and the host still told.
+   */
+  const _register = async (registering: RegisterState): Promise<Registration> => {
+    const { email, password } = registering;
+    const signUp = await onboardingService.signUp(
+      url,
+      email,
+      password,
+      registering.firstName,
+      registering.lastName,
+      registering.nickName,
+      registering.birthday,
+      parseInt(registering.gender, 10),
+      registering.phoneNumber,
+      registering.referralCode,
+      device_id,
+      auth_token,
+      params.fb_user_id ?? '',
+      params.fb_access_token ?? '',
+    );
+    await wait(SIGN_UP_WAIT_MS);
+    if (signUp.status !== 200) return { kind: 'signUpRefused', response: signUp };
+    const login = await onboardingService.login(url, email, password, device_id, auth_token);
+    // The decoder gives no record for a body without an access token: that is no sign-in either.
+    const token = login.status === 200 ? login.data : null;
+    return token ? { kind: 'signedIn', token } : { kind: 'loginRefused', response: login };
+  };
+
+  const _submit = () => {
+    const problem = stepTwoProblem(state);
+    if (problem) {
+      alertKey(problem);
+      return;
+    }
+    const registering = state;
+    const avatarSource = registering.avatarSource ?? '';
+    submit(() => _register(registering), {
+      onArrival(outcome) {
+        if (outcome.kind === 'signedIn') HostBridge.registered(outcome.token, avatarSource, uuid);
+      },
+      onResult(outcome) {
+        if (outcome.kind === 'signUpRefused') {
+          alert(refusalText(outcome.response, ['error_description', 'message']));
+        } else if (outcome.kind === 'loginRefused') {
+          const { response } = outcome;
+          if (response.error === 'invalid_grant') alertKey('loginMessageWrong');
+          else alert(refusalText(response, ['error_description', 'message']));
+        }
+      },
+      onFailure: (error) => logDiagnostic('registration failed', { error }),
+    });
+  };
+
+  const _selectPhoto = () => {
+    pickLibraryPhoto(PHOTO_OPTIONS).then(
+      life.whileOpen((result) => {
+        if (result.kind === 'picked') update({ avatarSource: result.uri });
+        else logDiagnostic('photo not picked', result);
+      }),
+    );
+  };
+
+  const _backAction = () => {
+    if (state.activeStep === 2) update({ activeStep: 1 });
+    else popOrExit(navigation, uuid);
+  };
+
+  // The back key on step 2 returns to step 1, as the header's back button does, rather than
+  // leaving the screen and losing everything entered.
+  const onStepTwo = state.activeStep === 2;
+  useEffect(() => {
+    if (!onStepTwo) return undefined;
+    return subscribeBackKey(() => {
+      setState((current) => ({ ...current, activeStep: 1 }));
+      return true;
+    });
+  }, [onStepTwo]);
+
+  const _renderFormStep = () =>
+    state.activeStep === 1 ? (
+      <RegisterStepOne
+        state={state}
+        width={W - 64}
+        onChangeText={_onChangeText}
+        onOpenTerms={() => update({ isOpenModal: true })}
+        onNext={_next}
+      />
+    ) : (
+      <RegisterStepTwo
+        state={state}
+        width={W - 64}
+        minAge={params.minAge}
+        onChangeText={_onChangeText}
+        onSelectPhoto={_selectPhoto}
+        onSubmit={_submit}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        testID="register-header"
+        title={translate(state.activeStep === 1 ? 'registerTitle' : 'personalTitle')}
+        onBack={_backAction}
+      />
+      {_renderFormStep()}
+      <LoadingOverlay visible={isLoading} />
+      <TermsSheet
+        visible={state.isOpenModal}
+        uri={params.termsURL || getSettings().defaultTermsUrl}
+        onClose={() => update({ isOpenModal: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

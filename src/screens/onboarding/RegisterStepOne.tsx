@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { checkIPhone5, colors, fonts } from '../../ui';
+import { PasswordField, TextField } from './fields';
+import type { RegisterState, TextFieldName } from './registerForm';
+import { stepOneComplete } from './registerForm';
+import { RoundButton } from './RoundButton';
+import { StepIndicator } from './StepIndicator';
+import { suggestionFreeKeyboard } from './suggestionFreeKeyboard';
+
+export interface RegisterStepOneProps {
+  state: RegisterState;
+  width: number;
+  onChangeText: (name: TextFieldName, text: string) => void;
+  onOpenTerms: () => void;
+  onNext: () => void;
+}
+
+/** Step 1: e-mail twice, the password, the terms link and the next button. */
+export function RegisterStepOne({
+  state,
+  width,
+  onChangeText,
+  onOpenTerms,
+  onNext,
+}: RegisterStepOneProps) {
+  const keyboard = suggestionFreeKeyboard();
+  const policyLink = translate('registerPolicyTextSecond');
+  return (
+    <View testID="register-step-one" style={styles.step}>
+      <StepIndicator activeStep={1} />
+      <View style={[styles.form, { width }]}>
+        <TextField
+          testID="register-email"
+          label={translate('registerEmailLabel')}
+          value={state.email}
+          onChange={(text) => onChangeText('email', text)}
+          keyboardType={keyboard}
+        />
+        <TextField
+          testID="register-re-email"
+          label={translate('registerReEmailLabel')}
+          value={state.reEmail}
+          onChange={(text) => onChangeText('reEmail', text)}
+          keyboardType={keyboard}
+        />
+        <PasswordField
+          testID="register-password"
+          label={translate('registerPasswordLabel')}
+          value={state.password}
+          onChange={(text) => onChangeText('password', text)}
+          keyboardType="default"
+        />
+        <Text style={styles.policy}>{translate('registerPolicyTextFirst')}</Text>
+        <TouchableOpacity
+          testID="register-terms"
+          accessibilityRole="link"
+          accessibilityLabel={policyLink}
+          onPress={onOpenTerms}
+          style={styles.linkArea}
+        >
+          <Text style={styles.link}>{policyLink}</Text>
+        </TouchableOpacity>
+        {state.isOpenModal ? null : (
+          <RoundButton
+            testID="register-next"
+            accessibilityLabel={translate('registerNextButton')}
+            enabled={stepOneComplete(state)}
+            onPress={onNext}
+            style={{ marginTop: checkIPhone5() ? 10 : 30 }}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  form: { marginLeft: 32 },
+  policy: {
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 14,
+    color: colors.grey,
+  },
+  linkArea: { alignSelf: 'center', paddingVertical: 4 },
+  link: { textAlign: 'center', fontFamily: fonts.text, fontSize: 14, color: colors.blue },
+});

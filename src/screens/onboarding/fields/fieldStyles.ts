@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../ui';
+
+/** What the date and select fields share: the 45-high line, its text and the down chevron. */
+export const fieldStyles = StyleSheet.create({
+  /** A field's whole area; the floated label stands 8 above its top, inside the gap above. */
+  field: { alignSelf: 'stretch', marginTop: 25 },
+  input: {
+    height: 45,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.ruleGrey,
+    justifyContent: 'center',
+  },
+  /** Room at the right is kept for the chevron. */
+  text: { fontFamily: fonts.text, fontSize: 16, color: colors.darkBlue, paddingRight: 24 },
+  down: { position: 'absolute', right: 0, top: 20, width: 12, height: 8 },
+});

@@ -1,0 +1,6 @@
+export { DateField, DEFAULT_MIN_AGE, type DateFieldProps } from './DateField';
+export { LABEL_ANIMATION_MS } from './FloatingLabel';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { SelectField, type SelectFieldProps, type SelectOption } from './SelectField';
+export { TextField, fieldWidth, type TextFieldProps } from './TextField';
+export { formatDayMonthYear, parseDayMonthYear, yearsBefore } from './dayMonthYear';
