@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
@@ -12,8 +12,8 @@ export interface CoinPackageItemProps {
   cost: string;
   /** Store product identifier. */
   identifier: string;
-  /** Without it the tile only shows the offer (there is no store purchase to start). */
-  onPress?: (identifier: string) => void;
+  /** Starts the store purchase of the package. */
+  onPress: (identifier: string) => void;
 }
 
 /** Width of a tile: three to a line. */
@@ -42,17 +42,9 @@ export const CoinPackageItem = memo(function CoinPackageItem({
       </Text>
     </>
   );
-  const testID = `coin-package-${identifier}`;
-  if (!onPress) {
-    return (
-      <View testID={testID} style={[styles.tile, size]}>
-        {lines}
-      </View>
-    );
-  }
   return (
     <TouchableOpacity
-      testID={testID}
+      testID={`coin-package-${identifier}`}
       accessibilityRole="button"
       accessibilityLabel={`${coins}, ${cost}`}
       onPress={() => onPress(identifier)}

@@ -9,8 +9,8 @@ import { SectionTitle } from './SectionTitle';
 
 export interface PackagesSectionProps {
   tiles: readonly PackageTile[];
-  /** Starts the store purchase; without it the tiles only show the offers. */
-  onBuy?: (identifier: string) => void;
+  /** Starts the store purchase of a package. */
+  onBuy: (identifier: string) => void;
 }
 
 const SIDE = 15;
