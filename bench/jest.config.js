@@ -7,4 +7,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // A benchmark renders its screen a few dozen times: Jest's 5 s per test is for tests.
+  testTimeout: 5 * 60 * 1000,
 };

@@ -1,40 +1,28 @@
-// How often the reputation map's page renders: while it mounts and loads, and while it scrolls.
-// Scrolling should render nothing (the headers follow an animated value). Prints figures only.
-// Run with `npx jest --config bench/jest.config.js bench/mapRenders`.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
+// How often the reputation map renders: while it mounts and loads, and while it scrolls. Scrolling
+// should render nothing of the page: the bars follow an animated value, and render only when one
+// of them starts or stops taking touches or being read out. Prints figures only. Run with `npx jest --config bench/jest.config.js bench/mapRenders`.
+import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 
-import { devices, renderScreen } from '../jest/render';
+import { devices, screenElement } from '../jest/render';
+import { answerWith, settle, startFakeClock, wait } from '../jest/stubs';
 import type { LevelRecord } from '../src/api';
 import { ReputationMapScreen } from '../src/screens/reputation';
-
-const mockRenders = { page: 0, items: 0 };
-
-/** A memoised twin of the memoised `component` that counts the renders of the real one. */
-function mockCounted<P extends object>(
-  component: NamedExoticComponent<P>,
-  counter: keyof typeof mockRenders,
-) {
-  // React.memo keeps the component it wraps as `type`.
-  const Inner = (component as unknown as { type: ComponentType<P> }).type;
-  return memo(function Counted(props: P) {
-    mockRenders[counter] += 1;
-    return createElement(Inner, props);
-  });
-}
+import { measure, printPhase, takeCounts } from './renders';
 
 jest.mock('../src/screens/reputation/MapPage', () => {
   const actual = jest.requireActual<typeof import('../src/screens/reputation/MapPage')>(
     '../src/screens/reputation/MapPage',
   );
-  return { ...actual, MapPage: mockCounted(actual.MapPage, 'page') };
+  const { countedMemo } = require('./renders') as typeof import('./renders');
+  return { ...actual, MapPage: countedMemo(actual.MapPage, 'MapPage') };
 });
 
 jest.mock('../src/screens/reputation/LevelItem', () => {
   const actual = jest.requireActual<typeof import('../src/screens/reputation/LevelItem')>(
     '../src/screens/reputation/LevelItem',
   );
-  return { ...actual, LevelItem: mockCounted(actual.LevelItem, 'items') };
+  const { countedMemo } = require('./renders') as typeof import('./renders');
+  return { ...actual, LevelItem: countedMemo(actual.LevelItem, 'LevelItem') };
 });
 
 const SCROLL_EVENTS = 200;
@@ -47,16 +35,8 @@ const levels: LevelRecord[] = Array.from({ length: 13 }, (_, i) => ({
   icon_url: `http://media.test/level-${i + 1}.png`,
 }));
 
-const take = () => {
-  const counts = { ...mockRenders };
-  mockRenders.page = 0;
-  mockRenders.items = 0;
-  return `${counts.page + counts.items} (page ${counts.page}, level items ${counts.items})`;
-};
-
 beforeEach(() => {
-  // Real ticks: the body reader of `Response` needs them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  startFakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -65,27 +45,49 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('counts the renders of the map page', async () => {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response(JSON.stringify(levels), { status: 200 }));
+const load = async () => {
+  await settle();
+  wait(1000);
+};
 
-  renderScreen(ReputationMapScreen, {
+const scroll = (view: RenderResult) => {
+  const scrollView = view.getByTestId('reputation-scroll');
+  for (let i = 1; i <= SCROLL_EVENTS; i++) {
+    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
+  }
+};
+
+it('measures the renders of the map', async () => {
+  answerWith(levels);
+  const { element } = screenElement(ReputationMapScreen, {
     params: { url: 'http://service.test', access_token: 'token', device_id: 1, levelId: 4 },
     name: 'HomeScreen',
     device: devices.iPhoneXR,
   });
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  process.stdout.write(`map: mount renders ${take()}\n`);
 
-  const scrollView = screen.getByTestId('reputation-scroll');
-  for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
-  }
-  process.stdout.write(`map: renders during ${SCROLL_EVENTS} scroll events ${take()}\n`);
-  expect(screen.getByTestId('header-white')).toBeTruthy();
+  const loaded = await measure('map: mount and load', element, load);
+  const scrolled = await measure(
+    `map: mount, load and ${SCROLL_EVENTS} scroll events`,
+    element,
+    async (view) => {
+      await load();
+      scroll(view);
+    },
+  );
+  // In Jest the animated opacities are moved from JS, and Animated re-renders the two bar views for
+  // each offset; on a device the native driver moves them without React.
+  printPhase(
+    `map: commits of ${SCROLL_EVENTS} scroll events (JS-driven bar opacities)`,
+    loaded,
+    scrolled,
+  );
+
+  // The page's own components, in one run of each phase.
+  takeCounts();
+  const view = render(element);
+  await load();
+  process.stdout.write(`map: page renders while mounting and loading ${takeCounts()}\n`);
+  scroll(view);
+  process.stdout.write(`map: page renders during ${SCROLL_EVENTS} scroll events ${takeCounts()}\n`);
+  expect(view.getByTestId('header-white')).toBeTruthy();
 });

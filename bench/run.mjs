@@ -11,7 +11,20 @@ const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 10 * 60 * 10
 
 const STEPS = [
   ['e-mail rule', 'npx', ['tsx', 'bench/email.ts']],
-  ['render counts', 'npx', ['jest', '--config', 'bench/jest.config.js']],
+  // Reassure measures steadier with a collector it can call between runs and no sweeping meanwhile.
+  [
+    'render counts',
+    process.execPath,
+    [
+      '--expose-gc',
+      '--no-concurrent-sweeping',
+      '--max-old-space-size=4096',
+      'node_modules/jest/bin/jest.js',
+      '--config',
+      'bench/jest.config.js',
+      '--runInBand',
+    ],
+  ],
   ['cold start in Chromium', process.execPath, ['bench/coldStart.mjs']],
   ['scrolling in Chromium', process.execPath, ['bench/scrolling.mjs']],
 ];

@@ -142,10 +142,6 @@ function RouteProbe(navigated: Navigation[]) {
   };
 }
 
-/**
- * Renders one screen as the first of a stack, with its route parameters, and stub screens for the
- * routes it navigates to: `navigated` records each arrival with its parameters.
- */
 /** The launch parameters a screen component reads from its route. */
 type ParamsOf<C> =
   C extends ComponentType<infer Props>
@@ -154,23 +150,29 @@ type ParamsOf<C> =
       : never
     : never;
 
-export function renderScreen<C extends ComponentType<never>>(
+export interface ScreenOptions<C> {
+  params: ParamsOf<C>;
+  name?: string;
+  routes?: string[];
+  device?: Device;
+  settings?: Partial<Settings>;
+  language?: 'en' | 'vi';
+}
+
+/**
+ * Prepares the host as `renderScreen` does and gives the element it renders, for a caller that
+ * renders it itself (a benchmark that renders it once per run).
+ */
+export function screenElement<C extends ComponentType<never>>(
   Screen: C,
-  options: {
-    params: ParamsOf<C>;
-    name?: string;
-    routes?: string[];
-    device?: Device;
-    settings?: Partial<Settings>;
-    language?: 'en' | 'vi';
-  },
+  options: ScreenOptions<C>,
 ) {
   const host = prepareHost(options.device, options.settings);
   switchLanguage(options.language);
   const navigated: Navigation[] = [];
   const Stack = createStackNavigator();
   const Probe = RouteProbe(navigated);
-  const view = render(
+  const element = (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <Stack.Screen
@@ -186,9 +188,18 @@ export function renderScreen<C extends ComponentType<never>>(
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  return { ...view, host, navigated };
+  return { element, host, navigated };
+}
+
+/**
+ * Renders one screen as the first of a stack, with its route parameters, and stub screens for the
+ * routes it navigates to: `navigated` records each arrival with its parameters.
+ */
+export function renderScreen<C extends ComponentType<never>>(Screen: C, options: ScreenOptions<C>) {
+  const { element, host, navigated } = screenElement(Screen, options);
+  return { ...render(element), host, navigated };
 }
 
 export function renderWithHost(element: ReactElement, device?: Device) {

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { exitToHost } from '../host';
+import { translate } from '../i18n';
 import { logDiagnostic } from '../log';
 import { BackArrowDark } from '../ui';
 
@@ -37,7 +38,7 @@ export class RootBoundary extends Component<Props, State> {
       <View style={styles.page} testID="root-fallback">
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('closeButtonLabel')}
           onPress={() => exitToHost(this.props.uuid)}
           style={styles.close}
           testID="root-fallback-close"

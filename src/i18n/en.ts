@@ -81,6 +81,11 @@ export const en = {
   personalTitleLabel: 'My Profile',
   logoutLabel: 'Log Out',
   coins: 'coins',
+  // What a screen reader says of controls that show an icon, or more than their text shows
+  backButtonLabel: 'Back',
+  closeButtonLabel: 'Close',
+  levelReachedLabel: 'Level %{level}, %{points} points, reached',
+  levelLockedLabel: 'Level %{level}, %{points} points, locked',
   subscription: {
     title: 'Subscribe to become Premium user and enjoy benefits only for you',
     welcomeTextSubscription: 'You are a Premium user!',

@@ -80,6 +80,11 @@ export const vi: Catalogue = {
   personalTitleLabel: 'Trang cá nhân',
   logoutLabel: 'Đăng xuất',
   coins: 'xu',
+  // What a screen reader says of controls that show an icon, or more than their text shows
+  backButtonLabel: 'Quay lại',
+  closeButtonLabel: 'Đóng',
+  levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
+  levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
   subscription: {
     title: 'Đăng ký Premium để nhận ngay các tính năng đặc biệt',
     welcomeTextSubscription: 'Bạn là thành viên Premium!',

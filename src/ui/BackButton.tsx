@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { translate } from '../i18n';
 import { BackArrowDark, BackArrowLight } from './BackArrow';
 import { headerSizes } from './theme';
 
@@ -20,7 +21,7 @@ export function BackButton({ onPress, variant, testID = 'header-back' }: BackBut
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={translate('backButtonLabel')}
       hitSlop={SLOP}
       onPress={onPress}
       style={styles.button}

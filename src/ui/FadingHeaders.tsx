@@ -8,6 +8,9 @@ import { colors, scrollHeaderHeight, scrollHeaderInset } from './theme';
 /** What a bar shows: a control at each side and a title centred on the bar. */
 export interface HeaderSlots {
   left?: ReactNode;
+  /** The title, centred on the bar and read as a header. */
+  center?: ReactNode;
+  /** The same as `center`, the name the first screens used; `center` wins when both are given. */
   title?: ReactNode;
   right?: ReactNode;
 }
@@ -129,18 +132,29 @@ function Layer({ testID, scrollY, reachAt, style, slots }: LayerProps) {
       {...hidden.props}
       style={[style, reach.touch ? null : styles.untouchable]}
     >
-      <Slots left={slots.left} title={slots.title} right={slots.right} />
+      <Slots left={slots.left} center={slots.center ?? slots.title} right={slots.right} />
     </Animated.View>
   );
 }
 
 // Memoised on the three nodes: a bar that renders because its reach changed keeps its content.
-const Slots = memo(function Slots({ left, title, right }: HeaderSlots) {
+const Slots = memo(function Slots({
+  left,
+  center,
+  right,
+}: Pick<HeaderSlots, 'left' | 'center' | 'right'>) {
   return (
     <View style={styles.row}>
-      {/* The title box spans the whole row so the title stays centred whatever the sides hold. */}
-      <View style={styles.title}>{title}</View>
       <View style={styles.side}>{left}</View>
+      {/* The title box spans the whole row so the title stays centred whatever the sides hold;
+          it comes between them so that a screen reader reads left, title, right. */}
+      <View style={styles.title}>
+        {center ? (
+          <View accessible accessibilityRole="header" style={styles.heading}>
+            {center}
+          </View>
+        ) : null}
+      </View>
       <View style={styles.side}>{right}</View>
     </View>
   );
@@ -183,5 +197,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  side: { justifyContent: 'center', pointerEvents: 'box-none' },
+  side: { justifyContent: 'center', pointerEvents: 'box-none', zIndex: 1 },
+  heading: { pointerEvents: 'none' },
 });

@@ -32,7 +32,7 @@ export function HeaderBar({ title, onBack, testID, height, paddingTop = 0 }: Hea
         style={[styles.bar, { height: height ?? plainHeaderHeight(), paddingTop }]}
       >
         <BackButton variant="dark" onPress={onBack} />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.balance} />

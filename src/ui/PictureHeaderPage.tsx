@@ -22,7 +22,12 @@ import { colors } from './theme';
 
 /** Where the bars fade: the clear bar's pair, and the white bar's when the page has one. */
 export interface PageFadeBounds {
+  /** The clear bar is fully shown up to the first offset and gone from the second. */
   clearOpacity: ScrollBounds;
+  /**
+   * The white bar is hidden at the first offset and fully shown from the second. Give it with a
+   * white bar: without it the white bar shows fully as soon as the page leaves the top.
+   */
   whiteOpacity?: ScrollBounds;
 }
 

@@ -70,7 +70,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function settle(): void {
+/** Runs the stack's transition animations to their end. */
+function finishTransitions(): void {
   act(() => jest.runAllTimers());
 }
 
@@ -218,11 +219,11 @@ describe('Android back key', () => {
   it('pops the stack, then leaves through exitToHost on the first screen', () => {
     const { host } = openRoot('OnboardingHome', {}, { device: devices.android });
     fireEvent.press(screen.getByText('push login'));
-    settle();
+    finishTransitions();
     expect(screen.getByText('screen:LoginScreen')).toBeTruthy();
 
     expect(pressBackKey()).toBe(true);
-    settle();
+    finishTransitions();
     expect(screen.queryByText('screen:LoginScreen')).toBeNull();
     expect(screen.getByText('screen:WelcomeScreen')).toBeTruthy();
     expect(host).toEqual([]);

@@ -16,10 +16,10 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  // The service's 124 texts and the spoken labels of icon-only buttons.
-  it('hold the same 127 keys in the same order', () => {
+  // The service's 124 texts and the spoken labels of icon-only buttons and level buttons.
+  it('hold the same 131 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(127);
+    expect(english).toHaveLength(131);
   });
 
   it('have the same seven groups, one level deep', () => {

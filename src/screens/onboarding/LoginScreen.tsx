@@ -7,27 +7,25 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, HeaderBar, LoadingOverlay, useScreenLife } from '../../ui';
-import { useAfterCommit } from '../../ui/afterCommit';
+import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
 import { LoginPicture } from './LoginPicture';
 import { PasswordLineInput } from './PasswordLineInput';
 
-interface LoginState {
+/** The form's fields; `isLoading` comes from the submit flow. */
+interface LoginFields {
   /** Exactly as typed: never trimmed or changed in case. */
   email: string;
   password: string;
   hidePassword: boolean;
-  isLoading: boolean;
 }
 
-const initialState: LoginState = {
+const initialState: LoginFields = {
   email: '',
   password: '',
   hidePassword: true,
-  isLoading: false,
 };
 
 /**
@@ -42,7 +40,7 @@ function tokenOf(response: ApiResponse<TokenRecord>): TokenRecord | null {
 /** What the alert says about a refused token request. */
 function refusalMessage(response: ApiResponse<TokenRecord>): string {
   if (response.error === 'invalid_grant') return translate('loginMessageWrong');
-  return response.error_description || response.message || '';
+  return refusalText(response, ['error_description', 'message']);
 }
 
 /** Signs in with e-mail and password and hands the token to the host; the screen stays shown. */
@@ -52,40 +50,14 @@ export function LoginScreen({
 }: ScreenProps<LoginParams, Targets<OnboardingStackParamList, 'ForgotPasswordScreen'>>) {
   const { url, device_id, auth_token, uuid } = route.params;
   const [state, setState] = useState(initialState);
-  const life = useScreenLife();
-  const afterCommit = useAfterCommit();
+  const { isLoading, submit } = useSubmit();
   // The window is read once per process (getDevice keeps the first reading).
   const W = getDevice().width;
 
-  const update = (patch: Partial<LoginState>) => setState((current) => ({ ...current, ...patch }));
-
-  const _onAnswer = (response: ApiResponse<TokenRecord>) => {
-    if (life.isOpen()) update({ isLoading: false });
-    const token = tokenOf(response);
-    if (token) {
-      // The sign-in counts even when the user has left the screen meanwhile.
-      HostBridge.signedIn(token, uuid);
-      return;
-    }
-    // Leaving does not cancel the request, but a refusal that arrives after the screen has closed
-    // is dropped: its alert would stand over whatever screen the user went on to.
-    if (life.isOpen()) showAlert(translate('alertTitle'), refusalMessage(response));
-  };
-
-  const _onFailure = (error: unknown) => {
-    if (life.isOpen()) update({ isLoading: false });
-    logDiagnostic('login failed', { error });
-  };
-
-  const _login = (email: string, password: string) => {
-    reputationService
-      .login(url, email, password, device_id, auth_token)
-      .then(_onAnswer, _onFailure);
-  };
+  const update = (patch: Partial<LoginFields>) => setState((current) => ({ ...current, ...patch }));
 
   const _submit = () => {
-    const { email, password, isLoading } = state;
-    if (isLoading) return;
+    const { email, password } = state;
     if (email === '' || password === '') {
       showAlert(translate('alertTitle'), translate('alertLoginNull'));
       return;
@@ -94,8 +66,19 @@ export function LoginScreen({
       showAlert(translate('alertTitle'), translate('alertWrongEmailFormat'));
       return;
     }
-    update({ isLoading: true });
-    afterCommit(() => _login(email, password));
+    submit(() => reputationService.login(url, email, password, device_id, auth_token), {
+      // The sign-in counts even when the user has left the screen meanwhile.
+      onArrival: (response) => {
+        const token = tokenOf(response);
+        if (token) HostBridge.signedIn(token, uuid);
+      },
+      // Leaving does not cancel the request, but a refusal that arrives after the screen has
+      // closed is dropped: its alert would stand over whatever screen the user went on to.
+      onResult: (response) => {
+        if (!tokenOf(response)) showAlert(translate('alertTitle'), refusalMessage(response));
+      },
+      onFailure: (error) => logDiagnostic('login failed', { error }),
+    });
   };
 
   const _toggleHidePassword = () =>
@@ -151,7 +134,7 @@ export function LoginScreen({
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <LoadingOverlay visible={state.isLoading} />
+      <LoadingOverlay visible={isLoading} />
     </View>
   );
 }

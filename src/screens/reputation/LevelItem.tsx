@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 
 import ring from '../../../assets/images/level_ring.png';
+import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
 import { colors, fonts, formatThousands } from '../../ui';
 
@@ -18,6 +19,8 @@ export interface LevelItemProps {
   icon?: string;
   /** Points needed for the level. */
   point?: number;
+  /** The level's number, counted from 1, for the name a screen reader gives the button. */
+  level?: number;
   _onPress?: () => void;
   /** Also names the parts: `<testID>-icon`, `<testID>-silhouette`, `<testID>-label`. */
   testID?: string;
@@ -39,15 +42,22 @@ export const LevelItem = memo(function LevelItem({
   fixLeft = 0,
   icon = '',
   point = 0,
+  level = 0,
   _onPress = doNothing,
   testID,
 }: LevelItemProps) {
   const x = (getDevice().width - RING_WIDTH) * left;
+  // The washed-out icon is the only sign of a locked level: the name says it in words.
+  const label = translate(isActive ? 'levelReachedLabel' : 'levelLockedLabel', {
+    level,
+    points: formatThousands(point),
+  });
   const source = icon === '' ? undefined : { uri: icon };
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={0.5}
       onPress={_onPress}
       style={[styles.box, { left: x, top }]}

@@ -43,6 +43,7 @@ export const LevelMap = memo(function LevelMap({
           fixLeft={places[i].fixLeft}
           icon={level.icon_url}
           point={level.required_reputation}
+          level={i + 1}
           _onPress={presses[i]}
         />
       ))}

@@ -20,7 +20,7 @@ export function mapHeaderSlots(
   const color = { color: toneColor(tone) };
   return {
     left: <BackButton variant={tone} onPress={onBack} />,
-    title: (
+    center: (
       <View style={styles.titleBox}>
         <Text style={[styles.title, color]} numberOfLines={1}>
           {nickname ?? ''}

@@ -38,7 +38,7 @@ function renderHeaders(props: Partial<FadingHeadersProps> = {}) {
       }}
       white={{
         left: <TouchableOpacity testID="white-back" onPress={onWhite} />,
-        title: <Text>White title</Text>,
+        center: <Text>White title</Text>,
         right: <Text>History</Text>,
       }}
       {...props}
@@ -150,6 +150,24 @@ describe('FadingHeaders bars', () => {
       }
     },
   );
+
+  it('reads left, the title as a header, then right', () => {
+    const { scrollY } = renderHeaders();
+    scrollTo(scrollY, 1000);
+    const bar = screen.getByTestId('header-white');
+    const order: string[] = [];
+    const walk = (node: typeof bar) => {
+      if (typeof node.type === 'string') {
+        if (node.props.testID === 'white-back') order.push('left');
+        if (node.props.accessibilityRole === 'header') order.push('header');
+        if (node.props.children === 'History') order.push('right');
+      }
+      for (const child of node.children) if (typeof child !== 'string') walk(child);
+    };
+    walk(bar);
+    expect(order).toEqual(['left', 'header', 'right']);
+    expect(screen.getByRole('header', { name: 'White title' })).toBeTruthy();
+  });
 
   it('lies in front as the clear bar, with the white bar behind it', () => {
     renderHeaders();

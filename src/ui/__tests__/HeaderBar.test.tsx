@@ -9,6 +9,13 @@ afterEach(() => {
 });
 
 describe('HeaderBar', () => {
+  it('reads the back button, then the title as a header', () => {
+    render(<HeaderBar title="Login" onBack={() => {}} />);
+    const [back] = screen.getAllByRole('button');
+    expect(back).toBe(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
+  });
+
   it.each([
     ['ios', 50],
     ['android', 74],

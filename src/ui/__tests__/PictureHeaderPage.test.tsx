@@ -21,7 +21,7 @@ const slots = (name: string): HeaderSlots => ({
       <Text>{'<'}</Text>
     </TouchableOpacity>
   ),
-  title: <Text>{`${name} title`}</Text>,
+  center: <Text>{`${name} title`}</Text>,
 });
 
 const CLEAR = slots('Clear');

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
 import { alerts, devices, renderScreen, type Device } from '../../../../jest/render';
+import { beforeCommit, holdRequests, json, settle, type Reply } from '../../../../jest/stubs';
 import type { LoginParams } from '../../routes';
 import { LoginScreen } from '../LoginScreen';
 
@@ -28,47 +29,52 @@ const SECRETS = [
 ];
 const web: Device = { platform: 'web', width: 360, height: 640 };
 
-const answer = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status }));
+const answer = (status: number, body: unknown) => json(body, status);
 const success = () => answer(200, TOKEN);
 const refusal = () => answer(401, { error: 'invalid_grant', error_description: 'Bad grant' });
 const rejection = () => Promise.reject(new TypeError('Network request failed'));
 
-/** Lets the request and its answer run to the end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 /**
- * Opens the login screen, with the console log captured. The service answers through `reply` once `release()` is called, so that
- * what the screen shows while it waits can be looked at.
+ * Opens the login screen, with the console log captured. Requests wait until `respond` answers
+ * them, so that what the screen shows meanwhile can be looked at; `overlayAtFetch` records whether
+ * the overlay was on screen as each request reached the network.
  */
 function setup(device: Device = devices.android) {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  let release: (reply: () => Promise<Response>) => void = () => undefined;
   const overlayAtFetch: boolean[] = [];
-  const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
-    overlayAtFetch.push(screen.queryByTestId('loading-overlay') !== null);
-    return new Promise<Response>((resolve, reject) => {
-      release = (reply) => reply().then(resolve, reject);
-    });
-  });
+  const requests = holdRequests(() =>
+    overlayAtFetch.push(screen.queryByTestId('loading-overlay') !== null),
+  );
   const view = renderScreen(LoginScreen, {
     params: PARAMS,
     name: 'LoginScreen',
     routes: ['ForgotPasswordScreen'],
     device,
   });
-  const submit = (email: string, password: string) => {
+  const fill = (email: string, password: string) => {
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.changeText(screen.getByTestId('login-password'), password);
+  };
+  const submit = (email: string, password: string) => {
+    fill(email, password);
     fireEvent.press(screen.getByTestId('login-submit'));
   };
-  const respond = async (reply: () => Promise<Response>) => {
+  const respond = async (reply: Reply) => {
     await settle();
-    release(reply);
+    requests.reply(reply);
     await settle();
   };
   const overlay = () => screen.queryByTestId('loading-overlay');
-  return { ...view, log, fetchMock, overlayAtFetch, submit, respond, overlay };
+  return {
+    ...view,
+    log,
+    fetchMock: requests.fetch,
+    overlayAtFetch,
+    fill,
+    submit,
+    respond,
+    overlay,
+  };
 }
 
 const alertOf = (message: string) => [{ title: 'Alert', message, buttons: [] }];
@@ -99,8 +105,11 @@ describe('checks before the request', () => {
 
 describe('the token request', () => {
   it('starts once the overlay is shown, with the texts as typed and the client credential', async () => {
-    const { submit, fetchMock, overlayAtFetch, respond } = setup();
-    submit(EMAIL, PASSWORD);
+    const { fill, fetchMock, overlayAtFetch, respond } = setup();
+    fill(EMAIL, PASSWORD);
+    // The tap's update reaches the screen only after the work it queued has run, as on a device:
+    // a request started in the tap itself would reach the network before the overlay shows.
+    await beforeCommit(() => fireEvent.press(screen.getByTestId('login-submit')));
     await respond(success);
     expect(overlayAtFetch).toEqual([true]);
     const [address, init] = fetchMock.mock.calls[0];
@@ -246,4 +255,21 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('login-forgot'));
     expect(navigated).toEqual([{ route: 'ForgotPasswordScreen', params: undefined }]);
   });
+});
+
+describe('what a screen reader finds', () => {
+  it.each([
+    ['en', 'Login', 'Back', 'Show password', 'Hide password'],
+    ['vi', 'Đăng nhập', 'Quay lại', 'Hiện mật khẩu', 'Ẩn mật khẩu'],
+  ] as const)(
+    'in %s: the title as header, the back and eye buttons named',
+    (language, ...names) => {
+      const [title, back, show, hide] = names;
+      renderScreen(LoginScreen, { params: PARAMS, name: 'LoginScreen', language });
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: back })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: show }));
+      expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+    },
+  );
 });

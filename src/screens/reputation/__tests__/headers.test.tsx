@@ -2,17 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { devices, pressBackKey, type Device, type HostCall } from '../../../../jest/render';
-import {
-  answerWith,
-  levelList,
-  loaded,
-  openMap,
-  PARAMS,
-  styleOf,
-  setUpMapTests,
-} from './mapScreen';
+import { answerWith, fakeClockInEachTest } from '../../../../jest/stubs';
+import { levelList, loaded, openMap, PARAMS, styleOf } from './mapScreen';
 
-setUpMapTests();
+fakeClockInEachTest();
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('reputation-scroll'), {

@@ -2,18 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { devices, type Device } from '../../../../jest/render';
 import { ICONS_LEVEL } from '..';
-import {
-  answerWith,
-  itemIds,
-  levelList,
-  loaded,
-  openMap,
-  PARAMS,
-  styleOf,
-  setUpMapTests,
-} from './mapScreen';
+import { answerWith, fakeClockInEachTest } from '../../../../jest/stubs';
+import { itemIds, levelList, loaded, openMap, PARAMS, styleOf } from './mapScreen';
 
-setUpMapTests();
+fakeClockInEachTest();
 
 const ids = (count: number) => Array.from({ length: count }, (_, i) => `level-item-${i}`);
 

@@ -2,17 +2,16 @@ import { screen } from '@testing-library/react-native';
 
 import { alerts } from '../../../../jest/render';
 import {
-  answerLater,
   answerWith,
-  itemIds,
-  levelList,
-  openMap,
+  failEveryRequest,
+  holdRequests,
   settle,
-  setUpMapTests,
+  fakeClockInEachTest,
   wait,
-} from './mapScreen';
+} from '../../../../jest/stubs';
+import { itemIds, levelList, openMap } from './mapScreen';
 
-const { log } = setUpMapTests();
+const { log } = fakeClockInEachTest();
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 
@@ -35,7 +34,7 @@ describe('loading the levels', () => {
   });
 
   it('removes the overlay at once when the request fails, and logs the failure', async () => {
-    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    failEveryRequest();
     openMap();
     await settle();
 
@@ -70,7 +69,7 @@ describe('loading the levels', () => {
     ['before the answer', ['close', 'answer']],
     ['during the wait', ['answer', 'close']],
   ])('a screen closed %s drops the answer and leaves no timer', async (_, steps) => {
-    const { answer } = answerLater();
+    const { answer } = holdRequests();
     const view = openMap();
     await settle();
     for (const step of steps) {

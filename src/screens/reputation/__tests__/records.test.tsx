@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { openRoot } from '../../../../jest/render';
-import { answerWith, itemIds, levelList, loaded, PARAMS, setUpMapTests } from './mapScreen';
+import { answerWith, fakeClockInEachTest } from '../../../../jest/stubs';
+import { itemIds, levelList, loaded, PARAMS } from './mapScreen';
 
-setUpMapTests();
+fakeClockInEachTest();
 
 describe('malformed level lists', () => {
   it.each([
