@@ -3,19 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { devices, type HostCall } from '../../../../jest/render';
-import {
-  loaded,
-  openShop,
-  PARAMS,
-  settle,
-  setUpShopTests,
-  SHOP,
-  shopAnswers,
-  textOf,
-  wait,
-} from './coinShop';
+import { loaded, openShop, PARAMS, settle, SHOP, shopAnswers, textOf, wait } from './coinShop';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 
-setUpShopTests();
+fakeClockInEachTest();
 
 const watch = () => fireEvent.press(screen.getByTestId('coin-watch-video'));
 const today = () => textOf('coin-video-message').match(/earned (\d+) coins/)?.[1];

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { CoinShop } from '../../../api';
 import { devices, renderScreen, type Device } from '../../../../jest/render';
+import { deferred, json, settle, stubFetch, wait } from '../../../../jest/stubs';
 import type { CoinShopParams } from '../../routes';
 import { CoinShopScreen } from '..';
 
@@ -37,26 +38,22 @@ export const SHOP: CoinShop = {
 const formFields = (body: unknown) =>
   new Map(body ? Array.from(body as Iterable<[string, string]>) : []);
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
 type Answer = { body: unknown; status?: number } | Error;
 
 /**
- * The service stub at the network edge: each request waits in `pending` until the test answers
- * it (`answer(i, ...)`), or answers at once from `auto` when that is set.
+ * The service stub at the network edge: a request answers at once from `auto` when it gives an
+ * answer; any other waits in `pending` until the test answers it, in any order (`answer(i, ...)`).
  */
 export function stubService(auto?: (url: string) => Answer | undefined) {
-  const pending: { url: string; fields: Map<string, string>; resolve: (answer: Answer) => void }[] =
-    [];
-  const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = String(input);
-    return new Promise<Response>((resolve, reject) => {
-      const settleWith = (answer: Answer) =>
-        answer instanceof Error ? reject(answer) : resolve(json(answer.body, answer.status));
-      const now = auto?.(url);
-      if (now) settleWith(now);
-      else pending.push({ url, fields: formFields(init?.body), resolve: settleWith });
-    });
+  const pending: { url: string; fields: Map<string, string>; resolve: (a: Answer) => void }[] = [];
+  const toResponse = (answer: Answer) =>
+    answer instanceof Error ? Promise.reject(answer) : json(answer.body, answer.status);
+  const fetch = stubFetch(({ url, init }) => {
+    const now = auto?.(url);
+    if (now) return toResponse(now);
+    const held = deferred<Answer>();
+    pending.push({ url, fields: formFields(init?.body), resolve: held.resolve });
+    return held.promise.then(toResponse);
   });
   return {
     fetch,
@@ -83,33 +80,13 @@ export function openShop(
   });
 }
 
-/** Fake timers for the waits; ticks and microtasks stay real for the body reader of `Response`. */
-export function setUpShopTests() {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
-
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-export function wait(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 /** The load's answer, then the screen's full wait. */
 export async function loaded() {
   await settle();
   wait(1000);
 }
+
+export { settle, wait };
 
 export const textOf = (testID: string) => {
   const node = screen.getByTestId(testID);

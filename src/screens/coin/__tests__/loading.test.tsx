@@ -7,15 +7,15 @@ import {
   openShop,
   PARAMS,
   settle,
-  setUpShopTests,
   SHOP,
   shopAnswers,
   stubService,
   textOf,
   wait,
 } from './coinShop';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 
-setUpShopTests();
+fakeClockInEachTest();
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 const sections = () =>

@@ -4,9 +4,10 @@ import type { GiftCollection, UserInfo } from '../../../api';
 import { devices, openRoot, renderScreen, type Device } from '../../../../jest/render';
 import type { GalleryParams } from '../../routes';
 import { GalleryScreen } from '..';
-import { settle, setUpTests, stubService, textOf, type Answer } from './galleryTests';
+import { settle, stubService, textOf, type Answer } from './galleryTests';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 
-setUpTests();
+fakeClockInEachTest();
 
 const USER: UserInfo = {
   profile: {

@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { GiftHistoryEntry } from '../../../api';
 import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { GiftSendersScreen } from '..';
-import { settle, setUpTests, stubService, textOf } from './galleryTests';
+import { settle, stubService, textOf } from './galleryTests';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 
-setUpTests();
+fakeClockInEachTest();
 
 const PARAMS = {
   url: 'http://service.test',
