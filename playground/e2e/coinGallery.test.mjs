@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import {
   logEntries,
   openRoot,
@@ -64,6 +65,7 @@ describe('coin shop', () => {
       await screen.getByText(TEXTS[look.language].packages, { exact: true }).waitFor();
       assert.equal(await settle(page), true);
       await screenshot(page, `coin-${lookName(look)}`);
+      assert.deepEqual(await axeViolations(page), [], 'axe at the top');
       assert.equal(await scrollUntil(page, 'coin-scroll', async () => false), false);
       await screenshot(page, `coin-${lookName(look)}-end`);
       assert.deepEqual(problems, []);
@@ -164,6 +166,7 @@ describe('gallery and gift senders', () => {
       const screen = phone(page);
       await screen.getByTestId('gallery-gift-0').waitFor();
       await screenshot(page, `gallery-${lookName(look)}`);
+      assert.deepEqual(await axeViolations(page), [], 'axe at the top');
       await scrollUntil(page, 'gallery-scroll', async () => false);
       await screenshot(page, `gallery-${lookName(look)}-end`);
       await screen.getByTestId('gallery-sender-0').click();
@@ -174,6 +177,7 @@ describe('gallery and gift senders', () => {
       );
       assert.equal(await settle(page), true);
       await screenshot(page, `senders-${lookName(look)}`);
+      assert.deepEqual(await axeViolations(page), [], 'axe');
       assert.deepEqual(problems, []);
     });
   }

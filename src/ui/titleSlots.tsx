@@ -6,17 +6,17 @@ import type { HeaderSlots } from './FadingHeaders';
 import { colors, fonts, headerSizes } from './theme';
 
 /**
- * The slots of a bar laid over a picture: the back arrow, the title centred, and an empty box of
- * the arrow's size at the right. "light" is the clear bar over the picture, "dark" the white bar.
+ * The slots of a bar laid over a picture: the back arrow, the title centred (the bar reads it as a
+ * header), and an empty box of the arrow's size at the right. "light" is the clear bar over the
+ * picture, "dark" the white bar.
  */
 export function titleSlots(tone: 'light' | 'dark', title: string, onBack: () => void): HeaderSlots {
   return {
     left: <BackButton variant={tone} onPress={onBack} />,
-    title: (
+    center: (
       <Text
         style={[styles.title, { color: tone === 'light' ? colors.white : colors.darkBlue }]}
         numberOfLines={1}
-        accessibilityRole="header"
       >
         {title}
       </Text>

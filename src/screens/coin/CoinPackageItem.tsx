@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
 import { colors, fonts } from '../../ui';
+import { shopColors } from './shopColors';
 
 export interface CoinPackageItemProps {
   /** Coins in the package. */
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   coins: { fontFamily: fonts.text, fontWeight: '600', color: colors.darkBlue, textAlign: 'center' },
-  price: { marginTop: 6, fontFamily: fonts.text, fontSize: 14, color: colors.blue },
+  price: { marginTop: 6, fontFamily: fonts.text, fontSize: 14, color: shopColors.link },
 });

@@ -7,6 +7,7 @@ import { copyToClipboard } from '../../platform/clipboard';
 import { getDevice } from '../../platform/device';
 import { colors, fonts } from '../../ui';
 import { SectionTitle } from './SectionTitle';
+import { shopColors } from './shopColors';
 
 export interface ReferralSectionProps {
   referral: TitledLink;
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: 6,
   },
-  link: { flex: 1, marginRight: 12, fontFamily: fonts.text, fontSize: 14, color: colors.grey },
-  copy: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: colors.blue },
+  link: { flex: 1, marginRight: 12, fontFamily: fonts.text, fontSize: 14, color: shopColors.quiet },
+  copy: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: shopColors.link },
 });

@@ -6,6 +6,7 @@ import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
 import { colors, fonts } from '../../ui';
 import { SectionTitle } from './SectionTitle';
+import { shopColors } from './shopColors';
 
 export interface RewardedVideoSectionProps {
   /** The block of the loaded record; its `coin` and `max` are never reloaded. */
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.blue,
+    backgroundColor: shopColors.link,
   },
   buttonText: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: colors.white },
 });

@@ -28,7 +28,7 @@ export const GiftGrid = memo(function GiftGrid({ gifts, mediaUrl, onGiftTapped }
               key={String(index)}
               testID={`gallery-gift-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={gift.display_name || translate('giftTitleLabel')}
+              // Named by what it shows, the count of its badge and the gift's name.
               onPress={() => onGiftTapped(key)}
               style={styles.cell}
             >

@@ -54,8 +54,10 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
         onBack={_goBack}
         paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
       />
+      {/* Nothing in the list takes the focus: the list itself does, so that a keyboard scrolls it. */}
       <ScrollView
         testID="senders-scroll"
+        tabIndex={0}
         style={styles.list}
         contentContainerStyle={styles.content}
       >

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   sentence: { fontFamily: fonts.text, fontSize: 15, lineHeight: 20, color: colors.darkBlue },
   row: { marginTop: 10, flexDirection: 'row' },
   square: { borderRadius: 8, backgroundColor: '#F4F6F8', overflow: 'hidden' },
-  date: { marginTop: 6, fontFamily: fonts.text, fontSize: 12, color: colors.lightGrey },
+  // The lightest grey that small text on white may have (4.6:1).
+  date: { marginTop: 6, fontFamily: fonts.text, fontSize: 12, color: '#757575' },
   quoteColumn: { marginLeft: 10 },
   quote: { width: 24, height: 18 },
   message: {

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.blue,
+    // Dark enough for the white count (about 5.6:1).
+    backgroundColor: '#1D6E9E',
   },
   moreOverlap: { marginLeft: -13 },
   moreText: { fontFamily: fonts.text, fontSize: 16, fontWeight: '600', color: colors.white },

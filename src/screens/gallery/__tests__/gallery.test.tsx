@@ -221,7 +221,7 @@ describe('the card and the gifts', () => {
     service({ collection: { body: collection(1) } });
     const { host } = open(PARAMS, device);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Star' }));
+    fireEvent.press(screen.getByRole('button', { name: /Star/ }));
     expect(host).toEqual([expect.objectContaining(expected)]);
   });
 });
