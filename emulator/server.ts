@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { handleControl } from './control';
+import { serveGraph } from './facebookGraph';
 import { FaultBook, faultOutcome, type Fault, type FaultTable } from './faults';
 import { HANDLERS, type RequestContext } from './handlers';
 import { ApiError, baseUrlOf, readForm, sendJson, sendRaw, type FormFields } from './http';
@@ -192,6 +193,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       });
       return 'control';
     }
+    if (serveGraph(req, res, requestUrl, baseUrlOf(req, url))) return 'graph';
     if ((method === 'GET' || method === 'HEAD') && serveStatic(req, res, requestUrl.pathname)) {
       return undefined;
     }

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { documentPage, invitePage } from './documents';
 import { sendJson, sendRaw } from './http';
+import { mediaFor } from './media';
 import { OPERATIONS } from './operations';
 import { pictureFor } from './pictures';
 
@@ -24,6 +25,11 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, pathname:
         '/__control/seed',
       ],
     });
+    return true;
+  }
+  const media = mediaFor(pathname);
+  if (media) {
+    sendRaw(res, 200, media.contentType, media.body, CACHED);
     return true;
   }
   const picture = pictureFor(pathname);

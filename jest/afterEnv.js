@@ -18,7 +18,12 @@ const original = { error: console.error, warn: console.warn };
 
 // Callbacks in route parameters (`onGoBack`, `onNewCoin`) are part of the host contract; the
 // navigator's development warning about them is not a fault.
-const expected = [/^Non-serializable values were found in the navigation state/];
+// The carousel library passes dependency lists to Reanimated hooks, which Reanimated notes as
+// ignored on native: the library's notice, not a fault of ours.
+const expected = [
+  /^Non-serializable values were found in the navigation state/,
+  /^\[Reanimated\] Dependencies should only be used on the web/,
+];
 
 beforeEach(() => {
   failures.length = 0;

@@ -55,6 +55,7 @@ export const TEST_SETTINGS: Settings = {
   defaultSubscriptionToken: '',
   defaultVideoUrl: 'http://media.test/intro.mp4',
   defaultTermsUrl: 'http://service.test/terms',
+  facebookGraphUrl: 'http://graph.test',
 };
 
 interface BackHandlerMock {

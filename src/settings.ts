@@ -14,6 +14,8 @@ export interface Settings {
   defaultVideoUrl: string;
   /** Terms of service address used when the host passes no `termsURL`. */
   defaultTermsUrl: string;
+  /** Base address of the Facebook Graph API, without a trailing "/" (the emulator's in development). */
+  facebookGraphUrl: string;
 }
 
 const initial: Settings = {
@@ -22,6 +24,7 @@ const initial: Settings = {
   defaultSubscriptionToken: '',
   defaultVideoUrl: '',
   defaultTermsUrl: '',
+  facebookGraphUrl: 'https://graph.facebook.com',
 };
 
 let current: Settings = { ...initial };

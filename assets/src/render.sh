@@ -15,6 +15,7 @@ pictures=(
   'Union 375 225'
   'loginIcon 120 120'
   'remove_red_eye 24 24'
+  'playButton 117 117'
   'next 24 24'
   'down 12 8'
   'Camera 36 30'
@@ -34,6 +35,12 @@ pictures=(
   'coin/facebook 20 20'
   'coin/quote 24 18'
   'gallery/background 375 317'
+  'more/shield 150 150'
+  'more/down 14 9'
+  'more/sub 30 30'
+  'more/plus 30 30'
+  'downWhite 40 14'
+  'upWhite 40 14'
 )
 
 for entry in "${pictures[@]}"; do

@@ -6,16 +6,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { axeViolations as axeOf, phoneFrame } from './axe.mjs';
+import { axeViolations, phoneFrame } from './axe.mjs';
 import { openRoot, phone, screenshot, scrollUntil, simulatorForSuite } from './helpers.mjs';
-
-/**
- * Kept as specified: the blue of the login button and of "Forgot password?" on white measures
- * about 3:1. Everything else must pass colour contrast as well.
- */
-const SPECIFIED_COLOURS = ['[data-testid="login-submit"]', '[data-testid="login-forgot"]'];
-
-const axeViolations = (page) => axeOf(page, SPECIFIED_COLOURS);
 
 /** The accessible names of the first `count` controls the Tab key reaches, from the top. */
 async function tabOrder(page, count) {
@@ -85,6 +77,37 @@ describe('accessibility', () => {
     });
   }
 
+  for (const [device, language, [back, title, history, earn, level]] of [
+    ['iphone-small', 'en', ['Back', 'Reputation', 'Your History', 'Earn Reputation', 'Level']],
+    ['iphone-notch', 'vi', ['Quay lại', 'Danh tiếng', 'Lịch sử', 'Tìm hiểu', 'Cấp độ']],
+  ]) {
+    test(`the explainer and the level cards on ${device} in ${language}: named, axe clean`, async () => {
+      const { page, problems } = simulator;
+      await openRoot(page, { root: 'ReputationHome', platform: 'ios', device, language });
+      const screen = phone(page);
+      await screen.getByTestId('level-item-0').waitFor();
+      await screen.getByTestId('header-clear').getByTestId('history-button').click();
+      await screen.getByTestId('history-list').getByTestId('reputation-row').first().waitFor();
+      await screen.getByRole('heading', { name: title }).waitFor();
+      const tabs = screen.getByRole('tablist');
+      assert.deepEqual(await tabs.getByRole('tab').allTextContents(), [history, earn]);
+      assert.equal(
+        await tabs.getByRole('tab', { name: history }).getAttribute('aria-selected'),
+        'true',
+      );
+      assert.deepEqual(await tabOrder(page, 3), [back, history, earn], 'Tab order');
+      assert.deepEqual(await axeViolations(page), [], 'the explainer: axe');
+
+      await screen.getByTestId('learn-reputation-header').getByTestId('header-back').click();
+      await screen.getByTestId('level-item-3').click();
+      await screen.getByTestId('level-card-3').waitFor();
+      await screen.getByRole('heading', { name: level }).waitFor();
+      assert.deepEqual(await axeViolations(page), [], 'the level cards: axe');
+      await screenshot(page, `a11y-level-${device}-${language}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+
   for (const [language, title, back, show, hide] of [
     ['en', 'Login', 'Back', 'Show password', 'Hide password'],
     ['vi', 'Đăng nhập', 'Quay lại', 'Hiện mật khẩu', 'Ẩn mật khẩu'],
@@ -93,11 +116,7 @@ describe('accessibility', () => {
       const { page, problems } = simulator;
       await openRoot(page, { root: 'OnboardingHome', platform: 'ios', language });
       const screen = phone(page);
-      const placeholderLink = screen.getByTestId('placeholder-open-LoginScreen');
-      const welcomeLink = screen.getByText('Login', { exact: true });
-      await placeholderLink.or(welcomeLink).first().waitFor();
-      if ((await placeholderLink.count()) > 0) await placeholderLink.click();
-      else await welcomeLink.click();
+      await screen.getByTestId('welcome-login').click();
       await screen.getByTestId('login-email').waitFor();
 
       await screen.getByRole('heading', { name: title }).waitFor();

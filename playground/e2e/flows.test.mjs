@@ -37,17 +37,10 @@ async function barReach(page) {
 describe('flows through real screens', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
-  /**
-   * From the first screen of OnboardingHome to the login screen: by the placeholder's route link
-   * while the welcome screen is not built, else by its "Login" link.
-   */
+  /** From the welcome screen, the first of OnboardingHome, to the login screen by its link. */
   async function toLogin(page) {
     const screen = phone(page);
-    const placeholderLink = screen.getByTestId('placeholder-open-LoginScreen');
-    const welcomeLink = screen.getByText('Login', { exact: true });
-    await placeholderLink.or(welcomeLink).first().waitFor();
-    if ((await placeholderLink.count()) > 0) await placeholderLink.click();
-    else await welcomeLink.click();
+    await screen.getByTestId('welcome-login').click();
     await screen.getByTestId('login-email').waitFor();
   }
 

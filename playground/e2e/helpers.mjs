@@ -38,8 +38,8 @@ export const emulatorUrl = () => addresses().emulator;
  * Opens the host simulator. `problems` collects page errors and console errors of the host page
  * and of the phone inside it; warnings are not problems.
  */
-export async function openSimulator() {
-  const { playground, emulator } = addresses();
+export async function openSimulator({ emulator = addresses().emulator } = {}) {
+  const { playground } = addresses();
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
   const problems = [];
@@ -57,10 +57,10 @@ export async function openSimulator() {
  * Before each test its problems are forgotten and, with `clearEventLog`, the event log is cleared.
  * The returned record gains `page`, `problems` and `close` once the simulator is open.
  */
-export function simulatorForSuite({ clearEventLog = false } = {}) {
+export function simulatorForSuite({ clearEventLog = false, emulator } = {}) {
   const simulator = {};
   before(async () => {
-    Object.assign(simulator, await openSimulator());
+    Object.assign(simulator, await openSimulator({ emulator: emulator?.() }));
   });
   after(() => simulator.close?.());
   beforeEach(async () => {

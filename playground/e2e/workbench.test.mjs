@@ -1,6 +1,8 @@
 /** The host simulator as a workbench: faults from the page, the service log, links, the contract. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
+
+import { startEmulator } from '../tools/emulator.mjs';
 
 import { openRoot, phone, settle, simulatorForSuite, waitForState } from './helpers.mjs';
 
@@ -19,7 +21,13 @@ async function waitForRequest(page, operation, status) {
 }
 
 describe('the workbench', () => {
-  const simulator = simulatorForSuite({ clearEventLog: true });
+  // Faults set here must not reach the suites that run beside this one: it has its own emulator.
+  let emulator;
+  before(async () => {
+    emulator = await startEmulator();
+  });
+  after(() => emulator?.close());
+  const simulator = simulatorForSuite({ clearEventLog: true, emulator: () => emulator.url });
 
   test('choosing a phone chooses its platform, and each platform keeps its last phone', async () => {
     const { page } = simulator;

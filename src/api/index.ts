@@ -7,3 +7,10 @@ export * from './formOperations';
 export * from './services';
 export * from './decoders';
 export type * from './records';
+export {
+  decodeFacebookProfile,
+  FACEBOOK_PROFILE_FIELDS,
+  FacebookGraphError,
+  getFacebookProfile,
+} from './facebookGraph';
+export type { FacebookProfile } from './facebookGraph';

@@ -1,8 +1,21 @@
 import { CoinShopScreen } from '../screens/coin';
 import { GalleryScreen, GiftSendersScreen } from '../screens/gallery';
-import { LoginScreen, RegisterScreen } from '../screens/onboarding';
-import { ReputationMapScreen } from '../screens/reputation';
-import { Placeholder } from './Placeholder';
+import {
+  AccountMenuScreen,
+  BlockListScreen,
+  ChangePasswordScreen,
+  SettingsScreen,
+  WebDocumentScreen,
+} from '../screens/more';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PasswordFacebookScreen,
+  RegisterScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
+import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
+import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
 
 /**
  * Every screen of the package, by what it is. The route tables of the roots name these; a screen
@@ -10,23 +23,23 @@ import { Placeholder } from './Placeholder';
  */
 export const screens = {
   reputationMap: ReputationMapScreen,
-  reputationExplainer: Placeholder,
-  level: Placeholder,
-  welcome: Placeholder,
+  reputationExplainer: LearnReputationScreen,
+  level: LevelScreen,
+  welcome: WelcomeScreen,
   login: LoginScreen,
-  forgotPassword: Placeholder,
+  forgotPassword: ForgotPasswordScreen,
   register: RegisterScreen,
-  passwordFacebook: Placeholder,
-  accountMenu: Placeholder,
-  settings: Placeholder,
-  changePassword: Placeholder,
-  blockList: Placeholder,
-  webDocument: Placeholder,
+  passwordFacebook: PasswordFacebookScreen,
+  accountMenu: AccountMenuScreen,
+  settings: SettingsScreen,
+  changePassword: ChangePasswordScreen,
+  blockList: BlockListScreen,
+  webDocument: WebDocumentScreen,
   coinShop: CoinShopScreen,
   gallery: GalleryScreen,
   giftSenders: GiftSendersScreen,
-  premiumOffer: Placeholder,
-  premiumStatus: Placeholder,
+  premiumOffer: PremiumOfferScreen,
+  premiumStatus: PremiumStatusScreen,
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -101,6 +101,8 @@ export const en = {
     payWithCoinSuccessMessage: 'Subscribe successful!',
     cancelButtonText: 'Cancel or change subscription',
     hideBottomButtonText: 'Hide',
+    fewerWeeksLabel: 'Fewer weeks',
+    moreWeeksLabel: 'More weeks',
   },
   gallery: {
     galleryTitle: 'Gallery',
@@ -157,5 +159,10 @@ export const en = {
     deleteAccount: 'Delete Account',
     deactiveAccount: 'Deactivate',
     deleteForever: 'Delete Forever',
+  },
+  onboardingA11y: {
+    playVideo: 'Play the video',
+    submitButton: 'Continue',
+    pageDots: 'Picture %{position} of %{count}',
   },
 } as const;

@@ -100,6 +100,8 @@ export const vi: Catalogue = {
     payWithCoinSuccessMessage: 'Đăng ký thành công',
     cancelButtonText: 'Hủy hoặc thay đổi gói đăng ký',
     hideBottomButtonText: 'Hủy',
+    fewerWeeksLabel: 'Bớt một tuần',
+    moreWeeksLabel: 'Thêm một tuần',
   },
   gallery: {
     galleryTitle: 'Bộ sưu tập',
@@ -156,5 +158,10 @@ export const vi: Catalogue = {
     deleteAccount: 'Xoá tài khoản',
     deactiveAccount: 'Khóa tài khoản',
     deleteForever: 'Xoá vĩnh viễn',
+  },
+  onboardingA11y: {
+    playVideo: 'Phát video',
+    submitButton: 'Tiếp tục',
+    pageDots: 'Ảnh %{position} trên %{count}',
   },
 };

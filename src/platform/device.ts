@@ -48,6 +48,14 @@ export function getStatusBarHeight(): number {
   return StatusBar.currentHeight ?? 0;
 }
 
+/**
+ * Height of the whole screen, read afresh on every call (unlike the window, it includes the system
+ * bars on Android).
+ */
+export function getScreenHeight(): number {
+  return Dimensions.get('screen').height;
+}
+
 /** Test and playground hook: forget the cached device so the next read takes the new one. */
 export function resetDeviceCache(device?: DeviceInfo): void {
   cached = device;

@@ -44,6 +44,9 @@ export const getStatusBarHeight: typeof native.getStatusBarHeight = () => {
   return ANDROID_STATUS_BAR;
 };
 
+/** The phone frame is the whole screen: its height is the window's. */
+export const getScreenHeight: typeof native.getScreenHeight = () => getDevice().height;
+
 export const resetDeviceCache: typeof native.resetDeviceCache = (device) => {
   emulated = device && { ...device };
 };

@@ -15,6 +15,7 @@ export const FAKE_FACEBOOK_TOKEN: FacebookAccessToken = {
 };
 
 let outcome: FacebookWebOutcome = 'signedIn';
+let account: FacebookAccessToken = FAKE_FACEBOOK_TOKEN;
 let current: FacebookAccessToken | null = null;
 
 /** Playground: how the next sign-ins end. */
@@ -22,9 +23,14 @@ export function setFacebookWebOutcome(next: FacebookWebOutcome): void {
   outcome = next;
 }
 
+/** Playground: the Facebook account the next sign-ins give (the emulator knows it by its token). */
+export function setFacebookWebAccount(next: FacebookAccessToken = FAKE_FACEBOOK_TOKEN): void {
+  account = { ...next };
+}
+
 export const logInWithReadPermissions: typeof native.logInWithReadPermissions = async () => {
   if (outcome === 'cancelled') return { isCancelled: true };
-  current = { ...FAKE_FACEBOOK_TOKEN };
+  current = { ...account };
   return { isCancelled: false };
 };
 

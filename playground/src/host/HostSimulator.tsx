@@ -9,6 +9,7 @@ import { Controls } from './Controls';
 import { deviceById } from './devices';
 import { applyFaults, resetEmulator, seededSignIn, type SeededSignIn } from './emulatorControl';
 import { EventLog } from './EventLog';
+import { FacebookReview } from './FacebookReview';
 import { FaultsPanel } from './FaultsPanel';
 import { HostContract } from './HostContract';
 import { createHostResponder, type LogEntry, type LogLine } from './hostResponder';
@@ -173,6 +174,11 @@ export function HostSimulator() {
           onChange={setFaults}
           onResetEmulator={resetAll}
           problem={faultProblem}
+        />
+        <FacebookReview
+          phone={phone}
+          openRoot={status.state === 'open' ? status.root : null}
+          log={log}
         />
       </div>
       <section className="panel phone-panel">

@@ -9,13 +9,20 @@ import { maskCredentials } from '../../../src/log';
 import { setEmulatedDevice } from '../../../src/platform/device.web';
 import { showActionSheet, showAlert } from '../../../src/platform/dialogs.web';
 import { pressBackKey } from '../../../src/platform/backKey.web';
+import {
+  setFacebookWebAccount,
+  setFacebookWebOutcome,
+} from '../../../src/platform/facebookLogin.web';
+import { startFacebookSignIn } from '../../../src/screens/onboarding';
 import { clearDialogs } from '../../../src/platform/dialogStore';
 import {
   CLIENT_AUTHORIZATION,
   documentUrl,
+  introVideoUrl,
   seededLaunch,
   SEEDED_USER,
 } from '../../../emulator/seed';
+import { facebookGraphUrl } from '../../../emulator/seedFacebook';
 import { page, type PageElement } from '../shared/browser';
 import {
   BARE_ROOT,
@@ -104,6 +111,8 @@ async function open(request: OpenRequest) {
     clientCredential: CLIENT_AUTHORIZATION,
     defaultSubscriptionToken: SEEDED_USER.accessToken,
     defaultTermsUrl: documentUrl(emulatorUrl, 'terms'),
+    defaultVideoUrl: introVideoUrl(emulatorUrl),
+    facebookGraphUrl: facebookGraphUrl(emulatorUrl),
   });
   await windowSized(width, height);
   const rootTag = page.document.createElement('div');
@@ -128,6 +137,11 @@ const api: PhoneApi = {
   close,
   openRoot: () => current?.name ?? null,
   pressBackKey,
+  runFacebookSignIn(account) {
+    setFacebookWebOutcome(account ? 'signedIn' : 'cancelled');
+    if (account) setFacebookWebAccount(account);
+    return startFacebookSignIn();
+  },
   testing: { showAlert, showActionSheet, HostBridge },
 };
 

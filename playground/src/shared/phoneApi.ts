@@ -47,6 +47,12 @@ export interface PhoneApi {
   openRoot(): string | null;
   /** One press of the Android back key. */
   pressBackKey(): void;
+  /**
+   * Runs the welcome screen's Facebook sign-in (the screen draws no control for it) as the Facebook
+   * account of `accessToken`, or cancelled by the user when `accessToken` is null. False when no
+   * welcome screen is mounted.
+   */
+  runFacebookSignIn(account: { accessToken: string; userID: string } | null): boolean;
   /** The package's own dialog adapter and host bridge, for the end-to-end tests. */
   testing: {
     showAlert(title: string, message?: string, buttons?: DialogButton[]): void;

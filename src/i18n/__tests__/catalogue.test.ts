@@ -16,13 +16,13 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  // The service's 124 texts and the spoken labels of icon-only buttons and level buttons.
-  it('hold the same 131 keys in the same order', () => {
+  // The service's 124 texts and the spoken labels of icon-only buttons, level buttons and the welcome dots.
+  it('hold the same 136 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(131);
+    expect(english).toHaveLength(136);
   });
 
-  it('have the same seven groups, one level deep', () => {
+  it('have the same eight groups, one level deep', () => {
     const groups = Object.keys(en).filter((key) => typeof en[key as keyof typeof en] !== 'string');
     expect(groups).toEqual([
       'subscription',
@@ -32,6 +32,7 @@ describe('the two trees', () => {
       'changePassword',
       'blockList',
       'setting',
+      'onboardingA11y',
     ]);
     for (const [, text] of [...english, ...vietnamese]) {
       expect(typeof text).toBe('string');

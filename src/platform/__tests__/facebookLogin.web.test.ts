@@ -3,12 +3,14 @@ import {
   getCurrentAccessToken,
   logInWithReadPermissions,
   logOutOfFacebook,
+  setFacebookWebAccount,
   setFacebookWebOutcome,
 } from '../facebookLogin.web';
 
 afterEach(() => {
   logOutOfFacebook();
   setFacebookWebOutcome('signedIn');
+  setFacebookWebAccount();
 });
 
 describe('the playground stand-in for Facebook login', () => {
@@ -33,5 +35,12 @@ describe('the playground stand-in for Facebook login', () => {
     const token = await getCurrentAccessToken();
     if (token) token.accessToken = 'changed';
     expect(await getCurrentAccessToken()).toEqual(FAKE_FACEBOOK_TOKEN);
+  });
+
+  it('signs in as the account the playground chose', async () => {
+    const other = { accessToken: 'another-token', userID: '42' };
+    setFacebookWebAccount(other);
+    await logInWithReadPermissions(['public_profile']);
+    expect(await getCurrentAccessToken()).toEqual(other);
   });
 });

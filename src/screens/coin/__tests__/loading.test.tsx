@@ -191,16 +191,32 @@ describe('back', () => {
     ]);
   });
 
-  it('returns to the account menu inside MoreHome', async () => {
-    shopAnswers(SHOP);
+  it('returns to the account menu inside MoreHome, which shows the balance a video brought', async () => {
+    const service = stubService((url) =>
+      url.includes('/v1/users/info')
+        ? { body: { profile: { id: 7, coin: 12500 } } }
+        : url.includes('/v1/coins/shop?')
+          ? { body: SHOP }
+          : undefined,
+    );
     const view = openRoot('MoreHome', { domain: 'http://service.test', token: 't', deviceId: 4 });
-    fireEvent.press(view.getByTestId('placeholder-open-CoinHome'));
     await loaded();
-    expect(screen.getByTestId('coin-balance')).toBeTruthy();
+    expect(textOf('menu-coin-value')).toBe('12500');
+    fireEvent.press(view.getByTestId('menu-coin'));
+    await loaded();
+    fireEvent.press(screen.getByTestId('coin-watch-video'));
+    const video = view.host[0];
+    if (video?.kind !== 'event') throw new Error('no video was asked for');
+    video.callback('sig-1');
+    await settle();
+    service.answer(0, { timestamp: 9, today: 20, user_coin: 12505 });
+    await loaded();
+    expect(textOf('coin-balance')).toBe('12505');
     // The menu's card lies under the shop, hidden from accessibility: one back button is reachable.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     wait(1000);
     expect(screen.queryByTestId('coin-balance')).toBeNull();
-    expect(view.host).toEqual([]);
+    expect(textOf('menu-coin-value')).toBe('12505');
+    expect(view.host).toHaveLength(1);
   });
 });

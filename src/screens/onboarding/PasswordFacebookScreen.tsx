@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { reputationService, type ApiResponse, type TokenRecord } from '../../api';
+import { HostBridge, popOrExit } from '../../host';
+import { translate } from '../../i18n';
+import { getDevice } from '../../platform/device';
+import { showAlert } from '../../platform/dialogs';
+import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import type { PasswordFacebookParams, ScreenProps } from '../routes';
+import { PasswordLineInput } from './PasswordLineInput';
+import { RoundButton } from './RoundButton';
+import { tokenOf } from './tokenRecord';
+
+/** How the two requests ended: the sign-up refused, or the token answer. */
+type Outcome =
+  { step: 'signUp'; response: ApiResponse } | { step: 'login'; response: ApiResponse<TokenRecord> };
+
+/** What the alert says about a refused token request. */
+function loginRefusal(response: ApiResponse<TokenRecord>): string {
+  if (response.error === 'invalid_grant') return translate('loginMessageWrong');
+  return refusalText(response, ['error_description']);
+}
+
+/**
+ * Connects a Facebook sign-in with the existing account of its e-mail: the user proves the account
+ * with its password, then signs in with the e-mail and that password.
+ */
+export function PasswordFacebookScreen({ navigation, route }: ScreenProps<PasswordFacebookParams>) {
+  const { params } = route;
+  const { url, device_id, auth_token, uuid } = params;
+  const [password, setPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const { isLoading, submit } = useSubmit();
+  // The window is read once per process (getDevice keeps the first reading).
+  const W = getDevice().width;
+
+  const _goBack = () => popOrExit(navigation, uuid);
+
+  const _connect = async (typed: string): Promise<Outcome> => {
+    const email = params.email ?? '';
+    const signUp = await reputationService.signUpFacebookWithPass(
+      url,
+      email,
+      params.firstName ?? '',
+      params.lastName ?? '',
+      params.nickName ?? '',
+      params.birthday ?? '',
+      params.genderParseInt ?? 3,
+      params.phoneNumber ?? '',
+      device_id,
+      params.fb_user_id ?? '',
+      params.fb_access_token ?? '',
+      typed,
+      auth_token,
+    );
+    if (signUp.status !== 200 || signUp.data === null) return { step: 'signUp', response: signUp };
+    const login = await reputationService.login(url, email, typed, device_id, auth_token);
+    return { step: 'login', response: login };
+  };
+
+  const _onArrival = (outcome: Outcome) => {
+    // The sign-in counts even when the user has left the screen meanwhile.
+    const token = outcome.step === 'login' ? tokenOf(outcome.response) : null;
+    if (token) HostBridge.signedIn(token, uuid);
+  };
+
+  const _onResult = (outcome: Outcome) => {
+    if (outcome.step === 'signUp') {
+      showAlert(translate('alertTitle'), refusalText(outcome.response, ['error']));
+    } else if (!tokenOf(outcome.response)) {
+      showAlert(translate('alertTitle'), loginRefusal(outcome.response));
+    }
+  };
+
+  const _submit = () => {
+    if (password === '') {
+      showAlert(translate('alertTitle'), translate('alertForgotPasswordNull'));
+      return;
+    }
+    const typed = password;
+    submit(() => _connect(typed), { onArrival: _onArrival, onResult: _onResult });
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        testID="fb-password-header"
+        title={translate('fbPasswordTitle')}
+        onBack={_goBack}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <View testID="fb-password-form" style={[styles.form, { width: W - 64 }]}>
+          <Text style={styles.description}>{translate('fbPasswordDescription')}</Text>
+          <PasswordLineInput
+            testID="fb-password"
+            eyeTestID="fb-password-eye"
+            value={password}
+            onChangeText={setPassword}
+            placeholder={translate('loginPasswordLabel')}
+            hidden={hidePassword}
+            onToggleHidden={() => setHidePassword((hidden) => !hidden)}
+          />
+          <RoundButton
+            testID="fb-password-submit"
+            enabled={password !== ''}
+            onPress={_submit}
+            accessibilityLabel={translate('onboardingA11y.submitButton')}
+            style={styles.submit}
+          />
+        </View>
+      </ScrollView>
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  submit: { marginTop: 20 },
+  form: { marginLeft: 32, paddingBottom: 30 },
+  description: {
+    marginVertical: 30,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.grey,
+  },
+});

@@ -1,0 +1,95 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { Carousel } from '../../platform/carousel';
+import { hasNotch, isAndroid } from '../../platform/device';
+import { colors } from '../../ui';
+import type { Slide } from './slides';
+import { WelcomeSlide } from './WelcomeSlide';
+
+interface CarouselProps {
+  slides: readonly Slide[];
+  W: number;
+  H: number;
+  onSnapToItem: (index: number) => void;
+  onPlay: () => void;
+}
+
+/** The onboarding pictures, advancing by themselves and looping. */
+export const WelcomeCarousel = memo(function WelcomeCarousel({
+  slides,
+  W,
+  H,
+  onSnapToItem,
+  onPlay,
+}: CarouselProps) {
+  const renderSlide = useCallback(
+    (slide: Slide) => <WelcomeSlide slide={slide} W={W} H={H} onPlay={onPlay} />,
+    [W, H, onPlay],
+  );
+  return (
+    <Carousel
+      testID="welcome-carousel"
+      data={slides}
+      width={W}
+      height={(16 * W) / 9}
+      renderSlide={renderSlide}
+      onSnapToItem={onSnapToItem}
+    />
+  );
+});
+
+/** Top of the dots box: the top edge on Android, below the notch or the status bar on iPhones. */
+function dotsTop(): number {
+  if (isAndroid()) return 0;
+  return hasNotch() ? 30 : 5;
+}
+
+interface DotsProps {
+  count: number;
+  active: number;
+}
+
+/** One dot per slide, the active one opaque. */
+export const PageDots = memo(function PageDots({ count, active }: DotsProps) {
+  return (
+    <View
+      testID="welcome-dots"
+      pointerEvents="none"
+      accessible
+      accessibilityLabel={translate('onboardingA11y.pageDots', {
+        position: active + 1,
+        count,
+      })}
+      style={[styles.dots, { top: dotsTop() }]}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === active ? 'welcome-dot-active' : 'welcome-dot'}
+          style={[styles.dot, i !== active && styles.inactiveDot]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    width: 100,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  dot: {
+    width: 10,
+    height: 5,
+    borderRadius: 2.5,
+    marginHorizontal: 3,
+    backgroundColor: colors.darkBlue,
+  },
+  inactiveDot: { opacity: 0.3 },
+});

@@ -1,0 +1,115 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { hasNotch, isAndroid } from '../../platform/device';
+import { checkIPhone5, colors, fonts } from '../../ui';
+
+interface PanelProps {
+  W: number;
+  H: number;
+  onRegister: () => void;
+  onLogin: () => void;
+  onForgotPassword: () => void;
+}
+
+function loginLineTop(): number {
+  if (isAndroid()) return 20;
+  return checkIPhone5() ? 0 : 30;
+}
+
+function forgotLineTop(): number {
+  return !isAndroid() && hasNotch() ? 20 : 0;
+}
+
+/** The white panel along the bottom edge: register, log in, forgotten password. */
+export const WelcomePanel = memo(function WelcomePanel({
+  W,
+  H,
+  onRegister,
+  onLogin,
+  onForgotPassword,
+}: PanelProps) {
+  return (
+    <View testID="welcome-panel" style={[styles.panel, { width: W, height: H / 3 - 44 }]}>
+      <TouchableOpacity
+        testID="welcome-register"
+        accessibilityRole="button"
+        accessibilityLabel={translate('welcomeRegisterButtonText')}
+        onPress={onRegister}
+        style={styles.register}
+      >
+        <Text style={styles.registerText} numberOfLines={1} adjustsFontSizeToFit>
+          {translate('welcomeRegisterButtonText')}
+        </Text>
+      </TouchableOpacity>
+      <View testID="welcome-login-line" style={[styles.line, { marginTop: loginLineTop() }]}>
+        <Text style={styles.text}>{translate('welcomeAlreadyText')} </Text>
+        <TouchableOpacity
+          testID="welcome-login"
+          accessibilityRole="link"
+          accessibilityLabel={translate('welcomeLoginButtonText')}
+          onPress={onLogin}
+        >
+          <Text style={styles.link}>{translate('welcomeLoginButtonText')}</Text>
+        </TouchableOpacity>
+      </View>
+      <View testID="welcome-forgot-line" style={[styles.line, { marginTop: forgotLineTop() }]}>
+        <TouchableOpacity
+          testID="welcome-forgot"
+          accessibilityRole="link"
+          accessibilityLabel={translate('welcomeForgotPasswordButtonText')}
+          onPress={onForgotPassword}
+        >
+          <Text style={styles.link}>{translate('welcomeForgotPasswordButtonText')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const BUTTON_HEIGHT = 44;
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    padding: 32,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    shadowColor: colors.shadow,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  register: {
+    height: BUTTON_HEIGHT,
+    marginTop: 10,
+    borderRadius: BUTTON_HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  registerText: { fontFamily: fonts.text, fontSize: 16, color: colors.blue },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 24,
+  },
+  text: { fontFamily: fonts.text, fontSize: 14, color: colors.darkBlue },
+  link: {
+    fontFamily: fonts.text,
+    fontSize: 14,
+    color: colors.blue,
+    textDecorationLine: 'underline',
+    paddingVertical: 3,
+  },
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  alerts,
+  devices,
+  openRoot,
+  pressAlertButton,
+  pressBackKey,
+  renderScreen,
+  type Device,
+} from '../../../../jest/render';
+import type { WelcomeParams } from '../../routes';
+import { WelcomeScreen } from '../WelcomeScreen';
+
+const PICTURES = ['http://media.test/1.png', 'http://media.test/2.png', 'http://media.test/3.png'];
+const AUTOPLAY_MS = 3000;
+
+const PARAMS: WelcomeParams = {
+  url: 'http://service.test',
+  device_id: 7,
+  auth_token: 'Basic d2VsY29tZS1jbGllbnQ6c2VjcmV0',
+  uuid: 'view-1',
+  onboardingImageURLs: PICTURES,
+};
+
+const ROUTES = ['LoginScreen', 'RegisterScreen', 'ForgotPasswordScreen', 'PasswordFacebookScreen'];
+
+function open(params: WelcomeParams = PARAMS, device: Device = devices.iPhone8) {
+  return renderScreen(WelcomeScreen, { params, name: 'WelcomeScreen', routes: ROUTES, device });
+}
+
+/** The position of the active dot. */
+const activeDot = () =>
+  screen
+    .getByTestId('welcome-dots')
+    .findAll((node) => /^welcome-dot(-active)?$/.test(String(node.props.testID)), { deep: false })
+    .findIndex((node) => node.props.testID === 'welcome-dot-active');
+
+/** Every slide as drawn, with its picture and whether it carries the play button. */
+function slides() {
+  return PICTURES.map((_, i) => {
+    const slide = screen.getByTestId(`__CAROUSEL_ITEM_${i}__`, { includeHiddenElements: true });
+    const [picture] = slide.findAll((node) => node.props.source?.uri !== undefined);
+    const play = within(slide).queryAllByTestId('welcome-play', { includeHiddenElements: true });
+    return { uri: picture.props.source.uri as string, play: play.length };
+  });
+}
+
+const dotCount = () => screen.queryAllByTestId(/^welcome-dot(-active)?$/).length;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the slides', () => {
+  it.each([
+    ['a list (iOS)', PICTURES, devices.iPhone8],
+    ['a JSON text (Android)', JSON.stringify(PICTURES), devices.android],
+  ])('come from %s, one dot each, the first one active', (_case, property, device) => {
+    openRoot('OnboardingHome', { onboardingImageURLs: property }, { device });
+    expect(slides().map((slide) => slide.uri)).toEqual(PICTURES);
+    expect(dotCount()).toBe(3);
+    expect(activeDot()).toBe(0);
+  });
+
+  it.each([
+    ['no property', undefined],
+    ['a text that is not JSON', '[not json'],
+    ['a JSON text that is not a list', '{"a":1}'],
+  ])('%s: no slides, no dots, no play button; the panel works', (_case, property) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openRoot('OnboardingHome', property === undefined ? {} : { onboardingImageURLs: property });
+    expect(screen.queryByTestId('welcome-carousel')).toBeNull();
+    expect(screen.queryByTestId('welcome-dots')).toBeNull();
+    expect(screen.queryByTestId('welcome-play', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    if (property !== undefined) expect(log).toHaveBeenCalled();
+  });
+
+  it('advance by themselves and loop; the play button stays on the first picture', async () => {
+    open();
+    const seen: number[] = [activeDot()];
+    for (let i = 0; i < 7; i++) {
+      // Until the next picture has snapped into place (the interval and the slide's animation).
+      const before = activeDot();
+      for (let waited = 0; activeDot() === before && waited < 2 * AUTOPLAY_MS; waited += 100) {
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+      }
+      seen.push(activeDot());
+      expect(slides()).toEqual([
+        { uri: PICTURES[0], play: 1 },
+        { uri: PICTURES[1], play: 0 },
+        { uri: PICTURES[2], play: 0 },
+      ]);
+      // The play button can be reached only while its picture is in view.
+      expect(screen.queryAllByTestId('welcome-play')).toHaveLength(
+        seen[seen.length - 1] === 0 ? 1 : 0,
+      );
+    }
+    expect(seen).toEqual([0, 1, 2, 0, 1, 2, 0, 1]);
+  });
+});
+
+describe('the panel', () => {
+  it.each([
+    ['welcome-register', 'RegisterScreen'],
+    ['welcome-login', 'LoginScreen'],
+    ['welcome-forgot', 'ForgotPasswordScreen'],
+  ])('%s pushes %s with no parameters of its own', (testID, route) => {
+    const { navigated } = open();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigated).toEqual([{ route, params: undefined }]);
+  });
+
+  it.each([
+    ['Android', devices.android, 20, 0],
+    ['a small iPhone', devices.iPhoneSE, 0, 0],
+    ['an iPhone', devices.iPhone8, 30, 0],
+    ['a notched iPhone', devices.iPhoneXR, 30, 20],
+  ])('on %s the two link lines keep their platform spacing', (_case, device, login, forgot) => {
+    open(PARAMS, device);
+    const panel = screen.getByTestId('welcome-panel');
+    expect(panel).toHaveStyle({ width: device.width, height: device.height / 3 - 44 });
+    expect(screen.getByTestId('welcome-login-line')).toHaveStyle({ marginTop: login });
+    expect(screen.getByTestId('welcome-forgot-line')).toHaveStyle({ marginTop: forgot });
+  });
+
+  it.each([
+    ['Android', devices.android, 0],
+    ['a notched iPhone', devices.iPhoneXR, 30],
+    ['another iPhone', devices.iPhoneSE, 5],
+  ])('the dots stand at the top on %s, below what covers it', (_case, device, top) => {
+    open(PARAMS, device);
+    expect(screen.getByTestId('welcome-dots')).toHaveStyle({ top, width: 100 });
+  });
+});
+
+describe('the video', () => {
+  const play = () => fireEvent.press(screen.getByTestId('welcome-play'));
+
+  it('plays the given video from the play button, and its end closes it', () => {
+    open({ ...PARAMS, videoURL: 'http://media.test/own.mp4' });
+    play();
+    const player = screen.getByTestId('welcome-video-player');
+    expect(player.props.src).toMatchObject({ uri: 'http://media.test/own.mp4' });
+    expect(screen.queryByTestId('welcome-panel')).toBeNull();
+    act(() => player.props.onVideoEnd?.());
+    expect(screen.getByTestId('welcome-panel')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-video')).toBeNull();
+  });
+
+  it('uses the configured video when the host passes none', () => {
+    open();
+    play();
+    expect(screen.getByTestId('welcome-video-player').props.src).toMatchObject({
+      uri: 'http://media.test/intro.mp4',
+    });
+  });
+
+  it.each([
+    ['iOS', devices.iPhoneXR, { width: 414, height: 896 }],
+    ['Android', devices.android, { width: (9 * 1334) / 19, height: 1334 }],
+  ])('on %s the video box is sized for the platform', (_case, device, box) => {
+    open(PARAMS, device);
+    play();
+    expect(screen.getByTestId('welcome-video-box')).toHaveStyle(box);
+  });
+});
+
+describe('the Android back key', () => {
+  it('closes the video first, then asks before leaving', () => {
+    const { host } = open(PARAMS, devices.android);
+    fireEvent.press(screen.getByTestId('welcome-play'));
+    expect(pressBackKey()).toBe(true);
+    expect(screen.getByTestId('welcome-panel')).toBeTruthy();
+    expect(alerts).toEqual([]);
+
+    expect(pressBackKey()).toBe(true);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({
+      title: 'Hold on!',
+      message: 'Are you sure you want to exit?',
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'YES' }],
+    });
+    pressAlertButton('Cancel');
+    expect(host).toEqual([]);
+
+    pressBackKey();
+    pressAlertButton('YES');
+    expect(host).toEqual([{ kind: 'exitToHost' }]);
+  });
+
+  it('pops a screen standing over the welcome screen without the dialog', () => {
+    openRoot('OnboardingHome', { onboardingImageURLs: PICTURES }, { device: devices.android });
+    // Also after the video has been shown and closed by the key.
+    fireEvent.press(screen.getByTestId('welcome-play'));
+    pressBackKey();
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(pressBackKey()).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('login-email')).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
+  it('is not listened to on iOS', () => {
+    open(PARAMS, devices.iPhone8);
+    expect(pressBackKey()).toBe(false);
+    expect(alerts).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, fonts } from '../../ui';
+import { listColors } from './listColors';
+
+export interface LearnReputationRowProps {
+  title?: string;
+  /** Shown under the title when not empty. */
+  date?: string;
+  /** The points as decimal text; see `pointText`. */
+  point?: string;
+  _onPress?: () => void;
+}
+
+const doNothing = (): void => undefined;
+
+/**
+ * Points as a row writes them: a text with a "-" stands as it is, any other gets a "+" (so +0).
+ * A record without points shows none, rather than a lone "+".
+ */
+export function pointText(point: string): string {
+  if (point === '') return '';
+  return point.includes('-') ? point : `+${point}`;
+}
+
+/**
+ * One line of the reputation lists: the title (two lines at most) and its date at the left, the
+ * points in large gold figures at the right. Memoised: a row redraws only when what it shows
+ * changes, so appending a page leaves the rows already shown alone.
+ */
+export const LearnReputationRow = memo(function LearnReputationRow({
+  title = '',
+  date = '',
+  point = '',
+  _onPress = doNothing,
+}: LearnReputationRowProps) {
+  const points = pointText(point);
+  return (
+    <TouchableOpacity
+      testID="reputation-row"
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={_onPress}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+      <Text style={styles.point} numberOfLines={1}>
+        {points}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, marginRight: 12 },
+  title: { fontFamily: fonts.text, fontSize: 15, lineHeight: 20, color: colors.darkBlue },
+  date: { marginTop: 4, fontFamily: fonts.text, fontSize: 12, color: listColors.secondary },
+  point: { fontFamily: fonts.number, fontSize: 26, color: listColors.gold },
+});

@@ -1,0 +1,97 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { getDevice, isAndroid } from '../../platform/device';
+import { hiddenLayer } from '../../platform/hiddenLayer';
+import { TabPages, type TabRoute } from '../../platform/tabView';
+import { colors, HeaderBar } from '../../ui';
+import { HistoryTab, ReputationTab } from './ReputationTabs';
+import { ReputationTabBar } from './ReputationTabBar';
+import type { ScreenProps, ServiceParams } from '../routes';
+
+interface ExplainerState {
+  /** Position of the active tab: 0 is the history. */
+  index: number;
+  routes: readonly TabRoute[];
+}
+
+/** The Android bar is taller and keeps room for the status bar it lies under. */
+const ANDROID_HEADER = { height: 54, paddingTop: 34 };
+
+function initialState(): ExplainerState {
+  return {
+    index: 0,
+    routes: [
+      { key: 'history', title: translate('historyTabText') },
+      { key: 'reputation', title: translate('reputationTabText') },
+    ],
+  };
+}
+
+/**
+ * The user's reputation history and the ways to earn reputation, as two tabs that the user taps
+ * or swipes between. Every change of tab creates both lists anew: each shows its spinner again and
+ * loads its first page.
+ */
+export function LearnReputationScreen({ navigation, route }: ScreenProps<ServiceParams>) {
+  const { url, access_token, device_id } = route.params;
+  const [state, setState] = useState(initialState);
+  const { index, routes } = state;
+
+  const _onIndexChange = useCallback(
+    (next: number) => setState((current) => ({ ...current, index: next })),
+    [],
+  );
+
+  const _renderTabBar = useCallback(
+    (jumpTo: (key: string) => void) => (
+      <ReputationTabBar routes={routes} index={index} onSelect={jumpTo} />
+    ),
+    [routes, index],
+  );
+
+  const _renderScene = useCallback(
+    (tab: TabRoute) => {
+      // Keyed by the active tab, so that each change mounts both lists afresh.
+      const key = `${tab.key}-${index}`;
+      // The page beside the active one is drawn, off screen: no reader or Tab key may reach it.
+      const layer = hiddenLayer(routes[index]?.key !== tab.key);
+      return (
+        <View key={key} style={styles.page} {...layer.props} ref={layer.ref}>
+          {tab.key === 'history' ? (
+            <HistoryTab url={url} access_token={access_token} device_id={device_id} />
+          ) : (
+            <ReputationTab url={url} access_token={access_token} device_id={device_id} />
+          )}
+        </View>
+      );
+    },
+    [routes, index, url, access_token, device_id],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        testID="learn-reputation-header"
+        title={translate('learnReputationTitle')}
+        onBack={() => navigation.goBack()}
+        {...(isAndroid() ? ANDROID_HEADER : null)}
+      />
+      <TabPages
+        testID="learn-reputation-tabs"
+        routes={routes}
+        index={index}
+        onIndexChange={_onIndexChange}
+        renderScene={_renderScene}
+        renderTabBar={_renderTabBar}
+        initialWidth={getDevice().width}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+});

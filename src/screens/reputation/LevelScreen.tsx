@@ -1,0 +1,106 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LevelRecord } from '../../api';
+import { translate } from '../../i18n';
+import { isAndroid } from '../../platform/device';
+import { colors, fonts, HeaderBar, headerSizes, LoadingOverlay, useScreenLife } from '../../ui';
+import { LeverRow } from './LeverRow';
+import { listColors } from './listColors';
+import { NO_DATA_TEXT } from './noData';
+import type { LevelParams, ScreenProps } from '../routes';
+
+/** Scroll distance per level when the screen brings a level into view. */
+export const ROW_HEIGHT = 202;
+/** The overlay stays this long, whatever the data: the list is at hand from the start. */
+const OVERLAY_MS = 1000;
+/** Wait between the cards appearing and the scroll to the level asked for. */
+const SCROLL_DELAY_MS = 500;
+
+/** The offset that brings the level at `indexScroll` into view, or undefined for none. */
+export function levelScrollOffset(indexScroll: number | undefined): number | undefined {
+  if (indexScroll === undefined || !Number.isFinite(indexScroll) || indexScroll <= 0) {
+    return undefined;
+  }
+  return indexScroll * ROW_HEIGHT;
+}
+
+/**
+ * Every level as a card, from the list the map loaded; opened from a level icon it scrolls that
+ * level into view. It asks the service for nothing.
+ */
+export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
+  const { levelData, indexScroll } = route.params;
+  const [isLoading, setIsLoading] = useState(true);
+  const life = useScreenLife();
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => life.later(OVERLAY_MS, () => setIsLoading(false)), [life]);
+
+  // Runs once the cards are on screen, so that the scroll view holds them when it moves.
+  useEffect(() => {
+    const offset = levelScrollOffset(indexScroll);
+    if (isLoading || offset === undefined) return;
+    life.later(SCROLL_DELAY_MS, () => scroller.current?.scrollTo({ y: offset, animated: true }));
+  }, [isLoading, indexScroll, life]);
+
+  const levels: readonly LevelRecord[] | undefined = Array.isArray(levelData)
+    ? levelData
+    : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        testID="level-header"
+        title={translate('levelTitle')}
+        onBack={() => navigation.goBack()}
+        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
+      />
+      {isLoading ? null : levels === undefined ? (
+        // The map had no list to hand on (its own request failed).
+        <View style={styles.noData}>
+          <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
+        </View>
+      ) : levels.length > 0 ? (
+        <ScrollView
+          ref={scroller}
+          testID="level-scroll"
+          style={styles.cards}
+          // The cards hold no control: the list itself takes keyboard focus, so that the arrow
+          // keys scroll it where there is a keyboard.
+          focusable
+        >
+          {levels.map((level, position) => (
+            <LeverRow
+              key={position}
+              testID={`level-card-${position}`}
+              title={level.display_name ?? ''}
+              description={level.description ?? ''}
+              point={numberText(level.required_reputation)}
+              level={numberText(level.level)}
+              icon={level.icon_url ?? ''}
+              isLast={position === levels.length - 1}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+function numberText(value: number | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  cards: { flex: 1 },
+  noData: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noDataText: {
+    fontFamily: fonts.text,
+    fontSize: 15,
+    color: listColors.secondary,
+    textAlign: 'center',
+  },
+});

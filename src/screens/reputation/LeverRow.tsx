@@ -1,0 +1,128 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { colors, fonts, formatThousands } from '../../ui';
+import { listColors } from './listColors';
+
+export interface LeverRowProps {
+  title?: string;
+  description?: string;
+  /** Reputation the level requires, as decimal text. */
+  point?: string;
+  /** The level's number; not drawn. */
+  level?: string;
+  /** The last card has room under it. */
+  isLast?: boolean;
+  /** Address of the level's picture. */
+  icon?: string;
+  /** Kept for callers; the card is not a control, so nothing calls it. */
+  _onPress?: () => void;
+  testID?: string;
+}
+
+export const CARD_HEIGHT = 165;
+export const CARD_SPACE = 35;
+const ICON_SIZE = 72;
+
+/** The pill's figures: the points as a whole number with "," between thousands. */
+export function pillPoints(point: string): string {
+  return formatThousands(Number(point));
+}
+
+/**
+ * One level as a card: its picture standing over the top edge, a pill with the reputation it
+ * requires, then its name and description. A card only informs: it is read out as one element,
+ * not offered as a button.
+ */
+export const LeverRow = memo(function LeverRow({
+  title = '',
+  description = '',
+  point = '',
+  isLast = false,
+  icon = '',
+  testID,
+}: LeverRowProps) {
+  // A level without a figure gets no pill, rather than a made-up 0.
+  const pill = point.trim() === '' ? '' : `${pillPoints(point)} ${translate('reputation')}`;
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={[title, pill, description].filter((part) => part !== '').join(', ')}
+      style={[styles.card, isLast ? styles.last : null]}
+    >
+      <View style={styles.iconBox} pointerEvents="none">
+        {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+      </View>
+      {pill !== '' ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {pill}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          {title}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {description}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const shadow = {
+  shadowColor: colors.shadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+} as const;
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginTop: CARD_SPACE,
+    marginHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    elevation: 3,
+    ...shadow,
+  },
+  last: { marginBottom: 30 },
+  iconBox: { position: 'absolute', top: -15, left: 0, right: 0, alignItems: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  // From 10 right of the card's centre, over the lower right of the picture.
+  pill: {
+    position: 'absolute',
+    top: 36,
+    left: '50%',
+    marginLeft: 10,
+    height: 22,
+    paddingHorizontal: 10,
+    borderRadius: 11,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    elevation: 4,
+    ...shadow,
+  },
+  pillText: { fontFamily: fonts.text, fontSize: 11, color: listColors.red },
+  texts: { position: 'absolute', top: 80, left: 70, right: 70, alignItems: 'center' },
+  title: {
+    fontFamily: fonts.text,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: colors.darkBlue,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 4,
+    fontFamily: fonts.text,
+    fontSize: 13,
+    lineHeight: 17,
+    color: listColors.secondary,
+    textAlign: 'center',
+  },
+});

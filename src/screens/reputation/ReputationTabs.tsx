@@ -1,0 +1,74 @@
+import React, { useMemo } from 'react';
+
+import type { EarningDescription, ReputationTransaction } from '../../api';
+import { reputationService } from '../../api';
+import { usePagedList, type PagedListOptions } from '../../ui';
+import { NO_DATA_TEXT } from './noData';
+import { earningRow, historyRow } from './reputationRows';
+import { ReputationList } from './ReputationList';
+import type { ServiceParams } from '../routes';
+
+/** What each tab list is given: the screen's service parameters. */
+export interface TabListProps {
+  url?: string;
+  access_token?: string;
+  device_id?: ServiceParams['device_id'];
+}
+
+const FIRST_PAGE = 1;
+/** Wait before the first page is shown, and before a further one. */
+const FIRST_DELAY_MS = 1000;
+const NEXT_DELAY_MS = 500;
+
+function pagingOf<T>(
+  load: (page: number) => Promise<readonly T[] | undefined>,
+  logLabel: string,
+): PagedListOptions<T> {
+  return {
+    load,
+    firstPage: FIRST_PAGE,
+    firstDelayMs: FIRST_DELAY_MS,
+    nextDelayMs: NEXT_DELAY_MS,
+    logLabel,
+  };
+}
+
+/** The user's reputation transactions, page by page as the list nears its end. */
+export function HistoryTab({ url = '', access_token = '', device_id = 1 }: TabListProps) {
+  const options = useMemo(
+    () =>
+      pagingOf<ReputationTransaction>(
+        (page) =>
+          reputationService
+            .getHistory(url, access_token, device_id, page)
+            // Any other answer carries no list: it ends the paging like an empty page.
+            .then((answer) => (answer.status === 200 ? answer.data?.transactions : undefined)),
+        'getHistory',
+      ),
+    [url, access_token, device_id],
+  );
+  const list = usePagedList(options);
+  return <ReputationList list={list} toRow={historyRow} testID="history-list" />;
+}
+
+/**
+ * The ways to earn reputation. The service pages them as it pages the history, so this list pages
+ * the same way, to show every way there is.
+ */
+export function ReputationTab({ url = '', access_token = '', device_id = 1 }: TabListProps) {
+  const options = useMemo(
+    () =>
+      pagingOf<EarningDescription>(
+        (page) =>
+          reputationService
+            .getReputation(url, access_token, device_id, page)
+            .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
+        'getReputation',
+      ),
+    [url, access_token, device_id],
+  );
+  const list = usePagedList(options);
+  return (
+    <ReputationList list={list} toRow={earningRow} emptyText={NO_DATA_TEXT} testID="earning-list" />
+  );
+}

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LearnReputationRow, pointText } from '../LearnReputationRow';
+import { earningRow, historyRow } from '../reputationRows';
+
+describe('the point text of a row', () => {
+  it.each([
+    ['-5', '-5'],
+    ['5', '+5'],
+    ['0', '+0'],
+    ['12.5', '+12.5'],
+    ['', ''],
+  ])('%p is written %p', (point, shown) => {
+    expect(pointText(point)).toBe(shown);
+  });
+});
+
+describe('row contents from the records', () => {
+  it.each([
+    [
+      'a transaction',
+      historyRow({
+        description: 'Wrote a post',
+        created_at: '2026-03-09T08:00:00Z',
+        added_reputation: -10,
+      }),
+      { title: 'Wrote a post', date: '2026/03/09', point: '-10' },
+    ],
+    ['a transaction without members', historyRow({}), { title: '', date: '', point: '' }],
+    [
+      'a transaction with an unreadable date',
+      historyRow({ description: 'x', created_at: 'yesterday', added_reputation: 0 }),
+      { title: 'x', date: '', point: '0' },
+    ],
+    [
+      'an earning description',
+      earningRow({ description: 'Join a group', reputation: 2 }),
+      { title: 'Join a group', date: '', point: '2' },
+    ],
+  ])('%s', (_, row, expected) => {
+    expect(row).toEqual(expected);
+  });
+});
+
+describe('LearnReputationRow', () => {
+  it('shows the date line only when there is a date, and is a button that calls _onPress', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <LearnReputationRow title="Join a group" point="2" _onPress={onPress} />,
+    );
+    expect(screen.getByText('+2')).toBeTruthy();
+    // Read out from what it shows.
+    expect(screen.getByRole('button', { name: /^Join a group/ })).toBeTruthy();
+    fireEvent.press(screen.getByText('Join a group'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<LearnReputationRow title="Wrote a post" date="2026/03/09" point="-10" />);
+    expect(screen.getByText('2026/03/09')).toBeTruthy();
+    expect(screen.getByText('-10')).toBeTruthy();
+    fireEvent.press(screen.getByText('Wrote a post'));
+  });
+});

@@ -1,0 +1,31 @@
+import type { EarningDescription, ReputationTransaction } from '../../api';
+import { formatDate } from '../../ui';
+
+/** What one line of the reputation lists shows. */
+export interface RowContent {
+  title: string;
+  /** "" for a line without a date. */
+  date: string;
+  /** The points as decimal text, "" when the record has none. */
+  point: string;
+}
+
+/** The day a history line shows, in the device's zone. */
+export const HISTORY_DATE_PATTERN = 'YYYY/MM/DD';
+
+const decimal = (value: number | undefined): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** A transaction of the history: its text, its day in the device's zone and the points it added. */
+export function historyRow(transaction: Partial<ReputationTransaction>): RowContent {
+  return {
+    title: transaction.description ?? '',
+    date: formatDate(transaction.created_at, HISTORY_DATE_PATTERN),
+    point: decimal(transaction.added_reputation),
+  };
+}
+
+/** A way to earn reputation: its text and its points, without a date. */
+export function earningRow(earning: Partial<EarningDescription>): RowContent {
+  return { title: earning.description ?? '', date: '', point: decimal(earning.reputation) };
+}
