@@ -53,7 +53,7 @@ async function settleAll() {
 it('counts the renders of the coin shop', async () => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
     String(input).includes('create_google_rewarded_ad')
-      ? json({ timestamp: 2, today: 10, user_coin: 505 })
+      ? json({ timestamp: 2, today: 10 })
       : json({
           user_coin: 500,
           packets: [{ identifier: 'coins.60', coin: 60 }],
@@ -82,5 +82,5 @@ it('counts the renders of the coin shop', async () => {
   await settleAll();
   wait(1000);
   process.stdout.write(`coin shop: renders for one recorded video ${takeCounts()}\n`);
-  expect(screen.getByTestId('coin-balance')).toHaveTextContent('505');
+  expect(screen.getByTestId('coin-balance')).toHaveTextContent('500');
 });

@@ -104,7 +104,8 @@ describe('coin shop', () => {
       assert.ok(watched <= 10, 'the limit is reached');
     }
     assert.equal(await todayCoins(page), 25);
-    assert.equal(await balance(page), startBalance + 25 - startToday);
+    // The shop shows the balance of its load: a video does not change it on screen.
+    assert.equal(await balance(page), startBalance);
     const replies = (await logEntries(page)).filter((e) => e.kind === 'reply');
     assert.equal(replies.length, watched);
     await screen.getByTestId('coin-video').scrollIntoViewIfNeeded();

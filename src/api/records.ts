@@ -166,8 +166,6 @@ export interface CoinShop {
 export interface AdImpression {
   timestamp?: AdTimestamp;
   today?: number;
-  /** The balance after the reward, when the service sends it. */
-  user_coin?: number;
 }
 
 export interface Sticker {

@@ -53,15 +53,9 @@ function loaded(coinData: CoinShop): CoinState {
   };
 }
 
-/** A recorded video moves the counters on; a balance in the answer is shown too. */
+/** A recorded video moves the counters on; the balance stays as loaded. */
 function afterImpression(state: CoinState, impression: AdImpression): CoinState {
-  const balance = impression.user_coin;
-  return {
-    ...state,
-    adTimestamp: impression.timestamp,
-    todayCoins: impression.today,
-    userCoin: typeof balance === 'number' ? balance : state.userCoin,
-  };
+  return { ...state, adTimestamp: impression.timestamp, todayCoins: impression.today };
 }
 
 /**
@@ -70,7 +64,7 @@ function afterImpression(state: CoinState, impression: AdImpression): CoinState 
  * and videos are the host's, the screen only asks for them.
  */
 export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams>) {
-  const { url, access_token, device_id, uuid, iapPackages, onGoBack, onNewCoin } = route.params;
+  const { url, access_token, device_id, uuid, iapPackages, onGoBack } = route.params;
   const [state, setState] = useState(INITIAL_STATE);
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
@@ -106,13 +100,11 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
             life.later(1000, () => {
               if (status !== 200 || !data) return;
               setState((current) => afterImpression(current, data));
-              const balance: unknown = (data as { user_coin?: unknown }).user_coin;
-              if (typeof balance === 'number') onNewCoin?.(balance);
             }),
           (error: unknown) => logDiagnostic('recordAdImpression failed', error),
         );
     },
-    [url, access_token, device_id, life, onNewCoin],
+    [url, access_token, device_id, life],
   );
 
   const _handleWatchVideo = useCallback(() => {

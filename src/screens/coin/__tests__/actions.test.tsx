@@ -119,7 +119,7 @@ describe('rewarded videos', () => {
     expect(host[1]).toMatchObject({ params: { timestamp: '1766400000' } });
   });
 
-  it('shows a balance that the answer carries and hands it to the opener', async () => {
+  it('leaves the balance as loaded after a video, even when the answer names one', async () => {
     const service = shopAnswers(SHOP);
     const onNewCoin = jest.fn();
     const { host } = openShop({ params: { ...PARAMS, onNewCoin } });
@@ -129,8 +129,9 @@ describe('rewarded videos', () => {
     await settle();
     service.answer(0, { timestamp: 9, today: 20, user_coin: 12505 });
     await loaded();
-    expect(textOf('coin-balance')).toBe('12505');
-    expect(onNewCoin).toHaveBeenCalledWith(12505);
+    expect(today()).toBe('20');
+    expect(textOf('coin-balance')).toBe('12500');
+    expect(onNewCoin).not.toHaveBeenCalled();
   });
 
   it('still records a video watched while the screen closed, and drops the answer', async () => {

@@ -191,7 +191,7 @@ describe('back', () => {
     ]);
   });
 
-  it('returns to the account menu inside MoreHome, which shows the balance a video brought', async () => {
+  it('returns to the account menu inside MoreHome, whose balance a video leaves alone', async () => {
     const service = stubService((url) =>
       url.includes('/v1/users/info')
         ? { body: { profile: { id: 7, coin: 12500 } } }
@@ -211,12 +211,12 @@ describe('back', () => {
     await settle();
     service.answer(0, { timestamp: 9, today: 20, user_coin: 12505 });
     await loaded();
-    expect(textOf('coin-balance')).toBe('12505');
+    expect(textOf('coin-balance')).toBe('12500');
     // The menu's card lies under the shop, hidden from accessibility: one back button is reachable.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     wait(1000);
     expect(screen.queryByTestId('coin-balance')).toBeNull();
-    expect(textOf('menu-coin-value')).toBe('12505');
+    expect(textOf('menu-coin-value')).toBe('12500');
     expect(view.host).toHaveLength(1);
   });
 });
