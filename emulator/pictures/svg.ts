@@ -6,7 +6,8 @@ import { Resvg } from '@resvg/resvg-js';
 
 /** An HSL colour as SVG paint text; alpha in 0..1. */
 export function hsl(hue: number, saturation: number, lightness: number, alpha = 1): string {
-  const h = ((hue % 360) + 360) % 360;
+  // The renderer reads a whole-degree hue only: a fraction ("337.5") makes the colour black.
+  const h = ((Math.round(hue) % 360) + 360) % 360;
   return alpha === 1
     ? `hsl(${h}, ${saturation}%, ${lightness}%)`
     : `hsla(${h}, ${saturation}%, ${lightness}%, ${alpha})`;
