@@ -45,3 +45,4 @@ export {
   type ProfileCardProps,
 } from './ProfileCard';
 export { titleSlots } from './titleSlots';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';

@@ -5,8 +5,7 @@ import logo from '../../../assets/images/coin/facebook.png';
 import type { TitledLink } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts } from '../../ui';
-import { SectionTitle } from './SectionTitle';
+import { colors, fonts, SectionTitle } from '../../ui';
 
 export interface ContactSectionProps {
   facebook: TitledLink;

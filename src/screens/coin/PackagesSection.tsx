@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
+import { SectionTitle } from '../../ui';
 import { CoinPackageItem, tileWidth } from './CoinPackageItem';
 import type { PackageTile } from './packages';
-import { SectionTitle } from './SectionTitle';
 
 export interface PackagesSectionProps {
   tiles: readonly PackageTile[];

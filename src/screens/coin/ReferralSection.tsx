@@ -5,8 +5,7 @@ import type { TitledLink } from '../../api';
 import { translate } from '../../i18n';
 import { copyToClipboard } from '../../platform/clipboard';
 import { getDevice } from '../../platform/device';
-import { colors, fonts } from '../../ui';
-import { SectionTitle } from './SectionTitle';
+import { colors, fonts, SectionTitle } from '../../ui';
 import { shopColors } from './shopColors';
 
 export interface ReferralSectionProps {

@@ -4,8 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RewardedAdState } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts } from '../../ui';
-import { SectionTitle } from './SectionTitle';
+import { colors, fonts, SectionTitle } from '../../ui';
 import { shopColors } from './shopColors';
 
 export interface RewardedVideoSectionProps {

@@ -4,9 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReceivedGift } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { stickerAddress } from '../../ui';
+import { SectionTitle, stickerAddress } from '../../ui';
 import { GiftCell } from './GiftCell';
-import { SectionTitle } from './SectionTitle';
 
 export interface GiftGridProps {
   gifts: readonly ReceivedGift[];
@@ -19,7 +18,7 @@ export const GiftGrid = memo(function GiftGrid({ gifts, mediaUrl, onGiftTapped }
   const grid = useMemo(() => ({ width: getDevice().width - 15 }), []);
   return (
     <View testID="gallery-gifts">
-      <SectionTitle>{translate('gallery.giftText')}</SectionTitle>
+      <SectionTitle inset={15}>{translate('gallery.giftText')}</SectionTitle>
       <View style={[styles.grid, grid]}>
         {gifts.map((gift, index) => {
           const key = gift.sticker?.key ?? '';

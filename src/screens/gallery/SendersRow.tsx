@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { GiftSender } from '../../api';
 import { translate } from '../../i18n';
-import { colors, fonts, pictureAddress } from '../../ui';
+import { colors, fonts, pictureAddress, SectionTitle } from '../../ui';
 import { AvatarCircle } from './AvatarCircle';
-import { SectionTitle } from './SectionTitle';
 
 /** Senders beyond this many are counted in the more cell. */
 export const SHOWN_SENDERS = 7;
@@ -32,7 +31,7 @@ export const SendersRow = memo(function SendersRow({
   const label = translate('gallery.friendsDonated');
   return (
     <View testID="gallery-senders">
-      <SectionTitle>{label}</SectionTitle>
+      <SectionTitle inset={15}>{label}</SectionTitle>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
