@@ -1,8 +1,7 @@
-import { screen } from '@testing-library/react-native';
-
 import type { CoinShop } from '../../../api';
 import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { deferred, json, settle, stubFetch, wait } from '../../../../jest/stubs';
+import { textOf } from '../../../../jest/texts';
 import type { CoinShopParams } from '../../routes';
 import { CoinShopScreen } from '..';
 
@@ -88,11 +87,4 @@ export async function loaded() {
 
 export { settle, wait };
 
-export const textOf = (testID: string) => {
-  const node = screen.getByTestId(testID);
-  const texts: string[] = [];
-  const walk = (n: { children: unknown[] }) =>
-    n.children.forEach((c) => (typeof c === 'string' ? texts.push(c) : walk(c as typeof n)));
-  walk(node as unknown as { children: unknown[] });
-  return texts.join('');
-};
+export { textOf };

@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react-native';
-
 import { json, settle as settleAnswers, stubFetch, wait } from '../../../../jest/stubs';
+import { textOf } from '../../../../jest/texts';
 
 export type Answer = { body: unknown; status?: number } | Error;
 
@@ -25,11 +24,4 @@ export async function settle() {
   }
 }
 
-/** Every text inside the element `testID`, joined. */
-export const textOf = (testID: string) => {
-  const texts: string[] = [];
-  const walk = (n: { children: unknown[] }) =>
-    n.children.forEach((c) => (typeof c === 'string' ? texts.push(c) : walk(c as typeof n)));
-  walk(screen.getByTestId(testID) as unknown as { children: unknown[] });
-  return texts.join('');
-};
+export { textOf };
