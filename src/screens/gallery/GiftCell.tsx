@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getDevice } from '../../platform/device';
 import { colors, fonts } from '../../ui';
-import { giftSquareSide } from './HistoryEntry';
+import { giftSquareSide, StickerSquare } from './StickerSquare';
 
 export interface GiftCellProps {
   /** Address of the gift's image; "" draws the square alone. */
@@ -21,27 +21,21 @@ export const GiftCell = memo(function GiftCell({
   number = 0,
   testID,
 }: GiftCellProps) {
-  const size = useMemo(() => {
-    const side = giftSquareSide(getDevice().width);
-    return { column: { width: side }, square: { width: side, height: side } };
-  }, []);
+  const column = useMemo(() => ({ width: giftSquareSide(getDevice().width) }), []);
   return (
-    <View testID={testID} style={size.column}>
-      <View style={[styles.square, size.square]}>
-        {icon !== '' ? (
-          <Image
-            testID={testID && `${testID}-icon`}
-            source={{ uri: icon }}
-            style={size.square}
-            resizeMode="contain"
-          />
-        ) : null}
+    <View testID={testID} style={column}>
+      <StickerSquare
+        uri={icon}
+        side={column.width}
+        radius={10}
+        imageTestID={testID && `${testID}-icon`}
+      >
         <View style={styles.badge}>
           <Text testID={testID && `${testID}-count`} style={styles.count} numberOfLines={1}>
             {String(number)}
           </Text>
         </View>
-      </View>
+      </StickerSquare>
       <Text testID={testID && `${testID}-text`} style={styles.text} numberOfLines={2}>
         {text}
       </Text>
@@ -50,7 +44,6 @@ export const GiftCell = memo(function GiftCell({
 });
 
 const styles = StyleSheet.create({
-  square: { borderRadius: 10, backgroundColor: '#F4F6F8', overflow: 'hidden' },
   badge: {
     position: 'absolute',
     top: 5,

@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
 import { colors, fonts, formatDate, pictureAddress, stickerAddress } from '../../ui';
 import { AvatarCircle } from './AvatarCircle';
+import { giftSquareSide, StickerSquare } from './StickerSquare';
 
 export interface HistoryEntryProps {
   entry: GiftHistoryEntry;
@@ -17,16 +18,10 @@ export interface HistoryEntryProps {
 export const ENTRY_HEIGHT = 180;
 const TIMELINE = 80;
 
-/** The side of a gift's square: four of them, with their gaps, fill the window. */
-export function giftSquareSide(width: number): number {
-  return (width - 75) / 4;
-}
-
 function sizesFor(width: number) {
-  const side = giftSquareSide(width);
   return {
     content: { width: width - 110 },
-    square: { width: side, height: side },
+    side: giftSquareSide(width),
     message: { width: width - 200 },
   };
 }
@@ -57,16 +52,12 @@ export const HistoryEntry = memo(function HistoryEntry({
         </Text>
         <View style={styles.row}>
           <View>
-            <View style={[styles.square, sizes.square]}>
-              {sticker !== '' ? (
-                <Image
-                  testID={testID && `${testID}-sticker`}
-                  source={{ uri: sticker }}
-                  style={sizes.square}
-                  resizeMode="contain"
-                />
-              ) : null}
-            </View>
+            <StickerSquare
+              uri={sticker}
+              side={sizes.side}
+              radius={8}
+              imageTestID={testID && `${testID}-sticker`}
+            />
             <Text testID={testID && `${testID}-date`} style={styles.date} numberOfLines={1}>
               {formatDate(entry.created_at, 'D MMM, YYYY')}
             </Text>
@@ -90,7 +81,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: colors.ruleGrey },
   sentence: { fontFamily: fonts.text, fontSize: 15, lineHeight: 20, color: colors.darkBlue },
   row: { marginTop: 10, flexDirection: 'row' },
-  square: { borderRadius: 8, backgroundColor: '#F4F6F8', overflow: 'hidden' },
   // The lightest grey that small text on white may have (4.6:1).
   date: { marginTop: 6, fontFamily: fonts.text, fontSize: 12, color: '#757575' },
   quoteColumn: { marginLeft: 10 },
