@@ -27,6 +27,7 @@ const STEPS = [
   ],
   ['cold start in Chromium', process.execPath, ['bench/coldStart.mjs']],
   ['scrolling in Chromium', process.execPath, ['bench/scrolling.mjs']],
+  ['release bundle size (Metro)', process.execPath, ['bench/bundleSize.mjs']],
 ];
 
 let failed = 0;

@@ -99,7 +99,37 @@ export const PREMIUM_USER: AccountSeed = {
   withContent: false,
 };
 
-export const ACCOUNT_SEEDS: readonly AccountSeed[] = [SEEDED_USER, PREMIUM_USER];
+// ---- The buyer of premium weeks in the end-to-end tests ----------------------------------------
+
+/**
+ * An account of its own for the end-to-end purchases of premium with coins, so that they change
+ * neither the main account's balance nor its premium, which other tests read: 900 coins, enough
+ * for two purchases of two weeks, each followed by a refused one.
+ */
+export const COIN_BUYER: AccountSeed = {
+  id: 1003,
+  email: 'buyer@playground.test',
+  password: 'playground3',
+  accessToken: 'c75cf069ea36089ee0853c4ef0436c23b34b04a40527a432a7be9c9f5d8ef5e6',
+  first_name: 'Lan',
+  last_name: 'Tran',
+  nickname: 'lan.tran',
+  city: 'Hue',
+  birthday: '1998-05-05',
+  gender: 2,
+  phone_number: '',
+  file_key: null,
+  coin: 900,
+  reputation: 120,
+  referral_code: 'LAN120',
+  premiumDays: null,
+  adToday: 0,
+  withContent: false,
+};
+
+// -------------------------------------------------------------------------------------------------
+
+export const ACCOUNT_SEEDS: readonly AccountSeed[] = [SEEDED_USER, PREMIUM_USER, COIN_BUYER];
 
 /** Store offers of the coin packets: the `coinPackages` launch property. */
 export const coinPackages: Record<string, { price: string }> = Object.fromEntries(

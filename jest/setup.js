@@ -8,6 +8,26 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The bottom sheet's animations need the native UI thread: under Jest the library's own stand-in
+// draws the sheet's content and keeps its props (heights, first index, position callback); it
+// draws the handle slot too, as the sheet does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, Fragment } = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    render() {
+      const Handle = this.props.handleComponent;
+      return createElement(
+        Fragment,
+        null,
+        Handle ? createElement(Handle) : null,
+        this.props.children,
+      );
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
+
 // The SDK's own mock: every method a jest.fn() that tests give answers to.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
@@ -24,10 +44,24 @@ console.warn = (...args) => {
 };
 
 // The web view and the photo library are native; their stand-ins let the screens that hold them
-// render. The web view is a bare host element carrying its props (`source` among them).
+// render. The web view is a bare host element carrying its props (`source` among them); it shows
+// the loading view the screen gives it until a test fires `loadEnd` on it, as the page finishing
+// its load would.
 jest.mock('react-native-webview', () => {
   const React = require('react');
-  const WebView = (props) => React.createElement('WebView', props);
+  function WebView(props) {
+    const { source, startInLoadingState, renderLoading, onLoadEnd } = props;
+    const [loaded, setLoaded] = React.useState(false);
+    const finish = () => {
+      setLoaded(true);
+      if (onLoadEnd) onLoadEnd({ nativeEvent: { url: source && source.uri } });
+    };
+    return React.createElement(
+      'WebView',
+      { ...props, onLoadEnd: finish },
+      startInLoadingState && !loaded && renderLoading ? renderLoading() : null,
+    );
+  }
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('react-native-image-picker', () => ({

@@ -6,44 +6,126 @@
 
 export const MASK = '***';
 
-/** Names (compared in lower case) whose values are never written. */
-const SECRET_NAMES = [
-  'access_token',
-  'new_access_token',
-  'refresh_token',
-  'password',
-  'user[password]',
-  'user[new_password]',
-  'authorization',
-  'fb_access_token',
-  'user[fb_access_token]',
-  'signature',
+/**
+ * The credentials' names, as words: a name matches in any spelling of its words (access_token,
+ * accessToken, AccessToken, ACCESS-TOKEN). `user[...]` is the form field spelling of a member.
+ */
+const SECRET_WORDS: readonly (readonly string[])[] = [
+  ['access', 'token'],
+  ['new', 'access', 'token'],
+  ['refresh', 'token'],
+  ['fb', 'access', 'token'],
+  ['id', 'token'],
   // The client credential, as the onboarding route parameters and the settings name it.
-  'auth_token',
-  'token',
-  'clientcredential',
+  ['auth', 'token'],
+  ['token'],
+  ['client', 'credential'],
+  ['client', 'secret'],
+  ['password'],
+  ['new', 'password'],
+  ['current', 'password'],
+  ['authorization'],
+  ['proxy', 'authorization'],
+  ['signature'],
 ];
-const SECRET_SET = new Set(SECRET_NAMES);
+const FORM_MEMBERS = ['password', 'new_password', 'fb_access_token'];
 
-function isSecretName(name: string): boolean {
-  return SECRET_SET.has(name.toLowerCase());
+/** A name in lower case with everything but letters and digits left out. */
+const normalized = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+const SECRET_SET = new Set([
+  ...SECRET_WORDS.map((words) => words.join('')),
+  ...FORM_MEMBERS.map((member) => normalized(`user${member}`)),
+]);
+
+/** Whether a member, header, field or parameter of this name holds a credential. */
+export function isSecretName(name: string): boolean {
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // Not percent-encoded text: the name as it is.
+  }
+  return SECRET_SET.has(normalized(decoded));
 }
 
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const wordsPattern = (words: readonly string[]) => words.join('[_-]?');
+const OPEN = '(?:\\[|%5B)';
+const CLOSE = '(?:\\]|%5D)';
+/** Every spelling of every credential name, the longer first. */
+const NAME = [
+  ...FORM_MEMBERS.map((member) => `user${OPEN}${wordsPattern(member.split('_'))}${CLOSE}`),
+  ...[...SECRET_WORDS].sort((a, b) => b.length - a.length).map(wordsPattern),
+].join('|');
+/** Before a name: not a part of a longer name. */
+const START = '(^|[^A-Za-z0-9_\\[\\]%.-])';
+/** A quoted value, as JSON writes it, or Node's `inspect` with any of its three quotes. */
+const QUOTED = ['"', "'", '`']
+  .map((quote) => `${quote}(?:[^${quote}\\\\]|\\\\.)*${quote}`)
+  .join('|');
 
-// A secret parameter in an address or a form-encoded text: "?access_token=…", "&user%5Bpassword%5D=…".
-const SECRET_PARAM = new RegExp(
-  `(^|[?&;\\s])(${SECRET_NAMES.flatMap((name) => [name, encodeURIComponent(name)])
-    .map(escapeRegExp)
-    .join('|')})=[^&#\\s"']*`,
+// "access_token=…" in a query, a fragment or a form-encoded text: the value runs to the next pair.
+const PARAM = new RegExp(`${START}(${NAME})=[^&\\s]*`, 'gi');
+// "\"accessToken\": \"…\"", "'password': '…'": a quoted member of a JSON or script text.
+const QUOTED_MEMBER = new RegExp(
+  `(["'])(${NAME})\\1(\\s*[:=]\\s*)(?:${QUOTED}|[^\\s,;}\\]]+)`,
   'gi',
 );
-
+// "accessToken: …", "access_token = …;": a member as an object's or a dictionary's description writes it.
+const BARE_MEMBER = new RegExp(
+  `${START}(${NAME})(\\s*:\\s*|\\s+=\\s*)(?:${QUOTED}|[^\\s,;}\\])]+)`,
+  'gi',
+);
 // A credential written out as an HTTP authorization value: "Basic QWxh…", "Bearer 3f9…".
-const AUTH_VALUE = /\b(Basic|Bearer)\s+[\w+/=.~-]+/gi;
+// Everything up to the next blank is masked: a quote or a comma may belong to the credential.
+const AUTH_VALUE = /\b(Basic|Bearer)\s+\S+/gi;
+
+/** An address alone: a scheme, then no blank. */
+const ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/\S*$/i;
+
+/** The `&`-separated pairs of a query or fragment, each credential's value masked. */
+function maskPairs(pairs: string): string {
+  return pairs
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      const name = equals < 0 ? pair : pair.slice(0, equals);
+      return equals >= 0 && isSecretName(name) ? `${name}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+/**
+ * An address, read by its parts: the password of its user part, and the credential parameters of
+ * its query and its fragment ("#access_token=…" as an OAuth redirect carries it). Split here rather
+ * than by `URL`: React Native's `URL` reads the parts by patterns of its own (its `hash` ends at a
+ * "/", a fragment after a bare host gains a "/"), and a log line must show the address as it was.
+ */
+function maskAddress(address: string): string {
+  const hashAt = address.indexOf('#');
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? undefined : address.slice(hashAt + 1);
+  const queryAt = beforeHash.indexOf('?');
+  let base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? undefined : beforeHash.slice(queryAt + 1);
+  base = base.replace(/^([a-z][a-z0-9+.-]*:\/\/[^/@:]*):[^/@]*@/i, `$1:${MASK}@`);
+  return (
+    base +
+    (query === undefined ? '' : `?${maskPairs(query)}`) +
+    (fragment === undefined ? '' : `#${maskPairs(fragment)}`)
+  );
+}
 
 function maskText(text: string): string {
-  return text.replace(SECRET_PARAM, `$1$2=${MASK}`).replace(AUTH_VALUE, `$1 ${MASK}`);
+  if (ADDRESS.test(text)) return maskAddress(text);
+  // The authorization values first: "Authorization: Bearer …" keeps no part of the credential.
+  return text
+    .replace(AUTH_VALUE, `$1 ${MASK}`)
+    .replace(QUOTED_MEMBER, (_match, quote: string, name: string, separator: string) => {
+      return `${quote}${name}${quote}${separator}"${MASK}"`;
+    })
+    .replace(BARE_MEMBER, `$1$2$3${MASK}`)
+    .replace(PARAM, `$1$2=${MASK}`);
 }
 
 function isNamedPair(value: unknown[]): value is [string, unknown] {
@@ -60,28 +142,43 @@ function entriesOf(value: object): unknown[] | undefined {
   return isEntries ? Array.from((value as Map<unknown, unknown>).entries()) : undefined;
 }
 
-function copy(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return maskText(value);
+interface Masking {
+  seen: WeakSet<object>;
+  /** Texts known to be credentials (the values just handed to the host), the longer first. */
+  known: readonly string[];
+}
+
+/** A text with every known credential and every credential pattern masked. */
+function maskString(text: string, known: readonly string[]): string {
+  let masked = text;
+  for (const secret of known) masked = masked.split(secret).join(MASK);
+  return maskText(masked);
+}
+
+function copy(value: unknown, masking: Masking): unknown {
+  if (typeof value === 'string') return maskString(value, masking.known);
   if (value === null || typeof value !== 'object') return value;
+  const { seen } = masking;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   try {
     const entries = entriesOf(value);
-    if (entries) return copy(entries, seen);
+    if (entries) return copy(entries, masking);
     if (Array.isArray(value)) {
       if (isNamedPair(value) && isSecretName(value[0])) return [value[0], MASK];
-      return value.map((item) => copy(item, seen));
+      return value.map((item) => copy(item, masking));
     }
     const result: Record<string, unknown> = {};
     if (value instanceof Error) {
       result.name = value.name;
-      result.message = maskText(value.message);
+      result.message = maskString(value.message, masking.known);
     }
     for (const [key, member] of Object.entries(value)) {
-      result[key] = isSecretName(key) ? MASK : copy(member, seen);
+      result[key] = isSecretName(key) ? MASK : copy(member, masking);
     }
-    if (value instanceof Error && value.cause !== undefined) {
-      result.cause = copy(value.cause, seen);
+    // Read without the es2022 declaration of `Error.cause`, which a host's type check may lack.
+    if (value instanceof Error && 'cause' in value && value.cause !== undefined) {
+      result.cause = copy(value.cause, masking);
     }
     return result;
   } finally {
@@ -90,9 +187,17 @@ function copy(value: unknown, seen: WeakSet<object>): unknown {
   }
 }
 
-/** A deep copy of `value` with every credential replaced by MASK. */
-export function maskCredentials(value: unknown): unknown {
-  return copy(value, new WeakSet());
+function maskingOf(known: readonly string[]): Masking {
+  const texts = known.filter((secret) => secret !== '' && secret !== MASK);
+  return { seen: new WeakSet(), known: texts.sort((a, b) => b.length - a.length) };
+}
+
+/**
+ * A deep copy of `value` with every credential replaced by MASK: members, fields and parameters
+ * named as credentials, credential patterns in texts, and every occurrence of a `known` text.
+ */
+export function maskCredentials(value: unknown, known: readonly string[] = []): unknown {
+  return copy(value, maskingOf(known));
 }
 
 /** Writes one diagnostic line: the label and, when given, the masked value. */
@@ -102,4 +207,14 @@ export function logDiagnostic(label: string, value?: unknown): void {
   } else {
     console.log(maskText(label), maskCredentials(value));
   }
+}
+
+/**
+ * Writes one fault line (an integration fault that a developer must see, as an error): the label
+ * and the masked value. `known` lists credentials that the failed action carried, so that a message
+ * that repeats them (a native module quoting its arguments) shows none of them.
+ */
+export function logFault(label: string, value: unknown, known: readonly string[] = []): void {
+  const masking = maskingOf(known);
+  console.error(maskString(label, masking.known), copy(value, masking));
 }

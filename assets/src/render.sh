@@ -31,6 +31,16 @@ pictures=(
   'galleryButton 36 36'
   'premiumButton 28 28'
   'nextButtonWhite 10 16'
+  'coin/background 375 262'
+  'coin/facebook 20 20'
+  'coin/quote 24 18'
+  'gallery/background 375 317'
+  'more/shield 150 150'
+  'more/down 14 9'
+  'more/sub 30 30'
+  'more/plus 30 30'
+  'downWhite 40 14'
+  'upWhite 40 14'
 )
 
 for entry in "${pictures[@]}"; do
@@ -39,6 +49,7 @@ for entry in "${pictures[@]}"; do
     suffix=''
     [ "$scale" -gt 1 ] && suffix="@${scale}x"
     file="$out/$name$suffix.png"
+    mkdir -p "$(dirname "$file")"
     rsvg-convert -w $((w * scale)) -h $((h * scale)) "$name.svg" -o "$file"
     # 98: the quantised file would be larger, 99: quality below the floor; keep the plain file then.
     pngquant --force --strip --skip-if-larger --quality 75-98 --speed 1 --output "$file" -- "$file" ||

@@ -1,18 +1,15 @@
-/** Avatars, stickers, benefit icons and onboarding slides. */
+/** Avatars, stickers, benefit icons and onboarding slides, as SVG rendered to PNG. */
 import { ACCOUNT_SEEDS, BLOCKED_USERS, GIFT_SENDERS } from '../seed';
-import { drawEmblem, EMBLEM_NAMES, hasEmblem, toneOf, WHITE_TONE, type Tone } from './emblems';
 import {
-  circle,
-  ellipse,
-  hashText,
-  hsl,
-  linear,
-  radial,
-  Raster,
-  subtract,
-  withAlpha,
-  WHITE,
-} from './raster';
+  EMBLEM_NAMES,
+  EMBLEM_SHADOW,
+  emblem,
+  hasEmblem,
+  toneOf,
+  WHITE_TONE,
+  type Tone,
+} from './emblems';
+import { hashText, hsl, linearGradient, radialGradient, renderPng, svgDocument } from './svg';
 
 const GOLDEN_ANGLE = 137.508;
 
@@ -32,29 +29,26 @@ export function avatarHue(key: string): number {
 export function drawAvatar(key: string): Buffer {
   const size = 200;
   const hue = avatarHue(key);
-  const raster = new Raster(size, size);
-  raster.fill(
-    () => true,
-    linear(0, 0, size, size, hsl(hue, 72, 66), hsl(hue + 40, 66, 40)),
-    undefined,
-    1,
-  );
   const seed = hashText(`${key}:bokeh`);
-  for (let i = 0; i < 3; i++) {
-    const x = (seed >>> (i * 6)) % size;
-    const y = (seed >>> (i * 5 + 3)) % size;
-    const r = 26 + ((seed >>> (i * 4)) % 34);
-    raster.fill(circle(x, y, r), withAlpha(WHITE, 0.1), {
-      x0: x - r,
-      y0: y - r,
-      x1: x + r + 1,
-      y1: y + r + 1,
-    });
-  }
+  const bokeh = [0, 1, 2]
+    .map((i) => {
+      const x = (seed >>> (i * 6)) % size;
+      const y = (seed >>> (i * 5 + 3)) % size;
+      const r = 26 + ((seed >>> (i * 4)) % 34);
+      return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" fill-opacity="0.1"/>`;
+    })
+    .join('');
   const figure = hsl(hue, 45, 96, 0.93);
-  raster.fill(circle(100, 82, 36), figure, { x0: 60, y0: 42, x1: 140, y1: 122 });
-  raster.fill(ellipse(100, 200, 72, 64), figure, { x0: 24, y0: 132, x1: 176, y1: 200 });
-  return raster.toPng();
+  return renderPng(
+    svgDocument(
+      size,
+      size,
+      linearGradient('ground', [0, 0, size, size], hsl(hue, 72, 66), hsl(hue + 40, 66, 40)),
+      `<rect width="${size}" height="${size}" fill="url(#ground)"/>${bokeh}` +
+        `<circle cx="100" cy="82" r="36" fill="${figure}"/>` +
+        `<ellipse cx="100" cy="200" rx="72" ry="64" fill="${figure}"/>`,
+    ),
+  );
 }
 
 const STICKER_HUES: Record<string, number> = {
@@ -81,21 +75,31 @@ const STICKER_TONES: Record<string, Tone> = {
 /** A 160 × 160 sticker: a pastel round badge with a coloured emblem, on a transparent ground. */
 export function drawSticker(key: string): Buffer {
   const hash = hashText(key);
-  const emblem = hasEmblem(key) ? key : EMBLEM_NAMES[hash % EMBLEM_NAMES.length];
-  const hue = hasEmblem(key) ? STICKER_HUES[emblem] : hash % 360;
-  const raster = new Raster(160, 160);
-  raster.fill(circle(80, 80, 74), radial(62, 56, 100, hsl(hue, 90, 95), hsl(hue, 72, 78)));
-  raster.fill(subtract(circle(80, 80, 74), circle(80, 80, 69)), withAlpha(WHITE, 0.85));
-  drawEmblem(raster, emblem, 80, 82, 56, STICKER_TONES[emblem] ?? toneOf(hue));
-  return raster.toPng();
+  const name = hasEmblem(key) ? key : EMBLEM_NAMES[hash % EMBLEM_NAMES.length];
+  const hue = hasEmblem(key) ? STICKER_HUES[name] : hash % 360;
+  return renderPng(
+    svgDocument(
+      160,
+      160,
+      radialGradient('badge', [62, 56, 100], hsl(hue, 90, 95), hsl(hue, 72, 78)) + EMBLEM_SHADOW,
+      '<circle cx="80" cy="80" r="74" fill="url(#badge)"/>' +
+        '<circle cx="80" cy="80" r="71.5" fill="none" stroke="#fff" stroke-opacity="0.85" stroke-width="5"/>' +
+        emblem(name, 80, 82, 56, STICKER_TONES[name] ?? toneOf(hue)),
+    ),
+  );
 }
 
 /** A 96 × 96 round purple icon with a white emblem, for the premium benefits. */
 export function drawBenefitIcon(name: string): Buffer {
-  const raster = new Raster(96, 96);
-  raster.fill(circle(48, 48, 47), radial(36, 30, 70, hsl(276, 95, 72), hsl(266, 85, 44)));
-  drawEmblem(raster, hasEmblem(name) ? name : 'star', 48, 50, 27, WHITE_TONE);
-  return raster.toPng();
+  return renderPng(
+    svgDocument(
+      96,
+      96,
+      radialGradient('ground', [36, 30, 70], hsl(276, 95, 72), hsl(266, 85, 44)) + EMBLEM_SHADOW,
+      '<circle cx="48" cy="48" r="47" fill="url(#ground)"/>' +
+        emblem(hasEmblem(name) ? name : 'star', 48, 50, 27, WHITE_TONE),
+    ),
+  );
 }
 
 const SLIDES = [
@@ -106,34 +110,31 @@ const SLIDES = [
 
 /** A 360 × 640 onboarding picture: a soft gradient, floating circles and a large emblem. */
 export function drawOnboardingSlide(index: number): Buffer {
-  const { hue, emblem } = SLIDES[(index - 1 + SLIDES.length) % SLIDES.length];
+  const slide = SLIDES[(index - 1 + SLIDES.length) % SLIDES.length];
   const width = 360;
   const height = 640;
-  const raster = new Raster(width, height);
-  raster.fill(
-    () => true,
-    linear(0, 0, 0, height, hsl(hue, 75, 74), hsl(hue + 30, 65, 44)),
-    undefined,
-    1,
+  const bubbles = [0, 1, 2, 3, 4, 5]
+    .map((i) => {
+      const x = (i * 97 + 40) % width;
+      const y = (i * 151 + 60) % height;
+      const r = 30 + ((i * 23) % 50);
+      return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" fill-opacity="0.12"/>`;
+    })
+    .join('');
+  return renderPng(
+    svgDocument(
+      width,
+      height,
+      linearGradient(
+        'ground',
+        [0, 0, 0, height],
+        hsl(slide.hue, 75, 74),
+        hsl(slide.hue + 30, 65, 44),
+      ) + EMBLEM_SHADOW,
+      `<rect width="${width}" height="${height}" fill="url(#ground)"/>${bubbles}` +
+        '<circle cx="180" cy="300" r="104" fill="#fff" fill-opacity="0.25"/>' +
+        '<circle cx="180" cy="300" r="90" fill="#fff"/>' +
+        emblem(slide.emblem, 180, 304, 70, toneOf(slide.hue)),
+    ),
   );
-  for (let i = 0; i < 6; i++) {
-    const x = (i * 97 + 40) % width;
-    const y = (i * 151 + 60) % height;
-    const r = 30 + ((i * 23) % 50);
-    raster.fill(
-      circle(x, y, r),
-      withAlpha(WHITE, 0.12),
-      { x0: x - r, y0: y - r, x1: x + r + 1, y1: y + r + 1 },
-      2,
-    );
-  }
-  raster.fill(
-    circle(180, 300, 104),
-    withAlpha(WHITE, 0.25),
-    { x0: 70, y0: 190, x1: 290, y1: 410 },
-    2,
-  );
-  raster.fill(circle(180, 300, 90), WHITE, { x0: 88, y0: 208, x1: 272, y1: 392 }, 2);
-  drawEmblem(raster, emblem, 180, 304, 70, toneOf(hue));
-  return raster.toPng();
 }

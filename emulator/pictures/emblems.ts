@@ -1,31 +1,15 @@
 /**
- * Small emblems (heart, star, crown…) drawn as layers of shapes around a centre, in a square of
- * side 2 × size. Stickers, benefit icons and onboarding slides share them.
+ * Small emblems (heart, star, crown…) as SVG groups, drawn in a unit square from −1 to 1 around
+ * their centre and placed with a transform. Stickers, benefit icons and onboarding slides share
+ * them.
  */
-import {
-  circle,
-  ellipse,
-  heart,
-  hsl,
-  intersect,
-  polygon,
-  rect,
-  segment,
-  star,
-  starPoints,
-  union,
-  withAlpha,
-  WHITE,
-  type Color,
-  type Raster,
-  type Shape,
-} from './raster';
+import { hsl, pointsText, starPoints, shadowFilter } from './svg';
 
 export interface Tone {
-  main: Color;
-  dark: Color;
-  light: Color;
-  accent: Color;
+  main: string;
+  dark: string;
+  light: string;
+  accent: string;
 }
 
 export function toneOf(hue: number): Tone {
@@ -39,53 +23,51 @@ export function toneOf(hue: number): Tone {
 
 /** White emblems on a coloured ground (benefit icons). */
 export const WHITE_TONE: Tone = {
-  main: WHITE,
-  dark: [236, 228, 255, 1],
-  light: [255, 255, 255, 0.6],
-  accent: [255, 236, 150, 1],
+  main: '#ffffff',
+  dark: '#ece4ff',
+  light: 'rgba(255, 255, 255, 0.6)',
+  accent: '#ffec96',
 };
 
-type Layer = [Shape, Color];
-type EmblemLayers = (cx: number, cy: number, s: number, tone: Tone) => Layer[];
+const WHITE_GLOSS = 'rgba(255, 255, 255, 0.55)';
 
-function at(cx: number, cy: number, s: number) {
-  return (points: [number, number][]) => polygon(points.map(([u, v]) => [cx + u * s, cy + v * s]));
-}
+const circle = (cx: number, cy: number, r: number, fill: string) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`;
+const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"/>`;
+const rect = (x: number, y: number, width: number, height: number, fill: string, r = 0) =>
+  `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${r}" fill="${fill}"/>`;
+const polygon = (points: readonly (readonly [number, number])[], fill: string) =>
+  `<polygon points="${pointsText(points)}" fill="${fill}"/>`;
+const path = (d: string, fill: string) => `<path d="${d}" fill="${fill}"/>`;
+const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, width: number) =>
+  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
 
-const EMBLEMS: Record<string, EmblemLayers> = {
-  heart: (cx, cy, s, t) => [
-    [heart(cx, cy + 0.05 * s, 0.56 * s), t.main],
-    [ellipse(cx - 0.26 * s, cy - 0.2 * s, 0.1 * s, 0.07 * s), withAlpha(WHITE, 0.55)],
-  ],
-  star: (cx, cy, s, t) => [
-    [star(cx, cy + 0.04 * s, 5, 0.68 * s, 0.3 * s), t.main],
-    [star(cx, cy + 0.04 * s, 5, 0.34 * s, 0.15 * s), t.light],
-  ],
-  rose: (cx, cy, s, t) => {
-    const petals: Shape[] = [];
-    for (let i = 0; i < 5; i++) {
-      const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
-      petals.push(circle(cx + 0.3 * s * Math.cos(a), cy + 0.3 * s * Math.sin(a), 0.27 * s));
-    }
-    return [
-      [union(...petals), t.main],
-      [circle(cx, cy, 0.2 * s), t.accent],
-    ];
-  },
-  gift: (cx, cy, s, t) => [
-    [rect(cx - 0.5 * s, cy - 0.12 * s, s, 0.62 * s, 0.06 * s), t.main],
-    [rect(cx - 0.58 * s, cy - 0.32 * s, 1.16 * s, 0.24 * s, 0.05 * s), t.dark],
-    [rect(cx - 0.08 * s, cy - 0.32 * s, 0.16 * s, 0.82 * s), t.accent],
-    [ellipse(cx - 0.2 * s, cy - 0.44 * s, 0.2 * s, 0.12 * s), t.accent],
-    [ellipse(cx + 0.2 * s, cy - 0.44 * s, 0.2 * s, 0.12 * s), t.accent],
-  ],
-  crown: (cx, cy, s, t) => [
-    [
-      at(
-        cx,
-        cy,
-        s,
-      )([
+const EMBLEMS: Record<string, (tone: Tone) => string> = {
+  heart: (t) =>
+    path(
+      'M0,0.62 C-0.35,0.36 -0.62,0.08 -0.62,-0.2 A0.3,0.3 0 0 1 0,-0.36 A0.3,0.3 0 0 1 0.62,-0.2 C0.62,0.08 0.35,0.36 0,0.62Z',
+      t.main,
+    ) + ellipse(-0.3, -0.22, 0.1, 0.07, WHITE_GLOSS),
+  star: (t) =>
+    polygon(starPoints(0, 0.04, 5, 0.68, 0.3), t.main) +
+    polygon(starPoints(0, 0.04, 5, 0.34, 0.15), t.light),
+  rose: (t) =>
+    [0, 1, 2, 3, 4]
+      .map((i) => {
+        const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+        return circle(0.3 * Math.cos(a), 0.3 * Math.sin(a), 0.27, t.main);
+      })
+      .join('') + circle(0, 0, 0.2, t.accent),
+  gift: (t) =>
+    rect(-0.5, -0.12, 1, 0.62, t.main, 0.06) +
+    rect(-0.58, -0.32, 1.16, 0.24, t.dark, 0.05) +
+    rect(-0.08, -0.32, 0.16, 0.82, t.accent) +
+    ellipse(-0.2, -0.44, 0.2, 0.12, t.accent) +
+    ellipse(0.2, -0.44, 0.2, 0.12, t.accent),
+  crown: (t) =>
+    polygon(
+      [
         [-0.62, 0.36],
         [-0.62, -0.28],
         [-0.3, 0.02],
@@ -93,133 +75,99 @@ const EMBLEMS: Record<string, EmblemLayers> = {
         [0.3, 0.02],
         [0.62, -0.28],
         [0.62, 0.36],
-      ]),
+      ],
       t.main,
-    ],
-    [rect(cx - 0.62 * s, cy + 0.22 * s, 1.24 * s, 0.16 * s), t.dark],
-    [
-      union(
-        circle(cx - 0.62 * s, cy - 0.3 * s, 0.09 * s),
-        circle(cx, cy - 0.5 * s, 0.09 * s),
-        circle(cx + 0.62 * s, cy - 0.3 * s, 0.09 * s),
-      ),
-      t.accent,
-    ],
-  ],
-  diamond: (cx, cy, s, t) => {
-    const gem = at(cx, cy, s);
-    return [
+    ) +
+    rect(-0.62, 0.22, 1.24, 0.16, t.dark) +
+    circle(-0.62, -0.3, 0.09, t.accent) +
+    circle(0, -0.5, 0.09, t.accent) +
+    circle(0.62, -0.3, 0.09, t.accent),
+  diamond: (t) =>
+    polygon(
       [
-        gem([
-          [-0.62, -0.14],
-          [-0.34, -0.46],
-          [0.34, -0.46],
-          [0.62, -0.14],
-          [0, 0.58],
-        ]),
-        t.main,
+        [-0.62, -0.14],
+        [-0.34, -0.46],
+        [0.34, -0.46],
+        [0.62, -0.14],
+        [0, 0.58],
       ],
+      t.main,
+    ) +
+    polygon(
       [
-        gem([
-          [-0.34, -0.46],
-          [0.34, -0.46],
-          [0, -0.14],
-        ]),
-        t.light,
+        [-0.34, -0.46],
+        [0.34, -0.46],
+        [0, -0.14],
       ],
+      t.light,
+    ) +
+    `<g opacity="0.35">${polygon(
       [
-        gem([
-          [-0.62, -0.14],
-          [0.62, -0.14],
-          [0, 0.58],
-        ]),
-        withAlpha(t.dark, 0.35),
+        [-0.62, -0.14],
+        [0.62, -0.14],
+        [0, 0.58],
       ],
+      t.dark,
+    )}</g>` +
+    `<g opacity="0.45">${polygon(
       [
-        gem([
-          [-0.2, -0.14],
-          [0.2, -0.14],
-          [0, 0.58],
-        ]),
-        withAlpha(t.light, 0.45),
+        [-0.2, -0.14],
+        [0.2, -0.14],
+        [0, 0.58],
       ],
-    ];
-  },
-  balloon: (cx, cy, s, t) => [
-    [segment(cx, cy + 0.42 * s, cx - 0.08 * s, cy + 0.8 * s, 0.05 * s), t.dark],
-    [
-      at(
-        cx,
-        cy,
-        s,
-      )([
+      t.light,
+    )}</g>`,
+  balloon: (t) =>
+    line(0, 0.42, -0.08, 0.8, t.dark, 0.05) +
+    polygon(
+      [
         [-0.08, 0.44],
         [0.08, 0.44],
         [0, 0.34],
-      ]),
-      t.dark,
-    ],
-    [ellipse(cx, cy - 0.08 * s, 0.42 * s, 0.5 * s), t.main],
-    [ellipse(cx - 0.16 * s, cy - 0.28 * s, 0.08 * s, 0.13 * s), withAlpha(WHITE, 0.6)],
-  ],
-  cake: (cx, cy, s, t) => [
-    [rect(cx - 0.56 * s, cy + 0.06 * s, 1.12 * s, 0.42 * s, 0.06 * s), t.main],
-    [rect(cx - 0.4 * s, cy - 0.24 * s, 0.8 * s, 0.34 * s, 0.06 * s), t.light],
-    [rect(cx - 0.56 * s, cy + 0.04 * s, 1.12 * s, 0.08 * s, 0.04 * s), WHITE],
-    [rect(cx - 0.04 * s, cy - 0.5 * s, 0.08 * s, 0.26 * s), t.accent],
-    [ellipse(cx, cy - 0.6 * s, 0.06 * s, 0.1 * s), hsl(45, 100, 60)],
-  ],
-  sun: (cx, cy, s, t) => [
-    [polygon(starPoints(cx, cy, 10, 0.74 * s, 0.42 * s)), t.accent],
-    [circle(cx, cy, 0.42 * s), t.main],
-    [circle(cx - 0.12 * s, cy - 0.12 * s, 0.1 * s), withAlpha(WHITE, 0.5)],
-  ],
-  clover: (cx, cy, s, t) => {
-    const d = 0.22 * s;
-    const r = 0.24 * s;
-    return [
-      [segment(cx, cy, cx + 0.18 * s, cy + 0.7 * s, 0.09 * s), t.dark],
-      [
-        union(
-          circle(cx - d, cy - d, r),
-          circle(cx + d, cy - d, r),
-          circle(cx - d, cy + d, r),
-          circle(cx + d, cy + d, r),
-        ),
-        t.main,
       ],
-      [circle(cx, cy, 0.08 * s), t.light],
-    ];
-  },
-  eye: (cx, cy, s, t) => [
-    [intersect(circle(cx, cy + 0.5 * s, 0.82 * s), circle(cx, cy - 0.5 * s, 0.82 * s)), t.main],
-    [circle(cx, cy, 0.26 * s), t.dark],
-    [circle(cx, cy, 0.11 * s), [40, 20, 70, 1]],
-    [circle(cx + 0.08 * s, cy - 0.08 * s, 0.05 * s), WHITE],
-  ],
-  chat: (cx, cy, s, t) => [
-    [rect(cx - 0.62 * s, cy - 0.46 * s, 1.24 * s, 0.8 * s, 0.22 * s), t.main],
+      t.dark,
+    ) +
+    ellipse(0, -0.08, 0.42, 0.5, t.main) +
+    ellipse(-0.16, -0.28, 0.08, 0.13, 'rgba(255, 255, 255, 0.6)'),
+  cake: (t) =>
+    rect(-0.56, 0.06, 1.12, 0.42, t.main, 0.06) +
+    rect(-0.4, -0.24, 0.8, 0.34, t.light, 0.06) +
+    rect(-0.56, 0.04, 1.12, 0.08, '#ffffff', 0.04) +
+    rect(-0.04, -0.5, 0.08, 0.26, t.accent) +
+    ellipse(0, -0.6, 0.06, 0.1, hsl(45, 100, 60)),
+  sun: (t) =>
+    polygon(starPoints(0, 0, 10, 0.74, 0.42), t.accent) +
+    circle(0, 0, 0.42, t.main) +
+    circle(-0.12, -0.12, 0.1, 'rgba(255, 255, 255, 0.5)'),
+  clover: (t) =>
+    line(0, 0, 0.18, 0.7, t.dark, 0.09) +
     [
-      at(
-        cx,
-        cy,
-        s,
-      )([
+      [-0.22, -0.22],
+      [0.22, -0.22],
+      [-0.22, 0.22],
+      [0.22, 0.22],
+    ]
+      .map(([x, y]) => circle(x, y, 0.24, t.main))
+      .join('') +
+    circle(0, 0, 0.08, t.light),
+  eye: (t) =>
+    path('M-0.65,0 Q0,-0.72 0.65,0 Q0,0.72 -0.65,0Z', t.main) +
+    circle(0, 0, 0.26, t.dark) +
+    circle(0, 0, 0.11, '#281446') +
+    circle(0.08, -0.08, 0.05, '#ffffff'),
+  chat: (t) =>
+    rect(-0.62, -0.46, 1.24, 0.8, t.main, 0.22) +
+    polygon(
+      [
         [-0.3, 0.3],
         [-0.04, 0.3],
         [-0.4, 0.62],
-      ]),
+      ],
       t.main,
-    ],
-    [
-      union(
-        circle(cx - 0.3 * s, cy - 0.06 * s, 0.08 * s),
-        circle(cx, cy - 0.06 * s, 0.08 * s),
-        circle(cx + 0.3 * s, cy - 0.06 * s, 0.08 * s),
-      ),
-      t.accent,
-    ],
-  ],
+    ) +
+    circle(-0.3, -0.06, 0.08, t.accent) +
+    circle(0, -0.06, 0.08, t.accent) +
+    circle(0.3, -0.06, 0.08, t.accent),
 };
 
 export const EMBLEM_NAMES = Object.keys(EMBLEMS);
@@ -228,27 +176,22 @@ export function hasEmblem(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(EMBLEMS, name);
 }
 
-/** Draws the emblem with a soft drop shadow; `size` is half the side of its square. */
-export function drawEmblem(
-  raster: Raster,
+/** The filter an emblem's shadow needs, to go among the document's definitions. */
+export const EMBLEM_SHADOW = shadowFilter('emblem-shadow', 0.06, 0.22);
+
+/**
+ * The emblem centred on (cx, cy) in a square of side 2 × `size`, with a soft drop shadow unless
+ * `shadow` is false (the document then needs no EMBLEM_SHADOW).
+ */
+export function emblem(
   name: string,
   cx: number,
   cy: number,
   size: number,
   tone: Tone,
   shadow = true,
-): void {
-  const layers = (EMBLEMS[name] ?? EMBLEMS.star)(cx, cy, size, tone);
-  const box = {
-    x0: cx - size * 1.1,
-    y0: cy - size * 1.1,
-    x1: cx + size * 1.1,
-    y1: cy + size * 1.1,
-  };
-  if (shadow) {
-    const offset = Math.max(1, size * 0.06);
-    const outline = union(...layers.map(([shape]) => shape));
-    raster.fill((x, y) => outline(x - offset, y - offset), [30, 10, 40, 0.22], box);
-  }
-  for (const [shape, color] of layers) raster.fill(shape, color, box);
+): string {
+  const layers = (EMBLEMS[name] ?? EMBLEMS.star)(tone);
+  const filter = shadow ? ' filter="url(#emblem-shadow)"' : '';
+  return `<g transform="translate(${cx} ${cy}) scale(${size})"${filter}>${layers}</g>`;
 }

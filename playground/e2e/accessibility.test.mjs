@@ -2,53 +2,12 @@
  * Accessibility of the built screens in Chromium: axe-core over the phone page, the browser's
  * accessibility tree, and the order in which the Tab key reaches the controls.
  */
-/* global window, document -- used by code run inside the phone page */
+/* global document -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
+import { axeViolations, phoneFrame } from './axe.mjs';
 import { openRoot, phone, screenshot, scrollUntil, simulatorForSuite } from './helpers.mjs';
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-
-/**
- * Kept as specified: the blue of the login button and of "Forgot password?" on white measures
- * about 3:1. Everything else must pass colour contrast as well.
- */
-const SPECIFIED_COLOURS = ['[data-testid="login-submit"]', '[data-testid="login-forgot"]'];
-
-function phoneFrame(page) {
-  const frame = page.frame({ url: /phone\.html/ });
-  if (!frame) throw new Error('The phone page is not loaded.');
-  return frame;
-}
-
-/** The axe violations of the open screen, as "rule: target" lines (none is a pass). */
-async function axeViolations(page) {
-  const frame = phoneFrame(page);
-  if (!(await frame.evaluate(() => 'axe' in window)))
-    await frame.addScriptTag({ content: axeSource });
-  return frame.evaluate(async (specified) => {
-    const result = await window.axe.run(document.querySelector('.root-tag') ?? document, {
-      runOnly: {
-        type: 'tag',
-        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
-      },
-    });
-    const kept = (id, target) =>
-      !(id === 'color-contrast' && document.querySelector(target)?.closest(specified.join(', ')));
-    return result.violations.flatMap((violation) =>
-      violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter((target) => kept(violation.id, target))
-        .map((target) => `${violation.id}: ${target}`),
-    );
-  }, SPECIFIED_COLOURS);
-}
 
 /** The accessible names of the first `count` controls the Tab key reaches, from the top. */
 async function tabOrder(page, count) {

@@ -17,6 +17,14 @@ const LANGUAGE_TEXT = {
     en: 'All reputation levels you can achieve.',
     vi: 'Lộ trình đạt danh hiệu của bạn.',
   },
+  NonSubscriptionHome: {
+    en: 'Buy with coins',
+    vi: 'Mua bằng coin',
+  },
+  SubscriptionHome: {
+    en: 'You are a Premium user!',
+    vi: 'Bạn là thành viên Premium!',
+  },
 };
 
 describe('every root opens', () => {

@@ -1,4 +1,7 @@
-import { logDiagnostic, MASK, maskCredentials } from '../log';
+import fc from 'fast-check';
+import { inspect } from 'node:util';
+
+import { logDiagnostic, logFault, MASK, maskCredentials } from '../log';
 
 describe('maskCredentials', () => {
   it.each([
@@ -45,6 +48,49 @@ describe('maskCredentials', () => {
     ['https://h.test/x?my_access_token=kept', 'https://h.test/x?my_access_token=kept'],
   ])('masks credential parameters in %s', (text, expected) => {
     expect(maskCredentials({ text })).toEqual({ text: expected });
+  });
+
+  it.each([
+    ["a ' inside a token", "https://h.test/x?access_token=ab'cd-ef&device_id=1", "ab'cd-ef"],
+    ['a token in the fragment', 'https://h.test/cb#state=1&access_token=frag-tok-1', 'frag-tok-1'],
+    ['a fragment in a text', 'redirect to /cb#access_token=frag-tok-2 done', 'frag-tok-2'],
+    ['a JSON member in a text', 'body {"access_token":"json-tok-3","n":1}', 'json-tok-3'],
+    ['a camel-case JSON member', '{"refreshToken": "json-tok-4"}', 'json-tok-4'],
+    ['a camel-case parameter', 'https://h.test/x?accessToken=camel-tok-5', 'camel-tok-5'],
+    ['a described member', '{ access_token = "desc-tok-6"; token_type = bearer; }', 'desc-tok-6'],
+    ['an inspected member', "{ accessToken: 'insp-tok-7' }", 'insp-tok-7'],
+    ['a password in the user part', 'https://me:pass-word-8@h.test/x', 'pass-word-8'],
+    ['a bearer header with a quote', "Authorization: Bearer be'arer-9", "be'arer-9"],
+  ])('masks %s', (_case, text, secret) => {
+    const masked = JSON.stringify(maskCredentials({ text }));
+    expect(masked).toContain(MASK);
+    expect(masked).not.toContain(secret.slice(2));
+  });
+
+  it.each(['accessToken', 'refreshToken', 'newAccessToken', 'AccessToken', 'ACCESS-TOKEN'])(
+    'masks a member named %s, as any spelling of a credential name',
+    (name) => {
+      expect(maskCredentials({ deep: [{ [name]: 'secret' }] })).toEqual({
+        deep: [{ [name]: MASK }],
+      });
+    },
+  );
+
+  it('keeps what carries no credential', () => {
+    const value = {
+      url: 'https://h.test/v1/x?device_id=7&page=2#top',
+      text: 'token_type=bearer; tokens left: 3',
+      accessTokenCount: 2,
+    };
+    expect(maskCredentials(value)).toEqual(value);
+  });
+
+  it('masks every occurrence of a credential it is told of', () => {
+    const error = new Error('onLoginSuccess(tok-0123456789, Bearer) failed');
+    expect(maskCredentials(error, ['tok-0123456789'])).toEqual({
+      name: 'Error',
+      message: `onLoginSuccess(${MASK}, Bearer) failed`,
+    });
   });
 
   it('masks form fields given as name/value pairs', () => {
@@ -102,5 +148,122 @@ describe('logDiagnostic', () => {
       ['done'],
     ]);
     log.mockRestore();
+  });
+});
+
+describe('logFault', () => {
+  it('writes one masked error line', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    logFault('host action failed', new Error('call(k-123456, x) with access_token=t-1'), [
+      'k-123456',
+    ]);
+    expect(error.mock.calls).toEqual([
+      [
+        'host action failed',
+        { name: 'Error', message: `call(${MASK}, x) with access_token=${MASK}` },
+      ],
+    ]);
+  });
+});
+
+describe('no generated credential survives', () => {
+  /** The printable ASCII characters but the blank (RFC 6749's VSCHAR), less `excluded`. */
+  const credential = (excluded = '') =>
+    fc
+      .string({
+        unit: fc.mapToConstant({ num: 94, build: (code) => String.fromCharCode(33 + code) }),
+        minLength: 12,
+        maxLength: 40,
+      })
+      .filter((text) => [...excluded].every((char) => !text.includes(char)));
+
+  const name = fc.constantFrom(
+    'access_token',
+    'accessToken',
+    'AccessToken',
+    'ACCESS_TOKEN',
+    'new_access_token',
+    'refresh_token',
+    'refreshToken',
+    'fb_access_token',
+    'auth_token',
+    'token',
+    'password',
+    'user[password]',
+    'user%5Bnew_password%5D',
+    'signature',
+    'clientCredential',
+  );
+
+  /** Masks `value` and checks that `secret` is nowhere in the line, unless the line's own text holds it. */
+  function expectMasked(value: unknown, secret: string, without: unknown) {
+    fc.pre(!JSON.stringify(without).includes(secret) && !secret.includes(MASK));
+    const line = JSON.stringify(maskCredentials(value));
+    expect(line).not.toContain(secret);
+    expect(line).not.toContain(JSON.stringify(secret).slice(1, -1));
+  }
+
+  it('in an address, in its query or its fragment, alone or in a text', () => {
+    fc.assert(
+      fc.property(
+        name,
+        credential('&#'),
+        fc.constantFrom('?', '?device_id=7&', '?a=1&b=2&', '#', '#state=s&'),
+        fc.boolean(),
+        (key, secret, before, inText) => {
+          const address = (value: string) => `https://h.test/v1/x${before}${key}=${value}&page=2`;
+          const wrap = (text: string) => (inText ? `GET ${text} failed` : text);
+          expectMasked({ url: wrap(address(secret)) }, secret, wrap(address('')));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('in a record, under its name at any depth', () => {
+    fc.assert(
+      fc.property(
+        name,
+        credential(),
+        fc.array(fc.constantFrom('list', 'record', 'pair'), { maxLength: 5 }),
+        (key, secret, path) => {
+          const nest = (inner: unknown) =>
+            path.reduce<unknown>(
+              (value, step) =>
+                step === 'list' ? [1, value] : step === 'record' ? { data: value } : ['x', value],
+              inner,
+            );
+          expectMasked(nest({ [key]: secret, keep: 1 }), secret, nest({ [key]: '', keep: 1 }));
+          expectMasked(nest([[key, secret]]), secret, nest([[key, '']]));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('in a text, written as a parameter, a JSON or script member, a description or a header', () => {
+    const forms: [string, (key: string, secret: string) => string, string][] = [
+      ['parameter', (key, secret) => `sent ${key}=${secret} to /x`, '&'],
+      ['JSON member', (key, secret) => `answer ${JSON.stringify({ [key]: secret, n: 1 })}`, ''],
+      ['inspected member', (key, secret) => `params ${inspect({ [key]: secret, n: 1 })}`, ''],
+      [
+        'description',
+        (key, secret) => `{ ${key} = "${secret.replace(/["\\]/g, '\\$&')}"; n = 1; }`,
+        '',
+      ],
+      ['header', (_key, secret) => `Authorization: Bearer ${secret}`, ''],
+    ];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...forms),
+        name,
+        credential(),
+        ([, form, excluded], key, secret) => {
+          fc.pre([...excluded].every((char) => !secret.includes(char)));
+          expectMasked({ text: form(key, secret) }, secret, form(key, ''));
+        },
+      ),
+      { numRuns: 600 },
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { logDiagnostic } from '../log';
 import { getClientCredential } from '../settings';
 import type { ApiResponse, JsonValue } from './records';
+import { platformTransport, type Answer, type OutgoingRequest } from './transport';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -65,7 +66,7 @@ export function toApiResponse(status: number, body: JsonValue): ApiResponse<Json
  * Waits for the status line and headers. The timer runs only until they arrive; whatever settles
  * first decides, and the exchange itself is never cancelled.
  */
-function awaitAnswer(url: string, init: RequestInit, request: object): Promise<Response> {
+function awaitAnswer(outgoing: OutgoingRequest, request: object): Promise<Answer> {
   return new Promise((resolve, reject) => {
     let decided = false;
     const timer = setTimeout(() => {
@@ -73,18 +74,18 @@ function awaitAnswer(url: string, init: RequestInit, request: object): Promise<R
       reject(new Error(TIMEOUT_MESSAGE));
     }, REQUEST_TIMEOUT_MS);
     Promise.resolve()
-      .then(() => fetch(url, init))
+      .then(() => platformTransport(outgoing))
       .then(
-        (response) => {
+        (answer) => {
           if (decided) return;
           decided = true;
+          clearTimeout(timer);
           logDiagnostic('apiRequest answer', {
             ...request,
-            status: response.status,
-            headers: response.headers,
+            status: answer.status,
+            headers: answer.headers,
           });
-          clearTimeout(timer);
-          resolve(response);
+          resolve(answer);
         },
         (error: unknown) => {
           if (decided) return;
@@ -98,8 +99,8 @@ function awaitAnswer(url: string, init: RequestInit, request: object): Promise<R
 }
 
 /** Reads the whole body as JSON; an empty or undecodable body, or the JSON null, is a failure. */
-async function decodeBody(response: Response): Promise<JsonValue> {
-  const value: JsonValue = await response.json();
+async function decodeBody(answer: Answer): Promise<JsonValue> {
+  const value: JsonValue = JSON.parse(await answer.text());
   if (value === null) throw new SyntaxError('The answer body is the JSON null.');
   return value;
 }
@@ -115,14 +116,14 @@ export async function apiRequest(
   body?: FormFields,
 ): Promise<ApiResponse<JsonValue>> {
   const requestHeaders = buildHeaders(headers);
-  const init: RequestInit = { method, headers: requestHeaders, credentials: 'omit' };
-  if (body) init.body = toFormData(body);
+  const outgoing: OutgoingRequest = { method, url, headers: requestHeaders };
+  if (body) outgoing.body = toFormData(body);
   const request = { method, url, headers: requestHeaders, body };
-  const response = await awaitAnswer(url, init, request);
+  const answer = await awaitAnswer(outgoing, request);
   try {
-    return toApiResponse(response.status, await decodeBody(response));
+    return toApiResponse(answer.status, await decodeBody(answer));
   } catch (error) {
-    logDiagnostic('apiRequest unreadable answer', { method, url, status: response.status, error });
+    logDiagnostic('apiRequest unreadable answer', { method, url, status: answer.status, error });
     throw error;
   }
 }

@@ -50,7 +50,7 @@ import {
 import type { ApiResponse } from './records';
 
 /** `operation` with its answer's `data` decoded; an answer that holds no such record has null. */
-export function decoded<A extends unknown[], T>(
+function decoded<A extends unknown[], T>(
   operation: (...args: A) => Promise<ApiResponse>,
   decode: (data: unknown) => T | undefined,
 ): (...args: A) => Promise<ApiResponse<T>> {

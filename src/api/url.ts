@@ -17,11 +17,12 @@ export function encodeValue(value: TextValue): string {
 /**
  * "." and ".." are dropped or climb up when an address is resolved, and "%2e" counts as "." there
  * too, so no encoding keeps them in place: such an element is refused. (Any other value that holds
- * a "%" cannot end up as "%2e", since its "%" is encoded.)
+ * a "%" cannot end up as "%2e", since its "%" is encoded.) An empty element is refused as well: it
+ * would send "//" and reach another resource, or none, instead of the one asked for.
  */
 function encodePathElement(value: TextValue): string {
   const encoded = encodeValue(value);
-  if (/^\.{1,2}$/.test(encoded)) {
+  if (/^\.{0,2}$/.test(encoded)) {
     throw new RangeError(`"${encoded}" cannot be used as a path element.`);
   }
   return encoded;

@@ -1,3 +1,12 @@
+import { CoinShopScreen } from '../screens/coin';
+import { GalleryScreen, GiftSendersScreen } from '../screens/gallery';
+import {
+  AccountMenuScreen,
+  BlockListScreen,
+  ChangePasswordScreen,
+  SettingsScreen,
+  WebDocumentScreen,
+} from '../screens/more';
 import {
   ForgotPasswordScreen,
   LoginScreen,
@@ -5,8 +14,8 @@ import {
   RegisterScreen,
   WelcomeScreen,
 } from '../screens/onboarding';
+import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
 import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
-import { Placeholder } from './Placeholder';
 
 /**
  * Every screen of the package, by what it is. The route tables of the roots name these; a screen
@@ -21,16 +30,16 @@ export const screens = {
   forgotPassword: ForgotPasswordScreen,
   register: RegisterScreen,
   passwordFacebook: PasswordFacebookScreen,
-  accountMenu: Placeholder,
-  settings: Placeholder,
-  changePassword: Placeholder,
-  blockList: Placeholder,
-  webDocument: Placeholder,
-  coinShop: Placeholder,
-  gallery: Placeholder,
-  giftSenders: Placeholder,
-  premiumOffer: Placeholder,
-  premiumStatus: Placeholder,
+  accountMenu: AccountMenuScreen,
+  settings: SettingsScreen,
+  changePassword: ChangePasswordScreen,
+  blockList: BlockListScreen,
+  webDocument: WebDocumentScreen,
+  coinShop: CoinShopScreen,
+  gallery: GalleryScreen,
+  giftSenders: GiftSendersScreen,
+  premiumOffer: PremiumOfferScreen,
+  premiumStatus: PremiumStatusScreen,
 };
 
 export type ScreenKey = keyof typeof screens;

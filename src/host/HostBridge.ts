@@ -1,3 +1,4 @@
+import { isSecretName, logFault } from '../log';
 import { defaultBackAction } from '../platform/backKey';
 import type { IosEventName } from './contract';
 import { isIOS } from '../platform/device';
@@ -21,16 +22,24 @@ type Params = Record<string, unknown>;
 const ignore = (): void => undefined;
 
 /**
- * A host that lacks a module or a method is an integration fault: it is reported as one error that
- * names what is missing, and the action is dropped, rather than thrown from a screen's handler.
+ * A host that lacks a module or a method, or whose module throws, is an integration fault: it is
+ * reported as one error line and the action is dropped, rather than thrown from a screen's handler.
+ * The line goes through the masking logger, told which credentials the action carried: a native
+ * module's message may quote its arguments.
  */
-function guarded(action: () => void): void {
+function guarded(action: () => void, known: readonly string[]): void {
   try {
     action();
   } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
+    logFault('host action failed', error, known);
   }
 }
+
+/** The texts of the members of `params` that are credentials. */
+const secretsOf = (params: Params): string[] =>
+  Object.entries(params).flatMap(([name, value]) =>
+    isSecretName(name) && typeof value === 'string' ? [value] : [],
+  );
 
 /** Sends an iOS event to the host view `uuid`. */
 function sendEvent(
@@ -39,18 +48,22 @@ function sendEvent(
   uuid: string | undefined,
   callback: Parameters<EventManagerModule['triggerEvent']>[3] = ignore,
 ): void {
-  guarded(() => getHostMethod('EventManager', 'triggerEvent')(name, params, uuid, callback));
+  guarded(
+    () => getHostMethod('EventManager', 'triggerEvent')(name, params, uuid, callback),
+    secretsOf(params),
+  );
 }
 
-/** Calls a method of the Android host module with its arguments. */
+/** Calls a method of the Android host module with its arguments, of which `known` are credentials. */
 function callAndroid<M extends keyof AndroidNativeModule>(
   method: M,
-  ...args: Parameters<AndroidNativeModule[M]>
+  args: Parameters<AndroidNativeModule[M]>,
+  known: readonly string[] = [],
 ): void {
   guarded(() => {
     const fn = getHostMethod('MyAndroidNative', method) as (...a: typeof args) => void;
     fn(...args);
-  });
+  }, known);
 }
 
 const textOf = (value: string | number | undefined): string =>
@@ -67,9 +80,14 @@ function tokenArgs(token: TokenFields): [string, string, string, string, string]
   ];
 }
 
+const tokenSecrets = (token: TokenFields): string[] =>
+  [token.access_token, token.refresh_token].filter((text) => text !== undefined);
+
+/** The token fields for an iOS event; an absent one is left out rather than sent as undefined. */
 function tokenRecord(token: TokenFields): Params {
   const { access_token, token_type, expires_in, refresh_token, created_at } = token;
-  return { access_token, token_type, expires_in, refresh_token, created_at };
+  const fields = { access_token, token_type, expires_in, refresh_token, created_at };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 /**
@@ -89,46 +107,46 @@ export function exitToHost(uuid?: string): void {
 export const HostBridge = {
   signedIn(token: TokenFields, uuid?: string): void {
     if (isIOS()) sendEvent('loginSucceeded', tokenRecord(token), uuid);
-    else callAndroid('onLoginSuccess', ...tokenArgs(token));
+    else callAndroid('onLoginSuccess', tokenArgs(token), tokenSecrets(token));
   },
 
   /** A new account; `avatarSource` is the local address of the chosen photo. */
   registered(token: TokenFields, avatarSource: string, uuid?: string): void {
     if (isIOS()) sendEvent('loginSucceeded', { ...tokenRecord(token), avatarSource }, uuid);
-    else callAndroid('onRegisterSuccess', ...tokenArgs(token), avatarSource);
+    else callAndroid('onRegisterSuccess', [...tokenArgs(token), avatarSource], tokenSecrets(token));
   },
 
   /** A Facebook sign-up; `avatarUrl` is the Facebook picture, "" for the default silhouette. */
   facebookSignedUp(token: TokenFields, avatarUrl: string, uuid?: string): void {
     if (isIOS()) sendEvent('loginSucceeded', { ...tokenRecord(token), avatarUrl }, uuid);
-    else callAndroid('onRegisterSuccess', ...tokenArgs(token), avatarUrl);
+    else callAndroid('onRegisterSuccess', [...tokenArgs(token), avatarUrl], tokenSecrets(token));
   },
 
   logout(uuid?: string): void {
     if (isIOS()) sendEvent('logout', {}, uuid);
-    else callAndroid('onLogout');
+    else callAndroid('onLogout', []);
   },
 
   /** The account was deactivated or deleted. */
   deactivated(uuid?: string): void {
     if (isIOS()) sendEvent('logout', {}, uuid);
-    else callAndroid('onDeactivate');
+    else callAndroid('onDeactivate', []);
   },
 
   passwordChanged(newAccessToken: string, uuid?: string): void {
     if (isIOS()) sendEvent('restartApp', { new_access_token: newAccessToken }, uuid);
-    else callAndroid('onDeactivate');
+    else callAndroid('onDeactivate', []);
   },
 
   /** On Android the host offers the choice of language itself. */
   changeLanguage(code: string, uuid?: string): void {
     if (isIOS()) sendEvent('changeLanguage', { code }, uuid);
-    else callAndroid('onChangeLanguage');
+    else callAndroid('onChangeLanguage', []);
   },
 
   openOwnProfile(uuid?: string): void {
     if (isIOS()) sendEvent('goToMyProfile', {}, uuid);
-    else callAndroid('onGotoMyProfileScreen');
+    else callAndroid('onGotoMyProfileScreen', []);
   },
 
   /** Leaves the reputation map ("dismissReputation") or the account menu ("goBack"). */
@@ -158,20 +176,20 @@ export const HostBridge = {
   /** Android opens the page itself; on iOS the screen opens it. Returns whether the host took it. */
   openLink(link: string): boolean {
     if (isIOS()) return false;
-    callAndroid('onOpenLink', link);
+    callAndroid('onOpenLink', [link]);
     return true;
   },
 
   /** Android only: the host runs the store purchase of coins. */
   buyCoin(): boolean {
     if (isIOS()) return false;
-    callAndroid('buyCoin');
+    callAndroid('buyCoin', []);
     return true;
   },
 
   giftTapped(key: string, uuid?: string): void {
     if (isIOS()) sendEvent('giftTapped', { key }, uuid);
-    else callAndroid('onGotoGiftScreen', key);
+    else callAndroid('onGotoGiftScreen', [key]);
   },
 
   /** iOS only: the host runs the store purchase of a premium package. */
@@ -186,7 +204,7 @@ export const HostBridge = {
 
   subscriptionBoughtWithCoins(uuid?: string): void {
     if (isIOS()) sendEvent('onBuySubscriptionSuccess', {}, uuid);
-    else callAndroid('onBuySubscriptionSuccess');
+    else callAndroid('onBuySubscriptionSuccess', []);
   },
 
   exitToHost,

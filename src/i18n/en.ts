@@ -101,6 +101,8 @@ export const en = {
     payWithCoinSuccessMessage: 'Subscribe successful!',
     cancelButtonText: 'Cancel or change subscription',
     hideBottomButtonText: 'Hide',
+    fewerWeeksLabel: 'Fewer weeks',
+    moreWeeksLabel: 'More weeks',
   },
   gallery: {
     galleryTitle: 'Gallery',

@@ -100,6 +100,8 @@ export const vi: Catalogue = {
     payWithCoinSuccessMessage: 'Đăng ký thành công',
     cancelButtonText: 'Hủy hoặc thay đổi gói đăng ký',
     hideBottomButtonText: 'Hủy',
+    fewerWeeksLabel: 'Bớt một tuần',
+    moreWeeksLabel: 'Thêm một tuần',
   },
   gallery: {
     galleryTitle: 'Bộ sưu tập',

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     fontFamily: fonts.text,
     fontSize: 14,
-    color: colors.grey,
+    color: colors.textGrey,
     textAlign: 'center',
   },
 });

@@ -44,3 +44,4 @@ export {
   type ProfileCardPerson,
   type ProfileCardProps,
 } from './ProfileCard';
+export { titleSlots } from './titleSlots';

@@ -10,6 +10,8 @@ export const colors = {
   /** Placeholders and secondary texts. */
   grey: '#9B9B9B',
   lightGrey: '#BDBDBD',
+  /** Secondary texts that must read on white (4.5:1). */
+  textGrey: '#6E6E6E',
   /** Thin rules under rows and inputs. */
   ruleGrey: '#E5E5E5',
   overlay: 'rgba(0,0,0,0.5)',

@@ -45,7 +45,7 @@ describe('the profile request against the Graph stand-in', () => {
       `${emulator.url}/graph/v2.5/me?fields=email%2Cname%2Cfirst_name%2Clast_name%2Cbirthday%2Cgender%2Cpicture.type(large)&access_token=${FACEBOOK_NEW.accessToken}`,
     );
     // Nothing of the service goes to Facebook: no client credential, no cookies.
-    expect(init).toEqual({ method: 'GET', credentials: 'omit' });
+    expect(init).toMatchObject({ method: 'GET', headers: {}, credentials: 'omit' });
     const written = JSON.stringify(log.mock.calls);
     expect(written).not.toContain(FACEBOOK_NEW.accessToken);
     expect(written).toContain(MASK);

@@ -384,7 +384,7 @@ describe('the operation catalogue', () => {
     expect(query).toEqual(tokenDevice);
   });
 
-  it.each(['.', '..'])('refuses the identifier "%s" and sends nothing', async (id) => {
+  it.each(['', '.', '..'])('refuses the identifier "%s" and sends nothing', async (id) => {
     await expect(api.unblock(live.server.base, T, D, id)).rejects.toThrow(RangeError);
     expect(live.server.received).toHaveLength(0);
   });

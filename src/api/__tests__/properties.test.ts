@@ -113,12 +113,12 @@ describe('address building', () => {
   const value = fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: symbols }), fc.integer());
   /** How the text arrives: Node's UTF-8 round trip turns unpaired surrogates into U+FFFD. */
   const wellFormed = (text: string | number) => Buffer.from(String(text), 'utf8').toString('utf8');
-  const isDotSegment = (element: string | number) => element === '.' || element === '..';
+  const isRefused = (element: string | number) => ['', '.', '..'].includes(String(element));
 
   it('never lets a value add or change a query key or a path segment', () => {
     fc.assert(
       fc.property(value, value, value, (element, first, second) => {
-        fc.pre(!isDotSegment(element));
+        fc.pre(!isRefused(element));
         const address = new URL(
           buildUrl(
             'http://127.0.0.1:9/base',
@@ -147,7 +147,7 @@ describe('address building', () => {
     );
   });
 
-  it.each(['.', '..'])('refuses the path element "%s"', (element) => {
+  it.each(['', '.', '..'])('refuses the path element "%s"', (element) => {
     expect(() => buildUrl('http://127.0.0.1:9', ['v1', element])).toThrow(RangeError);
   });
 

@@ -1,5 +1,6 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
+import { installPhoneNetwork } from '../../../jest/xhrOverNode';
 import { MASK } from '../../log';
 import { apiRequest } from '../request';
 import {
@@ -17,206 +18,232 @@ const live = suiteTestServer(CREDENTIAL);
 beforeEach(() => live.server.respondWith(sendJson({ ok: true })));
 afterEach(() => jest.useRealTimers());
 
-describe('headers', () => {
-  it('sends the defaults when the caller gives only Accept', async () => {
-    await apiRequest(`${live.server.base}/x`, 'GET', { Accept: 'application/json' });
-    const { headers } = live.server.received[0];
-    expect(headers.accept).toBe('application/json');
-    expect(headers['accept-encoding']).toBe('gzip,deflate');
-    expect(headers.authorization).toBe(CREDENTIAL);
+/**
+ * Node's `fetch` settles at the headers; a phone's settles only after the body, so there the core
+ * must watch XMLHttpRequest itself. Every case runs on both.
+ */
+const NETWORKS = [
+  { name: "Node's fetch", install: () => () => {}, transportError: 'fetch failed' },
+  {
+    name: "a phone's XMLHttpRequest",
+    install: installPhoneNetwork,
+    transportError: 'Network request failed',
+  },
+];
+
+describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
+  let uninstall = () => {};
+  beforeAll(() => {
+    uninstall = install();
   });
+  afterAll(() => uninstall());
 
-  it.each(['Authorization', 'authorization', 'AUTHORIZATION'])(
-    'lets a caller %s replace the client credential',
-    async (name) => {
-      await apiRequest(`${live.server.base}/x`, 'GET', { [name]: 'Basic other' });
-      expect(live.server.received[0].headers.authorization).toBe('Basic other');
-    },
-  );
+  describe('headers', () => {
+    it('sends the defaults when the caller gives only Accept', async () => {
+      await apiRequest(`${live.server.base}/x`, 'GET', { Accept: 'application/json' });
+      const { headers } = live.server.received[0];
+      expect(headers.accept).toBe('application/json');
+      expect(headers['accept-encoding']).toBe('gzip,deflate');
+      expect(headers.authorization).toBe(CREDENTIAL);
+    });
 
-  it('omits no default when no headers are given and sends no cookies', async () => {
-    await apiRequest(`${live.server.base}/x`, 'POST');
-    const { headers, method } = live.server.received[0];
-    expect(method).toBe('POST');
-    expect(headers.authorization).toBe(CREDENTIAL);
-    expect(headers.cookie).toBeUndefined();
-  });
-});
-
-describe('form body', () => {
-  it('sends multipart fields in the order given, repeated names included', async () => {
-    const fields: [string, string][] = [
-      ['zeta', '1'],
-      ['alpha', 'two words'],
-      ['user[email]', 'a+b@example.com'],
-      ['alpha', 'ünïcode & = #'],
-      ['empty', ''],
-    ];
-    await apiRequest(`${live.server.base}/form`, 'POST', { Accept: 'multipart/form-data' }, fields);
-    const [request] = live.server.received;
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.fields).toEqual(fields);
-  });
-});
-
-describe('answers', () => {
-  it.each([
-    ['a JSON array', sendJson([1, 'two']), { status: 200, data: [1, 'two'] }],
-    ['a JSON scalar', sendJson(42), { status: 200, data: 42 }],
-    [
-      'a 422 without error',
-      sendJson({ field: 'taken' }, 422),
-      { status: 422, data: { field: 'taken' } },
-    ],
-    [
-      'an error member that is empty',
-      sendJson({ error: '', n: 1 }, 500),
-      { status: 500, data: { error: '', n: 1 } },
-    ],
-    [
-      'an error member that is false',
-      sendJson({ error: false }),
-      { status: 200, data: { error: false } },
-    ],
-    [
-      'a 200 with error',
-      sendJson({ error: 'boom', message: 'went wrong', error_description: 'details' }),
-      {
-        status: 200,
-        data: null,
-        error: 'boom',
-        message: 'went wrong',
-        error_description: 'details',
+    it.each(['Authorization', 'authorization', 'AUTHORIZATION'])(
+      'lets a caller %s replace the client credential',
+      async (name) => {
+        await apiRequest(`${live.server.base}/x`, 'GET', { [name]: 'Basic other' });
+        expect(live.server.received[0].headers.authorization).toBe('Basic other');
       },
-    ],
-    [
-      'invalid_grant without message',
-      sendJson({ error: 'invalid_grant', error_description: 'bad password' }, 401),
-      {
-        status: 401,
-        data: null,
-        error: 'invalid_grant',
-        message: '',
-        error_description: 'bad password',
-      },
-    ],
-    [
-      'an error with empty message and no description',
-      sendJson({ error: { code: 3 }, message: '' }, 400),
-      { status: 400, data: null, error: { code: 3 }, message: '', error_description: '' },
-    ],
-  ])('delivers %s', async (_case, responder, expected) => {
-    live.server.respondWith(responder);
-    await expect(apiRequest(`${live.server.base}/x`, 'GET')).resolves.toEqual(expected);
-  });
-
-  it.each([
-    ['an HTML error page', sendText('<html><body>Bad gateway</body></html>', 502, 'text/html')],
-    ['an empty body', sendText('', 200, 'application/json')],
-    ['the JSON null', sendText('null', 200, 'application/json')],
-    ['truncated JSON', sendText('{"a":', 200, 'application/json')],
-  ])('fails with a decoding error on %s', async (_case, responder) => {
-    live.server.respondWith(responder);
-    // Errors from Node's HTTP client come from another realm: compare by name, not by class.
-    await expect(apiRequest(`${live.server.base}/x`, 'GET')).rejects.toMatchObject({
-      name: 'SyntaxError',
-    });
-  });
-
-  it('fails with the transport error when nothing listens', async () => {
-    const port = await closedPort();
-    await expect(apiRequest(`http://127.0.0.1:${port}/x`, 'GET')).rejects.toMatchObject({
-      name: 'TypeError',
-      message: 'fetch failed',
-    });
-    expect(loggedText(live.log)).toContain('apiRequest failed');
-  });
-});
-
-describe('time limit', () => {
-  // Only our own timer is faked: the HTTP stack runs on Node's real timers.
-  const fakeOurTimer = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'hrtime',
-        'performance',
-      ],
-    });
-
-  it('fails after 30 s without an answer and ignores the late answer', async () => {
-    let answer: (() => void) | undefined;
-    live.server.respondWith((_request, response) => {
-      answer = () => sendJson({ late: true })(_request, response);
-    });
-    fakeOurTimer();
-    const outcome = apiRequest(`${live.server.base}/slow`, 'GET');
-    const settled = jest.fn();
-    outcome.then(settled, settled);
-    await live.server.waitForRequests(1);
-
-    jest.advanceTimersByTime(29_999);
-    await realDelay(10);
-    expect(settled).not.toHaveBeenCalled();
-
-    jest.advanceTimersByTime(1);
-    await expect(outcome).rejects.toThrow('Request API timeout.');
-
-    answer?.();
-    await realDelay(50);
-    expect(loggedText(live.log)).not.toContain('apiRequest answer');
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('delivers a slow body once the headers came within 30 s', async () => {
-    let finish: (() => void) | undefined;
-    live.server.respondWith((_request, response) => {
-      response.writeHead(200, { 'Content-Type': 'application/json' });
-      response.write('{"slow":');
-      finish = () => response.end('true}');
-    });
-    fakeOurTimer();
-    const outcome = apiRequest(`${live.server.base}/slow-body`, 'GET');
-    await live.server.waitForRequests(1);
-    jest.advanceTimersByTime(29_000);
-    await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
-    expect(jest.getTimerCount()).toBe(0);
-
-    jest.advanceTimersByTime(60_000);
-    finish?.();
-    await expect(outcome).resolves.toEqual({ status: 200, data: { slow: true } });
-  });
-});
-
-describe('diagnostic lines', () => {
-  const secrets = {
-    token: 'tok-SECRET-1',
-    password: 'pw-SECRET-2',
-    newPassword: 'pw-SECRET-3',
-    credential: 'Basic SECRET-4',
-  };
-  const fields: [string, string][] = [
-    ['access_token', secrets.token],
-    ['password', secrets.password],
-    ['user[password]', secrets.password],
-    ['user[new_password]', secrets.newPassword],
-  ];
-
-  it.each([
-    ['an answer', async () => live.server.base],
-    ['a transport failure', async () => `http://127.0.0.1:${await closedPort()}`],
-  ])('hold no credential for %s', async (_case, base) => {
-    live.server.respondWith(
-      sendJson({ access_token: secrets.token, refresh_token: secrets.token }),
     );
-    const url = `${await base()}/v1/x?access_token=${secrets.token}&device_id=7`;
-    await apiRequest(url, 'POST', { Authorization: secrets.credential }, fields).catch(() => {});
-    const text = loggedText(live.log);
-    expect(text).toContain('device_id=7');
-    expect(text).toContain(MASK);
-    for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+
+    it('omits no default when no headers are given and sends no cookies', async () => {
+      await apiRequest(`${live.server.base}/x`, 'POST');
+      const { headers, method } = live.server.received[0];
+      expect(method).toBe('POST');
+      expect(headers.authorization).toBe(CREDENTIAL);
+      expect(headers.cookie).toBeUndefined();
+    });
+  });
+
+  describe('form body', () => {
+    it('sends multipart fields in the order given, repeated names included', async () => {
+      const fields: [string, string][] = [
+        ['zeta', '1'],
+        ['alpha', 'two words'],
+        ['user[email]', 'a+b@example.com'],
+        ['alpha', 'ünïcode & = #'],
+        ['empty', ''],
+      ];
+      await apiRequest(
+        `${live.server.base}/form`,
+        'POST',
+        { Accept: 'multipart/form-data' },
+        fields,
+      );
+      const [request] = live.server.received;
+      expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(request.fields).toEqual(fields);
+    });
+  });
+
+  describe('answers', () => {
+    it.each([
+      ['a JSON array', sendJson([1, 'two']), { status: 200, data: [1, 'two'] }],
+      ['a JSON scalar', sendJson(42), { status: 200, data: 42 }],
+      [
+        'a 422 without error',
+        sendJson({ field: 'taken' }, 422),
+        { status: 422, data: { field: 'taken' } },
+      ],
+      [
+        'an error member that is empty',
+        sendJson({ error: '', n: 1 }, 500),
+        { status: 500, data: { error: '', n: 1 } },
+      ],
+      [
+        'an error member that is false',
+        sendJson({ error: false }),
+        { status: 200, data: { error: false } },
+      ],
+      [
+        'a 200 with error',
+        sendJson({ error: 'boom', message: 'went wrong', error_description: 'details' }),
+        {
+          status: 200,
+          data: null,
+          error: 'boom',
+          message: 'went wrong',
+          error_description: 'details',
+        },
+      ],
+      [
+        'invalid_grant without message',
+        sendJson({ error: 'invalid_grant', error_description: 'bad password' }, 401),
+        {
+          status: 401,
+          data: null,
+          error: 'invalid_grant',
+          message: '',
+          error_description: 'bad password',
+        },
+      ],
+      [
+        'an error with empty message and no description',
+        sendJson({ error: { code: 3 }, message: '' }, 400),
+        { status: 400, data: null, error: { code: 3 }, message: '', error_description: '' },
+      ],
+    ])('delivers %s', async (_case, responder, expected) => {
+      live.server.respondWith(responder);
+      await expect(apiRequest(`${live.server.base}/x`, 'GET')).resolves.toEqual(expected);
+    });
+
+    it.each([
+      ['an HTML error page', sendText('<html><body>Bad gateway</body></html>', 502, 'text/html')],
+      ['an empty body', sendText('', 200, 'application/json')],
+      ['the JSON null', sendText('null', 200, 'application/json')],
+      ['truncated JSON', sendText('{"a":', 200, 'application/json')],
+    ])('fails with a decoding error on %s', async (_case, responder) => {
+      live.server.respondWith(responder);
+      // Errors from Node's HTTP client come from another realm: compare by name, not by class.
+      await expect(apiRequest(`${live.server.base}/x`, 'GET')).rejects.toMatchObject({
+        name: 'SyntaxError',
+      });
+    });
+
+    it('fails with the transport error when nothing listens', async () => {
+      const port = await closedPort();
+      await expect(apiRequest(`http://127.0.0.1:${port}/x`, 'GET')).rejects.toMatchObject({
+        name: 'TypeError',
+        message: transportError,
+      });
+      expect(loggedText(live.log)).toContain('apiRequest failed');
+    });
+  });
+
+  describe('time limit', () => {
+    // Only our own timer is faked: the HTTP stack runs on Node's real timers.
+    const fakeOurTimer = () =>
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'queueMicrotask',
+          'setImmediate',
+          'clearImmediate',
+          'hrtime',
+          'performance',
+        ],
+      });
+
+    it('fails after 30 s without an answer and ignores the late answer', async () => {
+      let answer: (() => void) | undefined;
+      live.server.respondWith((_request, response) => {
+        answer = () => sendJson({ late: true })(_request, response);
+      });
+      fakeOurTimer();
+      const outcome = apiRequest(`${live.server.base}/slow`, 'GET');
+      const settled = jest.fn();
+      outcome.then(settled, settled);
+      await live.server.waitForRequests(1);
+
+      jest.advanceTimersByTime(29_999);
+      await realDelay(10);
+      expect(settled).not.toHaveBeenCalled();
+
+      jest.advanceTimersByTime(1);
+      await expect(outcome).rejects.toThrow('Request API timeout.');
+
+      answer?.();
+      await realDelay(50);
+      expect(loggedText(live.log)).not.toContain('apiRequest answer');
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('delivers a slow body once the headers came within 30 s', async () => {
+      let finish: (() => void) | undefined;
+      live.server.respondWith((_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"slow":');
+        finish = () => response.end('true}');
+      });
+      fakeOurTimer();
+      const outcome = apiRequest(`${live.server.base}/slow-body`, 'GET');
+      await live.server.waitForRequests(1);
+      jest.advanceTimersByTime(29_000);
+      await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
+      expect(jest.getTimerCount()).toBe(0);
+
+      jest.advanceTimersByTime(60_000);
+      finish?.();
+      await expect(outcome).resolves.toEqual({ status: 200, data: { slow: true } });
+    });
+  });
+
+  describe('diagnostic lines', () => {
+    const secrets = {
+      token: 'tok-SECRET-1',
+      password: 'pw-SECRET-2',
+      newPassword: 'pw-SECRET-3',
+      credential: 'Basic SECRET-4',
+    };
+    const fields: [string, string][] = [
+      ['access_token', secrets.token],
+      ['password', secrets.password],
+      ['user[password]', secrets.password],
+      ['user[new_password]', secrets.newPassword],
+    ];
+
+    it.each([
+      ['an answer', async () => live.server.base],
+      ['a transport failure', async () => `http://127.0.0.1:${await closedPort()}`],
+    ])('hold no credential for %s', async (_case, base) => {
+      live.server.respondWith(
+        sendJson({ access_token: secrets.token, refresh_token: secrets.token }),
+      );
+      const url = `${await base()}/v1/x?access_token=${secrets.token}&device_id=7`;
+      await apiRequest(url, 'POST', { Authorization: secrets.credential }, fields).catch(() => {});
+      const text = loggedText(live.log);
+      expect(text).toContain('device_id=7');
+      expect(text).toContain(MASK);
+      for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+    });
   });
 });

@@ -177,9 +177,42 @@ describe('a host without the module or the method an action needs', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => HostBridge.logout()).not.toThrow();
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0][0]).toMatch(message);
+    expect(error.mock.calls[0][1]).toMatchObject({ message: expect.stringMatching(message) });
     expect(calls).toEqual([]);
   });
+
+  it.each([
+    ['iOS', devices.iPhone8, 'EventManager', 'triggerEvent'],
+    ['Android', devices.android, 'MyAndroidNative', 'onLoginSuccess'],
+  ])(
+    'on %s, a host module that throws with its arguments in the message shows no credential',
+    (_platform, device, module, method) => {
+      prepareHost(device);
+      const quoting = (...args: unknown[]) => {
+        // As a native module reports a call it cannot take: its arguments written out.
+        const described = args.map((arg) =>
+          typeof arg === 'object' && arg !== null
+            ? Object.entries(arg).map(([name, value]) => `${name} = ${String(value)};`)
+            : String(arg),
+        );
+        throw new Error(`${method}(${described.join(', ')}) failed: ${JSON.stringify(args)}`);
+      };
+      const modules = NativeModules as Record<string, Record<string, unknown>>;
+      modules[module][method] = quoting;
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+      expect(() => HostBridge.signedIn(token, 'v')).not.toThrow();
+      HostBridge.passwordChanged('n'.repeat(64), 'v');
+
+      const written = JSON.stringify([...error.mock.calls, ...log.mock.calls]);
+      expect(error).toHaveBeenCalledTimes(device === devices.android ? 1 : 2);
+      expect(written).toContain(method);
+      for (const secret of ['a'.repeat(64), 'r'.repeat(64), 'n'.repeat(64)]) {
+        expect(written).not.toContain(secret.slice(0, 16));
+      }
+    },
+  );
 
   it('refuses a rewarded video, so the caller stops waiting for the reward', async () => {
     prepareHost(devices.iPhone8);

@@ -183,6 +183,42 @@ describe('the token request', () => {
   });
 });
 
+describe('a token record of the wrong shape', () => {
+  const body = {
+    access_token: 'access-0123',
+    token_type: 7,
+    expires_in: '7200',
+    refresh_token: null,
+  };
+  it.each([
+    [
+      'iOS',
+      devices.iPhone8,
+      {
+        kind: 'event',
+        name: 'loginSucceeded',
+        params: { access_token: 'access-0123', expires_in: 7200 },
+        uuid: 'view-1',
+        callback: expect.any(Function),
+      },
+    ],
+    [
+      'Android',
+      devices.android,
+      { kind: 'android', method: 'onLoginSuccess', args: ['access-0123', '', '7200', '', ''] },
+    ],
+  ])(
+    'on %s hands on what it holds, numbers given as text read as numbers',
+    async (_p, device, call) => {
+      const { submit, respond, host } = setup(device);
+      submit(EMAIL, PASSWORD);
+      await respond(() => answer(200, body));
+      expect(host).toEqual([call]);
+      expect(alerts).toEqual([]);
+    },
+  );
+});
+
 describe('while the request runs', () => {
   it.each([
     ['a success', success],

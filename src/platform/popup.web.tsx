@@ -1,0 +1,41 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type * as native from './popup';
+
+export type PopupProps = native.PopupProps;
+
+/**
+ * Playground twin. react-native-modal reaches React Native's BackHandler, which react-native-web
+ * reports as an error on every use, and reads `element.ref`, which React 19 reports too; the web
+ * Modal of react-native-web gives the same layer without either. Escape stands for the back key.
+ */
+export const Popup: typeof native.Popup = ({
+  visible,
+  onTouchOutside,
+  onBackKey,
+  testID,
+  children,
+}) => (
+  <Modal
+    testID={testID}
+    visible={visible}
+    transparent
+    animationType="fade"
+    onRequestClose={onBackKey ?? onTouchOutside}
+  >
+    <View style={styles.layer}>
+      <Pressable
+        testID={testID && `${testID}-backdrop`}
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={onTouchOutside}
+      />
+      {children}
+    </View>
+  </Modal>
+);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+});

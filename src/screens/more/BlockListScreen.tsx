@@ -1,0 +1,150 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { accountService, type ApiResponse, type BlockedList, type BlockedUser } from '../../api';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { isAndroid } from '../../platform/device';
+import { showAlert } from '../../platform/dialogs';
+import {
+  colors,
+  fonts,
+  HeaderBar,
+  headerSizes,
+  LoadingOverlay,
+  pictureAddress,
+  useLoadOnce,
+  useSubmit,
+} from '../../ui';
+import type { BlockListParams, ScreenProps } from '../routes';
+import { BlockedUserRow } from './BlockedUserRow';
+
+/** The page asked when the screen opens; a reload after an unblock asks page 0. */
+export const FIRST_PAGE = 1;
+export const RELOAD_PAGE = 0;
+
+interface BlockListState {
+  /** The first page has not been handled yet. */
+  isLoading: boolean;
+  blockedList: readonly BlockedUser[];
+}
+
+const initialState: BlockListState = { isLoading: true, blockedList: [] };
+
+/** The users of a 200 answer (none when it has no list); undefined for any other answer. */
+const usersOf = (response: ApiResponse<BlockedList>): readonly BlockedUser[] | undefined =>
+  response.status === 200 ? (response.data?.blocked_list ?? []) : undefined;
+
+/** The users the signed-in user has blocked, each with a button that unblocks after a question. */
+export function BlockListScreen({ navigation, route }: ScreenProps<BlockListParams>) {
+  const { url = '', access_token = '', device_id = '', userInfo } = route.params;
+  const mediaUrl = userInfo?.app_setting?.media_url;
+  const [state, setState] = useState(initialState);
+  const { submit, isLoading: isReloading, life } = useSubmit();
+
+  const _getBlockList = useCallback(
+    (page: number) =>
+      accountService.getBlockedList(url, access_token, device_id, page).then((response) => {
+        logDiagnostic('getBlockedList', response);
+        return response;
+      }),
+    [url, access_token, device_id],
+  );
+
+  useLoadOnce(() => _getBlockList(FIRST_PAGE), {
+    delayMs: 0,
+    onResult: (response) =>
+      setState((current) => ({
+        isLoading: false,
+        blockedList: usersOf(response) ?? current.blockedList,
+      })),
+    onFailure: (error) => {
+      logDiagnostic('getBlockedList', { error });
+      setState((current) => ({ ...current, isLoading: false }));
+    },
+  });
+
+  // The overlay goes up first; a failed reload keeps the list as it was.
+  const _reGetBlockedList = useCallback(
+    () =>
+      submit(() => _getBlockList(RELOAD_PAGE), {
+        onResult: (response) => {
+          const users = usersOf(response);
+          if (users) setState((current) => ({ ...current, blockedList: users }));
+        },
+        onFailure: (error) => logDiagnostic('getBlockedList', { error }),
+      }),
+    [submit, _getBlockList],
+  );
+
+  const _unblock = useCallback(
+    (id: NonNullable<BlockedUser['id']>) =>
+      showAlert(translate('alertTitle'), translate('blockList.unblockMessageConfirm'), [
+        { text: translate('blockList.closeButtonText'), style: 'cancel' },
+        {
+          text: translate('blockList.unclockButtonText'),
+          onPress: () => {
+            accountService.unblock(url, access_token, device_id, id).then(
+              life.whileOpen((response: ApiResponse) => {
+                if (response.status === 200) _reGetBlockedList();
+              }),
+              (error: unknown) => logDiagnostic('unblock', { error }),
+            );
+          },
+        },
+      ]),
+    [url, access_token, device_id, life, _reGetBlockedList],
+  );
+
+  const renderItem: ListRenderItem<BlockedUser> = useCallback(
+    ({ item, item: { id }, index }) => (
+      <BlockedUserRow
+        testID={`blocked-${index}`}
+        nickname={item.nickname}
+        avatar={pictureAddress(mediaUrl, item.profile_photo)}
+        // An entry without an identifier cannot be named to the service: its button does nothing.
+        unblock={id === undefined ? undefined : () => _unblock(id)}
+      />
+    ),
+    [mediaUrl, _unblock],
+  );
+
+  const isLoading = state.isLoading || isReloading;
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        testID="blocklist-header"
+        title={translate('blockListTitleLabel')}
+        onBack={() => navigation.goBack()}
+        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
+      />
+      <FlatList
+        testID="blocklist"
+        data={isLoading ? EMPTY : state.blockedList}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={isLoading ? null : NoData}
+      />
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const EMPTY: readonly BlockedUser[] = [];
+
+const keyOf = (user: BlockedUser, index: number) => `${String(user.id)}-${index}`;
+
+function NoData() {
+  return (
+    <View testID="blocklist-empty" style={styles.noData}>
+      <Text style={styles.noDataText}>{translate('blockList.noData')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  noData: { width: '100%', height: 350, alignItems: 'center', justifyContent: 'center' },
+  noDataText: { fontFamily: fonts.text, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
+});

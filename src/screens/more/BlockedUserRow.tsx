@@ -1,0 +1,92 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { getDevice } from '../../platform/device';
+import { colors, fonts } from '../../ui';
+import { UnblockIcon } from './UnblockIcon';
+
+export interface BlockedUserRowProps {
+  nickname?: string;
+  /** Address of the avatar; "" leaves the circle empty. */
+  avatar?: string;
+  unblock?: () => void;
+  testID?: string;
+}
+
+const doNothing = (): void => undefined;
+
+/** A blocked user: avatar, nickname and the round unblock button, the only part that reacts. */
+export const BlockedUserRow = memo(function BlockedUserRow({
+  nickname = '',
+  avatar = '',
+  unblock = doNothing,
+  testID,
+}: BlockedUserRowProps) {
+  const W = getDevice().width;
+  const label = `${translate('blockList.unclockButtonText')} ${nickname}`.trim();
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.avatar}>
+        {avatar !== '' ? (
+          <Image
+            testID={testID && `${testID}-avatar`}
+            source={{ uri: avatar }}
+            style={styles.avatar}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.part, { width: W - 110 }]}>
+        <Text style={styles.nickname} numberOfLines={1}>
+          {nickname}
+        </Text>
+        <TouchableOpacity
+          testID={testID && `${testID}-unblock`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={unblock}
+          style={styles.button}
+        >
+          <UnblockIcon />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: colors.ruleGrey,
+  },
+  part: {
+    height: 80,
+    marginLeft: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  nickname: {
+    flex: 1,
+    marginRight: 10,
+    fontFamily: fonts.text,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#4F4F4F',
+  },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.ruleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,185 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { accountService, type ApiResponse, type ChangedPassword } from '../../api';
+import { HostBridge } from '../../host';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { getDevice, isAndroid } from '../../platform/device';
+import { showAlert } from '../../platform/dialogs';
+import { colors, fonts, HeaderBar, headerSizes, refusalText, useSubmit } from '../../ui';
+import type { ChangePasswordParams, ScreenProps } from '../routes';
+
+/** Counted in UTF-16 code units, as the service counts. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+interface PasswordState {
+  old_pass: string;
+  new_pass: string;
+  re_pass: string;
+}
+
+const initialState: PasswordState = { old_pass: '', new_pass: '', re_pass: '' };
+
+/** The message of the first local check that fails, in the order the form is checked; null when all pass. */
+export function passwordCheck({ old_pass, new_pass, re_pass }: PasswordState): string | null {
+  if (old_pass === '' || new_pass === '' || re_pass === '')
+    return translate('changePassword.missingInput');
+  if (new_pass.length < MIN_PASSWORD_LENGTH) return translate('changePassword.passwordLength');
+  if (new_pass !== re_pass) return translate('changePassword.rePasswordFailure');
+  return null;
+}
+
+interface PasswordFieldProps {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  width: number;
+}
+
+function PasswordField({ value, placeholder, onChangeText, testID, width }: PasswordFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colors.grey}
+      secureTextEntry
+      autoCorrect={false}
+      autoCapitalize="none"
+      autoComplete="off"
+      underlineColorAndroid="transparent"
+      style={[styles.field, { width }]}
+    />
+  );
+}
+
+/** The new password replaces the old; the host restarts with the token the service answers with. */
+export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePasswordParams>) {
+  const { url = '', access_token = '', device_id = '', uuid } = route.params;
+  const [state, setState] = useState(initialState);
+  const { submit } = useSubmit();
+  const width = getDevice().width - 60;
+
+  const update = (patch: Partial<PasswordState>) =>
+    setState((current) => ({ ...current, ...patch }));
+
+  const _goBack = () => navigation.goBack();
+
+  /**
+   * The service has revoked the old token by the time it answers 200, so the success dialog (and
+   * with it the way to restart) is shown even when the user has left the screen meanwhile.
+   */
+  const _onChanged = (response: ApiResponse<ChangedPassword>) => {
+    if (response.status !== 200) return;
+    const token = response.data?.new_access_token;
+    if (typeof token !== 'string' || token === '') {
+      logDiagnostic('changePassword: no new token', response);
+      return;
+    }
+    showAlert(translate('successTitle'), translate('changePassword.successfulText'), [
+      {
+        text: translate('changePassword.restartApp'),
+        onPress: () => HostBridge.passwordChanged(token, uuid),
+      },
+    ]);
+  };
+
+  const _onRefused = (response: ApiResponse<ChangedPassword>) => {
+    if (response.status !== 422) return;
+    logDiagnostic('changePassword', response);
+    showAlert(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
+  };
+
+  const _onChangePass = () => {
+    const problem = passwordCheck(state);
+    if (problem !== null) {
+      showAlert(translate('errorTitle'), problem);
+      return;
+    }
+    const { old_pass, new_pass } = state;
+    submit(() => accountService.changePassword(url, access_token, device_id, old_pass, new_pass), {
+      onArrival: _onChanged,
+      onResult: _onRefused,
+      onFailure: (error) => logDiagnostic('changePassword', { error }),
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        testID="password-header"
+        title={translate('changePassTitleLabel')}
+        onBack={_goBack}
+        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <PasswordField
+          testID="password-old"
+          width={width}
+          value={state.old_pass}
+          placeholder={translate('changePassword.oldPassword')}
+          onChangeText={(old_pass) => update({ old_pass })}
+        />
+        <PasswordField
+          testID="password-new"
+          width={width}
+          value={state.new_pass}
+          placeholder={translate('changePassword.newPassword')}
+          onChangeText={(new_pass) => update({ new_pass })}
+        />
+        <PasswordField
+          testID="password-repeat"
+          width={width}
+          value={state.re_pass}
+          placeholder={translate('changePassword.reNewPassword')}
+          onChangeText={(re_pass) => update({ re_pass })}
+        />
+        <TouchableOpacity
+          testID="password-submit"
+          accessibilityRole="button"
+          onPress={_onChangePass}
+          style={[styles.button, { width }]}
+        >
+          <Text style={styles.buttonText}>{translate('changePassword.changeButtonText')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+}
+
+const HEIGHT = 45;
+// Gold dark enough for the white label, large and bold, to read (3:1).
+const GOLD = '#A67A22';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
+  field: {
+    height: HEIGHT,
+    marginBottom: 15,
+    paddingVertical: 0,
+    paddingHorizontal: 20,
+    borderRadius: HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: colors.ruleGrey,
+    fontFamily: fonts.text,
+    fontSize: 16,
+    color: colors.darkBlue,
+  },
+  button: {
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.text, fontSize: 19, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,47 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { levelIconAddress } from '../../ui';
+
+/** How many reached levels the card shows. */
+export const SHOWN_LEVEL_ICONS = 5;
+
+export interface LevelIconsProps {
+  /** Icon names of the levels reached, in the order to show. */
+  icons: readonly string[];
+  /** Base of the icon addresses (`assets_url`). */
+  assetsUrl: string | undefined;
+}
+
+/** The first five icons of the levels reached, each on a grey disc. */
+export const LevelIcons = memo(function LevelIcons({ icons, assetsUrl }: LevelIconsProps) {
+  const shown = icons.slice(0, SHOWN_LEVEL_ICONS);
+  if (shown.length === 0) return null;
+  return (
+    <View testID="menu-levels" style={styles.row}>
+      {shown.map((name, index) => {
+        const address = levelIconAddress(assetsUrl, name);
+        return (
+          <View key={`${index}-${name}`} testID="menu-level-icon" style={styles.disc}>
+            {address !== '' ? (
+              <Image testID="menu-level-image" source={{ uri: address }} style={styles.icon} />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginHorizontal: 4,
+    overflow: 'hidden',
+    backgroundColor: '#E0E0E0',
+  },
+  icon: { width: 40, height: 40, borderRadius: 20 },
+});

@@ -1,0 +1,164 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import coinButton from '../../../assets/images/coinButton.png';
+import galleryButton from '../../../assets/images/galleryButton.png';
+import nextButtonWhite from '../../../assets/images/nextButtonWhite.png';
+import premiumButton from '../../../assets/images/premiumButton.png';
+import { translate } from '../../i18n';
+import { HorizontalGradient } from '../../platform/gradient';
+import { colors, fonts } from '../../ui';
+
+interface TileProps {
+  image: ImageSourcePropType;
+  /** Written as it is, without digit grouping. */
+  value: string;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+  /** A small pill at the lower right. */
+  pill?: string;
+}
+
+function Tile({ image, value, caption, onPress, testID, pill }: TileProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      // Named by its texts, in the order they are seen.
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Image source={image} style={styles.tileImage} />
+      <View style={styles.tileTexts}>
+        <Text testID={`${testID}-value`} style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <Text style={styles.caption} numberOfLines={1}>
+          {caption}
+        </Text>
+      </View>
+      {pill !== undefined ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {pill}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export interface MenuTilesProps {
+  /** The coin balance; undefined shows nothing. */
+  userCoin: number | undefined;
+  galleryCount: number;
+  onCoin: () => void;
+  onGallery: () => void;
+}
+
+/** The coin tile and the gallery tile, side by side. */
+export const MenuTiles = memo(function MenuTiles({
+  userCoin,
+  galleryCount,
+  onCoin,
+  onGallery,
+}: MenuTilesProps) {
+  return (
+    <View style={styles.tiles}>
+      <Tile
+        testID="menu-coin"
+        image={coinButton}
+        value={userCoin === undefined ? '' : String(userCoin)}
+        caption={translate('more.coinText')}
+        pill={translate('more.recharge')}
+        onPress={onCoin}
+      />
+      <Tile
+        testID="menu-gallery"
+        image={galleryButton}
+        value={String(galleryCount)}
+        caption={translate('more.galleryText')}
+        onPress={onGallery}
+      />
+    </View>
+  );
+});
+
+/** The gradient purple of the premium button, left to right. */
+const PREMIUM_GRADIENT = ['#7B2FF7', '#B44CE0', '#E05FB7'] as const;
+
+/** The full-width premium entry. */
+export const PremiumButton = memo(function PremiumButton({ onPress }: { onPress: () => void }) {
+  const label = translate('more.premiumButtonText');
+  return (
+    <TouchableOpacity
+      testID="menu-premium"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.premiumTouch}
+    >
+      <HorizontalGradient colors={PREMIUM_GRADIENT} style={styles.premium}>
+        <Image source={premiumButton} style={styles.crown} />
+        <Text style={styles.premiumText} numberOfLines={1}>
+          {label}
+        </Text>
+        <Image source={nextButtonWhite} style={styles.chevron} />
+      </HorizontalGradient>
+    </TouchableOpacity>
+  );
+});
+
+const YELLOW = '#F8C630';
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: {
+    width: '48%',
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  tileImage: { width: 36, height: 36 },
+  tileTexts: { flex: 1, marginLeft: 10 },
+  value: { fontFamily: fonts.number, fontSize: 20, color: colors.darkBlue },
+  caption: { fontFamily: fonts.text, fontSize: 13, color: colors.textGrey },
+  pill: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: YELLOW,
+  },
+  pillText: { fontFamily: fonts.text, fontSize: 12, fontWeight: 'bold', color: colors.darkBlue },
+  premiumTouch: { marginTop: 15, borderRadius: 10, overflow: 'hidden' },
+  premium: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  crown: { width: 28, height: 28 },
+  premiumText: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: fonts.text,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+  chevron: { width: 10, height: 16 },
+});

@@ -1,0 +1,179 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { accountService, type ApiResponse } from '../../api';
+import { HostBridge } from '../../host';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { isAndroid, isIOS } from '../../platform/device';
+import { showActionSheet, showAlert } from '../../platform/dialogs';
+import { colors, fonts, HeaderBar, headerSizes, useSubmit } from '../../ui';
+import type { MoreStackParamList, ScreenProps, SettingsParams, Targets } from '../routes';
+
+/** The languages offered, in this order, each named in its own language whatever the current one. */
+export const LANGUAGES = [
+  { code: 'en', name: 'English' },
+  { code: 'vi', name: 'Tiếng Việt' },
+] as const;
+
+const languageName = (code: string | undefined): string =>
+  LANGUAGES.find((language) => language.code === code)?.name ?? '';
+
+interface SettingRowProps {
+  text: string;
+  detail?: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function SettingRow({ text, detail, onPress, testID }: SettingRowProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      // Named by its texts, in the order they are seen.
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.rowText} numberOfLines={1}>
+        {text}
+      </Text>
+      {detail ? (
+        <Text testID={`${testID}-detail`} style={styles.detail} numberOfLines={1}>
+          {detail}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The display language, the change of password and the end of the account. */
+export function SettingsScreen({
+  navigation,
+  route,
+}: ScreenProps<SettingsParams, Targets<MoreStackParamList, 'ChangePassScreen'>>) {
+  const { url = '', access_token = '', device_id = '', language, uuid } = route.params;
+  const { submit } = useSubmit();
+
+  const _goBack = () => navigation.goBack();
+
+  const _selectLanguage = () => {
+    if (!isIOS()) {
+      HostBridge.changeLanguage('', uuid);
+      return;
+    }
+    showActionSheet(
+      {
+        options: [translate('more.cancelButtonText'), ...LANGUAGES.map(({ name }) => name)],
+        cancelButtonIndex: 0,
+      },
+      (index) => {
+        const chosen = LANGUAGES[index - 1];
+        if (index >= 1 && chosen) HostBridge.changeLanguage(chosen.code, uuid);
+      },
+    );
+  };
+
+  const _changePassword = () => navigation.navigate('ChangePassScreen');
+
+  /**
+   * The account is gone once the service says 200, so the host signs the user out even when the
+   * screen has closed meanwhile.
+   */
+  const _endAccount = (label: string, request: () => Promise<ApiResponse>) =>
+    submit(request, {
+      onArrival: ({ status }) => {
+        if (status === 200) HostBridge.deactivated(uuid);
+      },
+      onResult: () => undefined,
+      onFailure: (error) => logDiagnostic(label, { error }),
+    });
+
+  const _confirm = (message: string, action: string, onConfirm: () => void) =>
+    showAlert(translate('confirmationTitle'), message, [
+      { text: translate('more.cancelButtonText'), style: 'cancel' },
+      { text: action, style: 'destructive', onPress: onConfirm },
+    ]);
+
+  const _deactivateAccount = () =>
+    _confirm(
+      translate('setting.deactivateMessageConfirm'),
+      translate('setting.deactiveAccount'),
+      () =>
+        _endAccount('deactivate', () => accountService.deactivate(url, access_token, device_id)),
+    );
+
+  const _deleteForever = () =>
+    _confirm(
+      translate('setting.deleteAccountForeverMessageConfirm'),
+      translate('setting.deleteForever'),
+      () =>
+        _endAccount('deleteAccount', () =>
+          accountService.deleteAccount(url, access_token, device_id),
+        ),
+    );
+
+  const _deleteAccount = () => {
+    if (!isIOS()) {
+      _deactivateAccount();
+      return;
+    }
+    showActionSheet(
+      {
+        options: [
+          translate('more.cancelButtonText'),
+          translate('setting.deactiveAccount'),
+          translate('setting.deleteForever'),
+        ],
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: 2,
+      },
+      (index) => {
+        if (index === 1) _deactivateAccount();
+        else if (index === 2) _deleteForever();
+      },
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        testID="settings-header"
+        title={translate('settingTitleLabel')}
+        onBack={_goBack}
+        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
+      />
+      <SettingRow
+        testID="settings-language"
+        text={translate('setting.language')}
+        detail={languageName(language)}
+        onPress={_selectLanguage}
+      />
+      <SettingRow
+        testID="settings-password"
+        text={translate('setting.changePassword')}
+        onPress={_changePassword}
+      />
+      <SettingRow
+        testID="settings-delete"
+        text={translate('setting.deleteAccount')}
+        onPress={_deleteAccount}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 15,
+    marginRight: 15,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  rowText: { flex: 1, fontFamily: fonts.text, fontSize: 16, color: colors.darkBlue },
+  detail: { marginLeft: 10, fontFamily: fonts.text, fontSize: 16, color: colors.textGrey },
+});

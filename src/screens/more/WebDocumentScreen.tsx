@@ -1,0 +1,65 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { isAndroid } from '../../platform/device';
+import { WebPage } from '../../platform/webView';
+import { colors, HeaderBar, headerSizes } from '../../ui';
+import type { ScreenProps, WebDocumentParams } from '../routes';
+
+/** The title of each document route. */
+const TITLE_KEYS = {
+  AboutUsScreen: 'aboutTitleLabel',
+  TAndSScreen: 'securityTitleLabel',
+  TAndCScreen: 'tandcTitleLabel',
+} as const;
+
+type DocumentRoute = keyof typeof TITLE_KEYS;
+
+const isDocumentRoute = (name: string): name is DocumentRoute =>
+  Object.prototype.hasOwnProperty.call(TITLE_KEYS, name);
+
+function Loading() {
+  return (
+    <View testID="document-loading" style={styles.loading}>
+      <ActivityIndicator size="small" color="black" />
+    </View>
+  );
+}
+
+/**
+ * A document of the service (about, privacy policy, terms) in a web view, under a plain header
+ * named after the route. Without an address there is nothing to load: the page area stays white,
+ * rather than showing a spinner that would never end.
+ */
+export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocumentParams>) {
+  const link = route.params?.link ?? '';
+  const title = isDocumentRoute(route.name) ? translate(TITLE_KEYS[route.name]) : '';
+  const _goBack = () => navigation.goBack();
+  return (
+    <View style={styles.page}>
+      <HeaderBar
+        testID="document-header"
+        title={title}
+        onBack={_goBack}
+        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
+      />
+      {link === '' ? (
+        <View testID="document-blank" style={styles.web} />
+      ) : (
+        <WebPage testID="document-page" uri={link} style={styles.web} renderLoading={Loading} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { devices, renderScreen } from '../../../../jest/render';
+import { WebDocumentScreen } from '../WebDocumentScreen';
+
+describe.each([
+  ['AboutUsScreen', 'About Us', 'Về chúng tôi'],
+  ['TAndSScreen', 'Privacy Policy', 'Quyền riêng tư'],
+  ['TAndCScreen', 'Terms of Service', 'Điều khoản sử dụng'],
+])('%s', (name, title, vietnamese) => {
+  it('shows its title and the spinner until the page has loaded', () => {
+    renderScreen(WebDocumentScreen, {
+      params: { link: 'http://docs.test/page' },
+      name,
+      device: devices.android,
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('document-page').props.source).toEqual({
+      uri: 'http://docs.test/page',
+    });
+    expect(screen.getByTestId('document-loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('document-page'), 'loadEnd');
+    expect(screen.queryByTestId('document-loading')).toBeNull();
+  });
+
+  it('is titled in Vietnamese', () => {
+    renderScreen(WebDocumentScreen, {
+      params: { link: 'http://docs.test/page' },
+      name,
+      language: 'vi',
+    });
+    expect(screen.getByTestId('document-header')).toHaveTextContent(vietnamese);
+  });
+});
+
+it.each([[{ link: '' }], [{}]])(
+  'with no address (%j) leaves the page white, no spinner',
+  (params) => {
+    renderScreen(WebDocumentScreen, { params, name: 'AboutUsScreen' });
+    expect(screen.getByTestId('document-blank')).toBeTruthy();
+    expect(screen.queryByTestId('document-page')).toBeNull();
+    expect(screen.queryByTestId('document-loading')).toBeNull();
+  },
+);

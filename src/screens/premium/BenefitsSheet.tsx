@@ -1,0 +1,111 @@
+import React, { forwardRef, memo, useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import downWhite from '../../../assets/images/downWhite.png';
+import upWhite from '../../../assets/images/upWhite.png';
+import type { PremiumBenefit } from '../../api';
+import { translate } from '../../i18n';
+import { Sheet, type SheetHandle, type SheetProps } from '../../platform/bottomSheet';
+import { colors, fonts, useScreenLife } from '../../ui';
+import { BenefitRow } from './BenefitRow';
+import { premiumColors } from './premiumTheme';
+
+/** Where the sheet last rested: fully open (`top`) or anywhere lower. */
+export type BenefitsPosition = 'initial' | 'top';
+
+export interface BenefitsSheetProps extends Pick<SheetProps, 'heights' | 'initialIndex' | 'floor'> {
+  /** None until they have arrived (or when they could not be had): the sheet shows its header only. */
+  benefits: readonly PremiumBenefit[] | undefined;
+  width: number;
+}
+
+/** The arrow follows the sheet this long after it comes to rest. */
+export const ARROW_DELAY_MS = 500;
+
+/**
+ * The premium benefits in a bottom sheet without a handle: a header with the title and, above the
+ * sheet's edge, a white arrow pointing down while the sheet stands fully open and up otherwise.
+ */
+export const BenefitsSheet = memo(
+  forwardRef<SheetHandle, BenefitsSheetProps>(function BenefitsSheet(
+    { benefits, width, heights, initialIndex, floor },
+    ref,
+  ) {
+    const [benefitsPosition, setBenefitsPosition] = useState<BenefitsPosition>('initial');
+    // A closed sheet lies just below the window: its arrow, raised above its edge, would peek in.
+    const [arrowShown, setArrowShown] = useState(initialIndex >= 0);
+    const life = useScreenLife();
+
+    const _handleBenefitPositionChange = useCallback(
+      (index: number) => {
+        const position: BenefitsPosition = index === heights.length - 1 ? 'top' : 'initial';
+        if (index < 0) setArrowShown(false);
+        life.later(ARROW_DELAY_MS, () => setBenefitsPosition(position));
+      },
+      [life, heights.length],
+    );
+
+    const _handleMoveStart = useCallback((index: number) => {
+      if (index >= 0) setArrowShown(true);
+    }, []);
+
+    const header = (
+      <View style={styles.header}>
+        <Image
+          testID={`benefits-arrow-${benefitsPosition === 'top' ? 'down' : 'up'}`}
+          source={benefitsPosition === 'top' ? downWhite : upWhite}
+          style={[styles.arrow, { left: (width - ARROW_WIDTH) / 2, opacity: arrowShown ? 1 : 0 }]}
+        />
+        <Text testID="benefits-title" style={styles.title} accessibilityRole="header">
+          {translate('subscription.premiumButtonText')}
+        </Text>
+      </View>
+    );
+
+    return (
+      <Sheet
+        ref={ref}
+        heights={heights}
+        initialIndex={initialIndex}
+        floor={floor}
+        onIndexChange={_handleBenefitPositionChange}
+        onMoveStart={_handleMoveStart}
+        backdropLabel={translate('subscription.hideBottomButtonText')}
+        header={header}
+        backgroundStyle={styles.background}
+        testID="benefits-list"
+      >
+        {(benefits ?? []).map((benefit, index) => (
+          <BenefitRow key={index} benefit={benefit} width={width} />
+        ))}
+        <View style={styles.foot} />
+      </Sheet>
+    );
+  }),
+);
+
+const ARROW_WIDTH = 40;
+const ARROW_HEIGHT = 14;
+const ARROW_RAISE = 20;
+
+/** How far the arrow reaches above the sheet's top edge. */
+export const ARROW_ROOM = ARROW_RAISE + ARROW_HEIGHT;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: {
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.ruleGrey,
+  },
+  arrow: {
+    position: 'absolute',
+    top: -ARROW_ROOM,
+    width: ARROW_WIDTH,
+    height: ARROW_HEIGHT,
+  },
+  title: { fontFamily: fonts.text, fontSize: 18, fontWeight: '600', color: premiumColors.purple },
+  foot: { height: 30 },
+});

@@ -1,0 +1,144 @@
+import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { premiumService, type ApiResponse, type DeviceId } from '../../api';
+import { HostBridge } from '../../host';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { showAlert } from '../../platform/dialogs';
+import { colors, fonts, refusalText, useSubmit } from '../../ui';
+import { GradientButton } from './GradientButton';
+import { premiumColors } from './premiumTheme';
+import { CoinPrice, WeekStepper, type WeekStep } from './WeekStepper';
+
+export interface CoinPurchaseProps {
+  url: string | undefined;
+  access_token: string | undefined;
+  device_id: DeviceId | undefined;
+  uuid: string | undefined;
+  coins_per_week: number | undefined;
+  /** The window width. */
+  width: number;
+}
+
+/** The answer is applied this long after it arrives, the spinner staying up. */
+export const PAY_WAIT_MS = 1000;
+
+/** The next number of weeks: plus has no ceiling, minus stops at one. */
+export function nextWeek(week: number, step: WeekStep): number {
+  return step === 'sum' ? week + 1 : Math.max(1, week - 1);
+}
+
+interface WeekRowProps {
+  coinsPerWeek: number | undefined;
+  width: number;
+  /** Follows the number of weeks, for the BUY button to read when pressed. */
+  weekNow: RefObject<number>;
+}
+
+/**
+ * The stepper and the price. The row keeps the number of weeks itself, so that stepping renders
+ * these two and nothing else of the page.
+ */
+const WeekRow = memo(function WeekRow({ coinsPerWeek, width, weekNow }: WeekRowProps) {
+  const [week, setWeek] = useState(1);
+  useEffect(() => {
+    weekNow.current = week;
+  }, [week, weekNow]);
+
+  const _updateWeek = useCallback(
+    (step: WeekStep) => setWeek((current) => nextWeek(current, step)),
+    [],
+  );
+
+  return (
+    <View style={styles.row}>
+      <WeekStepper week={week} width={width} onStep={_updateWeek} />
+      <CoinPrice coinsPerWeek={coinsPerWeek} week={week} />
+    </View>
+  );
+});
+
+/**
+ * Buying premium weeks with coins: one request at a time, its answer applied a second after it
+ * arrives; success goes to the host, a refusal shows the service's text.
+ */
+export const CoinPurchase = memo(function CoinPurchase({
+  url,
+  access_token,
+  device_id,
+  uuid,
+  coins_per_week,
+  width,
+}: CoinPurchaseProps) {
+  const weekNow = useRef(1);
+  const { isLoading: isLoadingSubscription, submit } = useSubmit();
+
+  const _handlePaySubscriptionSuccess = useCallback(
+    () => HostBridge.subscriptionBoughtWithCoins(uuid),
+    [uuid],
+  );
+
+  const _handleSubscriptionByCoin = useCallback(() => {
+    const weeks = weekNow.current;
+    submit(
+      () =>
+        premiumService.subscriptionByCoin(url ?? '', access_token ?? '', device_id ?? '', weeks),
+      {
+        delayMs: PAY_WAIT_MS,
+        onResult: (response: ApiResponse) => {
+          if (response.status === 200) _handlePaySubscriptionSuccess();
+          else showAlert(translate('errorTitle'), refusalText(response, ['error']));
+        },
+        onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),
+      },
+    );
+  }, [submit, url, access_token, device_id, _handlePaySubscriptionSuccess]);
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{translate('subscription.payWithCoin')}</Text>
+      <View testID="coin-card" style={[styles.card, { width: width - 30 }]}>
+        <Text style={styles.label}>{translate('subscription.weekRegister')}</Text>
+        <WeekRow coinsPerWeek={coins_per_week} width={width} weekNow={weekNow} />
+        <GradientButton
+          testID="coin-buy"
+          label={translate('subscription.payButtonText')}
+          busy={isLoadingSubscription}
+          onPress={_handleSubscriptionByCoin}
+          width={width - 60}
+          height={45}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', marginTop: 30 },
+  sectionTitle: {
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
+    marginBottom: 12,
+    fontFamily: fonts.text,
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.white,
+  },
+  card: {
+    height: 170,
+    borderRadius: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { alignSelf: 'stretch', fontFamily: fonts.text, fontSize: 15, color: premiumColors.text },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

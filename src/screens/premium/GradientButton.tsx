@@ -1,0 +1,65 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { HorizontalGradient } from '../../platform/gradient';
+import { colors, fonts } from '../../ui';
+import { PREMIUM_GRADIENT } from './premiumTheme';
+
+export interface GradientButtonProps {
+  label: string;
+  /** What a screen reader says, when the label alone does not tell the buttons apart. */
+  accessibilityLabel?: string;
+  onPress: () => void;
+  width: number;
+  height: number;
+  /** A small white spinner stands in for the label. */
+  busy?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded button filled with the premium gradient. */
+export const GradientButton = memo(function GradientButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  width,
+  height,
+  busy = false,
+  testID,
+  style,
+}: GradientButtonProps) {
+  const size = { width, height, borderRadius: height / 2 };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[size, style]}
+    >
+      <HorizontalGradient colors={PREMIUM_GRADIENT} style={[styles.fill, size]}>
+        {busy ? (
+          <ActivityIndicator testID={testID && `${testID}-spinner`} size="small" color="white" />
+        ) : (
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        )}
+      </HorizontalGradient>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: colors.white },
+});

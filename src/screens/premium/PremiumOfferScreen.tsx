@@ -1,0 +1,238 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import down from '../../../assets/images/more/down.png';
+import shield from '../../../assets/images/more/shield.png';
+import { premiumService, type PremiumBenefit } from '../../api';
+import { HostBridge, popOrExit } from '../../host';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import type { SheetHandle } from '../../platform/bottomSheet';
+import { getDevice } from '../../platform/device';
+import { colors, fonts, scrollHeaderHeight, useLoadOnce } from '../../ui';
+import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
+import { benefitsOf } from './benefits';
+import { BenefitsSheet } from './BenefitsSheet';
+import { CoinPurchase } from './CoinPurchase';
+import { DocumentPage } from './DocumentPage';
+import { PremiumPage } from './PremiumPage';
+import { StorePackages } from './StorePackages';
+
+interface OfferState {
+  benefits: readonly PremiumBenefit[] | undefined;
+  /** The terms-of-service page is open. */
+  isOpenModalPrivace: boolean;
+  /** The privacy-policy page is open. */
+  isOpenModalSecurity: boolean;
+}
+
+const INITIAL_STATE: OfferState = {
+  benefits: undefined,
+  isOpenModalPrivace: false,
+  isOpenModalSecurity: false,
+};
+
+/**
+ * The premium pitch for a user without premium: the benefits in a sheet, the store packages, and
+ * premium weeks bought with coins. The page is usable at once; only the sheet waits for the
+ * benefits. Scrolling renders nothing (the bar follows an animated value), and stepping the weeks
+ * renders only the stepper and the price.
+ */
+export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOfferParams>) {
+  const { url, access_token, device_id, uuid, packages, coins_per_week, privacy_url, terms_url } =
+    route.params;
+  const onGoBack = route.params.onGoBack;
+  const [state, setState] = useState(INITIAL_STATE);
+  const [{ width: W, height: H }] = useState(getDevice);
+  const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
+  const sheet = useRef<SheetHandle>(null);
+
+  useLoadOnce(
+    () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
+    {
+      onResult: (response) => {
+        const benefits = benefitsOf(response);
+        if (benefits) setState((current) => ({ ...current, benefits }));
+      },
+      onFailure: (error) => logDiagnostic('getPremiumBenefits failed', { error }),
+    },
+  );
+
+  const _goBack = useCallback(() => {
+    if (onGoBack) onGoBack();
+    else popOrExit(navigation, uuid);
+  }, [onGoBack, navigation, uuid]);
+
+  const _openBenefits = useCallback(() => sheet.current?.openFully(), []);
+
+  const _handlePackagePayButton = useCallback(
+    ({ identifier }: StorePackage) => {
+      // A package the host gave without a product identifier cannot be bought.
+      if (identifier) HostBridge.buyInAppPurchase(identifier, uuid);
+    },
+    [uuid],
+  );
+
+  const _handleRestoreButton = useCallback(() => HostBridge.restoreInAppPurchase(uuid), [uuid]);
+
+  const _openPrivacy = useCallback(
+    () => setState((current) => ({ ...current, isOpenModalSecurity: true })),
+    [],
+  );
+  const _openTerms = useCallback(
+    () => setState((current) => ({ ...current, isOpenModalPrivace: true })),
+    [],
+  );
+  const _closePrivacy = useCallback(
+    () => setState((current) => ({ ...current, isOpenModalSecurity: false })),
+    [],
+  );
+  const _closeTerms = useCallback(
+    () => setState((current) => ({ ...current, isOpenModalPrivace: false })),
+    [],
+  );
+
+  const content = useMemo(
+    () => (
+      <View style={[styles.content, { paddingTop: scrollHeaderHeight() }]}>
+        <Image testID="premium-shield" source={shield} style={styles.shield} />
+        <Text style={[styles.title, { width: W - 100 }]}>{translate('subscription.title')}</Text>
+        <TouchableOpacity
+          testID="benefits-button"
+          accessibilityRole="button"
+          accessibilityLabel={translate('subscription.premiumButtonText')}
+          onPress={_openBenefits}
+          style={styles.benefitsButton}
+        >
+          <Text style={styles.benefitsText}>{translate('subscription.premiumButtonText')}</Text>
+          <Image source={down} style={styles.down} />
+        </TouchableOpacity>
+        {packages && packages.length > 0 ? (
+          <StorePackages
+            packages={packages}
+            width={W}
+            onBuy={_handlePackagePayButton}
+            onRestore={_handleRestoreButton}
+          />
+        ) : null}
+        <CoinPurchase
+          url={url}
+          access_token={access_token}
+          device_id={device_id}
+          uuid={uuid}
+          coins_per_week={coins_per_week}
+          width={W}
+        />
+        <Text style={[styles.trial, { width: W - 30 }]}>{translate('subscription.trialText')}</Text>
+        <View style={styles.links}>
+          <TouchableOpacity testID="privacy-link" accessibilityRole="link" onPress={_openPrivacy}>
+            <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="terms-link" accessibilityRole="link" onPress={_openTerms}>
+            <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    ),
+    [
+      W,
+      packages,
+      url,
+      access_token,
+      device_id,
+      uuid,
+      coins_per_week,
+      _openBenefits,
+      _handlePackagePayButton,
+      _handleRestoreButton,
+      _openPrivacy,
+      _openTerms,
+    ],
+  );
+
+  const { benefits, isOpenModalPrivace, isOpenModalSecurity } = state;
+  const over = (
+    <>
+      <BenefitsSheet
+        ref={sheet}
+        benefits={benefits}
+        width={W}
+        heights={sheetHeights}
+        initialIndex={-1}
+        floor="closed"
+      />
+      <DocumentPage
+        testID="privacy-page"
+        visible={isOpenModalSecurity}
+        title={translate('securityTitleLabel')}
+        uri={privacy_url}
+        onClose={_closePrivacy}
+      />
+      <DocumentPage
+        testID="terms-page"
+        visible={isOpenModalPrivace}
+        title={translate('policyTitle')}
+        uri={terms_url}
+        onClose={_closeTerms}
+      />
+    </>
+  );
+
+  return (
+    <PremiumPage
+      testID="premium-offer-scroll"
+      width={W}
+      onBack={_goBack}
+      headerShown={!isOpenModalPrivace && !isOpenModalSecurity}
+      over={over}
+    >
+      {content}
+    </PremiumPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 40 },
+  shield: { width: 150, height: 150 },
+  title: {
+    marginTop: 15,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 20,
+    fontWeight: '600',
+    color: colors.white,
+  },
+  benefitsButton: {
+    width: 280,
+    height: 45,
+    marginTop: 25,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    borderColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  benefitsText: { fontFamily: fonts.text, fontSize: 16, color: colors.white },
+  down: { width: 14, height: 9, marginLeft: 10 },
+  trial: {
+    marginTop: 25,
+    textAlign: 'justify',
+    fontFamily: fonts.text,
+    fontSize: 12,
+    lineHeight: 17,
+    color: colors.white,
+  },
+  links: {
+    marginTop: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 30,
+  },
+  link: {
+    fontFamily: fonts.text,
+    fontSize: 14,
+    color: colors.white,
+    textDecorationLine: 'underline',
+  },
+});

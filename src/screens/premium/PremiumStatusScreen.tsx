@@ -1,0 +1,102 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import shield from '../../../assets/images/more/shield.png';
+import { premiumService, type PremiumBenefit } from '../../api';
+import { popOrExit } from '../../host';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { getDevice } from '../../platform/device';
+import { colors, fonts, scrollHeaderInset, useLoadOnce } from '../../ui';
+import type { PremiumStatusParams, ScreenProps } from '../routes';
+import { benefitsOf } from './benefits';
+import { ARROW_ROOM, BenefitsSheet } from './BenefitsSheet';
+import { expiryLine } from './expiry';
+import { PremiumPage } from './PremiumPage';
+
+/**
+ * What a premium user sees: the greeting, the day premium ends, and the benefits in a sheet that
+ * stands open from the start (its header alone until the benefits have arrived).
+ */
+export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumStatusParams>) {
+  const { url, access_token, device_id, uuid, subscription } = route.params;
+  const [benefits, setBenefits] = useState<readonly PremiumBenefit[]>();
+  const [{ width: W, height: H }] = useState(getDevice);
+  // Never lower than H / 1.8; the H / 2 resting height lies below that floor, so the floor is it.
+  const sheetHeights = useMemo(() => [H / 1.8, (3 * H) / 4], [H]);
+  // The greeting and the date stand in the room the open sheet leaves (its arrow included); the
+  // shield gives way where that room is short (small phones), the texts never do.
+  const room = H - H / 1.8 - ARROW_ROOM;
+
+  useLoadOnce(
+    () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
+    {
+      onResult: (response) => {
+        const loaded = benefitsOf(response);
+        if (loaded) setBenefits(loaded);
+      },
+      onFailure: (error) => logDiagnostic('getPremiumBenefits failed', { error }),
+    },
+  );
+
+  const _goBack = useCallback(() => popOrExit(navigation, uuid), [navigation, uuid]);
+
+  const expiry = expiryLine(subscription);
+  const content = useMemo(
+    () => (
+      <View style={[styles.content, { height: room, paddingTop: scrollHeaderInset() }]}>
+        <Image testID="premium-shield" source={shield} resizeMode="contain" style={styles.shield} />
+        <Text style={[styles.greeting, { width: W - 100 }]}>
+          {translate('subscription.welcomeTextSubscription')}
+        </Text>
+        {expiry ? (
+          <Text testID="premium-expiry" style={[styles.expiry, { width: W - 100 }]}>
+            {expiry}
+          </Text>
+        ) : null}
+      </View>
+    ),
+    [W, room, expiry],
+  );
+
+  return (
+    <PremiumPage
+      testID="premium-status-scroll"
+      width={W}
+      onBack={_goBack}
+      headerShown
+      over={
+        <BenefitsSheet
+          benefits={benefits}
+          width={W}
+          heights={sheetHeights}
+          initialIndex={0}
+          floor="first"
+        />
+      }
+    >
+      {content}
+    </PremiumPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 10 },
+  // Shrinking, the picture keeps its proportions inside the box ("contain").
+  shield: { width: 150, height: 150, flexShrink: 1, minHeight: 0 },
+  greeting: {
+    marginTop: 15,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 22,
+    fontWeight: '600',
+    color: colors.white,
+  },
+  expiry: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 15,
+    color: colors.white,
+  },
+});

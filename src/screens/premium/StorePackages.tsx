@@ -1,0 +1,120 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { colors, fonts } from '../../ui';
+import type { StorePackage } from '../routes';
+import { GradientButton } from './GradientButton';
+import { premiumColors } from './premiumTheme';
+
+export interface StorePackagesProps {
+  packages: readonly StorePackage[];
+  width: number;
+  onBuy: (pack: StorePackage) => void;
+  onRestore: () => void;
+}
+
+const PackageCard = memo(function PackageCard({
+  pack,
+  index,
+  width,
+  onBuy,
+}: {
+  pack: StorePackage;
+  index: number;
+  width: number;
+  onBuy: (pack: StorePackage) => void;
+}) {
+  return (
+    <View testID={`package-${index}`} style={[styles.card, { width: width - 30 }]}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {pack.name ?? ''}
+        </Text>
+        <Text numberOfLines={1}>
+          <Text style={styles.price}>{pack.price ?? ''}</Text>
+          {pack.price_strikethrough ? (
+            <Text style={styles.struck}>{` ${pack.price_strikethrough}`}</Text>
+          ) : null}
+        </Text>
+      </View>
+      <GradientButton
+        testID={`package-buy-${index}`}
+        label={translate('subscription.payButtonText')}
+        accessibilityLabel={[translate('subscription.payButtonText'), pack.name, pack.price]
+          .filter(Boolean)
+          .join(' ')}
+        onPress={() => onBuy(pack)}
+        width={70}
+        height={35}
+      />
+    </View>
+  );
+});
+
+/** The store's subscription packages, one card each, and the restore button. */
+export const StorePackages = memo(function StorePackages({
+  packages,
+  width,
+  onBuy,
+  onRestore,
+}: StorePackagesProps) {
+  return (
+    <View testID="store-packages" style={styles.section}>
+      <Text style={styles.title}>{translate('subscription.packages')}</Text>
+      {packages.map((pack, index) => (
+        <PackageCard key={index} pack={pack} index={index} width={width} onBuy={onBuy} />
+      ))}
+      <TouchableOpacity
+        testID="restore-purchase"
+        accessibilityRole="button"
+        onPress={onRestore}
+        style={[styles.restore, { width: width - 30 }]}
+      >
+        <Text style={styles.restoreText}>{translate('subscription.restoreButtonText')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', marginTop: 30 },
+  title: {
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
+    marginBottom: 12,
+    fontFamily: fonts.text,
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.white,
+  },
+  card: {
+    height: 80,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  texts: { flex: 1, marginRight: 10 },
+  name: { fontFamily: fonts.text, fontSize: 15, color: premiumColors.text },
+  price: { fontFamily: fonts.number, fontSize: 22, color: premiumColors.purple },
+  struck: {
+    fontFamily: fonts.number,
+    fontSize: 14,
+    color: premiumColors.struck,
+    textDecorationLine: 'line-through',
+  },
+  restore: {
+    height: 55,
+    marginTop: 5,
+    borderRadius: 27.5,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  restoreText: { fontFamily: fonts.text, fontSize: 16, color: colors.white },
+});

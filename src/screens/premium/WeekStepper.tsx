@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import plus from '../../../assets/images/more/plus.png';
+import sub from '../../../assets/images/more/sub.png';
+import { translate } from '../../i18n';
+import { fonts } from '../../ui';
+import { premiumColors } from './premiumTheme';
+
+export type WeekStep = 'sub' | 'sum';
+
+export interface WeekStepperProps {
+  week: number;
+  /** The window width: the stepper takes W / 2.5. */
+  width: number;
+  onStep: (step: WeekStep) => void;
+}
+
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Minus, the number of weeks, plus. */
+export const WeekStepper = memo(function WeekStepper({ week, width, onStep }: WeekStepperProps) {
+  return (
+    <View testID="week-stepper" style={[styles.stepper, { width: width / 2.5 }]}>
+      <TouchableOpacity
+        testID="week-sub"
+        accessibilityRole="button"
+        accessibilityLabel={translate('subscription.fewerWeeksLabel')}
+        hitSlop={SLOP}
+        onPress={() => onStep('sub')}
+      >
+        <Image source={sub} style={styles.sign} />
+      </TouchableOpacity>
+      <Text testID="week-count" style={styles.week}>
+        {week}
+      </Text>
+      <TouchableOpacity
+        testID="week-sum"
+        accessibilityRole="button"
+        accessibilityLabel={translate('subscription.moreWeeksLabel')}
+        hitSlop={SLOP}
+        onPress={() => onStep('sum')}
+      >
+        <Image source={plus} style={styles.sign} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+export interface CoinPriceProps {
+  coinsPerWeek: number | undefined;
+  week: number;
+}
+
+/** The price of `week` weeks: the plain product, a space and "coins". */
+export const CoinPrice = memo(function CoinPrice({ coinsPerWeek, week }: CoinPriceProps) {
+  // Without a price per week there is no price to show (rather than "0" or "NaN").
+  const price = coinsPerWeek === undefined ? '' : `${coinsPerWeek * week} ${translate('coins')}`;
+  return (
+    <Text testID="week-price" style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
+      {price}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  stepper: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sign: { width: 30, height: 30 },
+  week: { fontFamily: fonts.number, fontSize: 24, color: premiumColors.text },
+  price: {
+    flexShrink: 1,
+    fontFamily: fonts.number,
+    fontSize: 22,
+    color: premiumColors.purple,
+    textAlign: 'right',
+  },
+});

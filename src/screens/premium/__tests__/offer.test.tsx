@@ -1,0 +1,362 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { alerts, devices, pressBackKey } from '../../../../jest/render';
+import { nextWeek } from '../CoinPurchase';
+import { fakeClockInEachTest, settle, wait } from '../../../../jest/stubs';
+import { OFFER_PARAMS, openOffer, stubService } from './premiumScreens';
+
+const { log } = fakeClockInEachTest();
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const spinner = () => screen.queryByTestId('coin-buy-spinner');
+
+describe('the week stepper', () => {
+  it.each([
+    [1, 'sub', 1],
+    [2, 'sub', 1],
+    [1, 'sum', 2],
+    [99, 'sum', 100],
+  ] as const)('from %i weeks, %s gives %i', (week, step, expected) => {
+    expect(nextWeek(week, step)).toBe(expected);
+  });
+
+  it('never goes below one week, has no ceiling, and the price follows', async () => {
+    stubService();
+    openOffer();
+    await settle();
+    press('week-sub');
+    expect(text('week-count')).toBe(1);
+    expect(text('week-price')).toBe('200 coins');
+    press('week-sum');
+    press('week-sum');
+    expect(text('week-count')).toBe(3);
+    expect(text('week-price')).toBe('600 coins');
+    press('week-sub');
+    expect(text('week-price')).toBe('400 coins');
+  });
+
+  it('writes the price without separators, with "xu" in Vietnamese', async () => {
+    stubService();
+    openOffer({ params: { ...OFFER_PARAMS, coins_per_week: 1500 }, language: 'vi' });
+    await settle();
+    press('week-sum');
+    expect(text('week-price')).toBe('3000 xu');
+  });
+});
+
+describe('buying weeks with coins', () => {
+  it('sends the weeks once, keeps the spinner a second after the answer, then tells the host', async () => {
+    const { fetch, purchases } = stubService();
+    const { host } = openOffer();
+    await settle();
+    press('week-sum');
+    press('coin-buy');
+    expect(spinner()).not.toBeNull();
+    await settle();
+    press('coin-buy');
+    await settle();
+    expect(purchases).toHaveLength(1);
+    expect(fetch.mock.calls[1][0]).toBe('http://service.test/v1/coins/buy_subscription');
+    expect(purchases[0].fields).toMatchObject({
+      number_of_weeks: '2',
+      access_token: 'token-1',
+      device_id: '42',
+    });
+
+    purchases[0].answer({ body: { message: 'ok' } });
+    await settle();
+    wait(999);
+    expect(spinner()).not.toBeNull();
+    press('coin-buy');
+    await settle();
+    expect(purchases).toHaveLength(1);
+    expect(host).toEqual([]);
+    wait(1);
+    expect(spinner()).toBeNull();
+    expect(host).toEqual([
+      expect.objectContaining({
+        kind: 'event',
+        name: 'onBuySubscriptionSuccess',
+        params: {},
+        uuid: 'view-9',
+      }),
+    ]);
+    expect(alerts).toEqual([]);
+    expect(text('week-count')).toBe(2);
+  });
+
+  it('on Android calls the host method without arguments', async () => {
+    stubService({ purchase: { body: {} } });
+    const { host } = openOffer({ device: devices.android });
+    await settle();
+    press('coin-buy');
+    await settle();
+    wait(1000);
+    expect(host).toEqual([{ kind: 'android', method: 'onBuySubscriptionSuccess', args: [] }]);
+  });
+
+  it.each([
+    [
+      'the service text',
+      { error: 'Not enough coins: 1 week of premium cost 200 coins.' },
+      'Not enough coins: 1 week of premium cost 200 coins.',
+    ],
+    ['nothing when the error is no text', { error: { code: 7 }, message: 'hidden' }, ''],
+  ])('a refusal shows "Error" with %s, a second after the answer', async (_, body, message) => {
+    const { purchases } = stubService();
+    const { host } = openOffer();
+    await settle();
+    press('week-sum');
+    press('coin-buy');
+    await settle();
+    purchases[0].answer({ body, status: 422 });
+    await settle();
+    wait(999);
+    expect(alerts).toEqual([]);
+    wait(1);
+    expect(spinner()).toBeNull();
+    expect(alerts).toEqual([expect.objectContaining({ title: 'Error', message })]);
+    expect(host).toEqual([]);
+    expect(text('week-count')).toBe(2);
+
+    press('coin-buy');
+    await settle();
+    expect(purchases).toHaveLength(2);
+  });
+
+  it('a failed request ends the spinner at once and is only logged', async () => {
+    const { purchases } = stubService();
+    openOffer();
+    await settle();
+    press('coin-buy');
+    await settle();
+    purchases[0].answer('fail');
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(alerts).toEqual([]);
+    expect(log()).toHaveBeenCalledWith(
+      'subscriptionByCoin failed',
+      expect.objectContaining({ error: expect.objectContaining({ name: 'TypeError' }) }),
+    );
+  });
+
+  it('an answer after the screen has closed changes nothing and leaves no timer', async () => {
+    const { purchases } = stubService();
+    const view = openOffer();
+    await settle();
+    press('coin-buy');
+    await settle();
+    view.unmount();
+    purchases[0].answer({ body: {} });
+    await settle();
+    // A frame of the libraries' own is still due; none of the screen's waits is.
+    jest.advanceTimersByTime(20);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(view.host).toEqual([]);
+  });
+});
+
+describe('the store packages', () => {
+  it.each([
+    ['no packages', undefined],
+    ['an empty list', []],
+  ])('with %s neither the packages nor restore show', async (_, packages) => {
+    stubService();
+    openOffer({ params: { ...OFFER_PARAMS, packages } });
+    await settle();
+    expect(screen.queryByTestId('store-packages')).toBeNull();
+    expect(screen.queryByTestId('restore-purchase')).toBeNull();
+    expect(screen.getByTestId('coin-buy')).toBeTruthy();
+  });
+
+  it('on iOS a BUY asks the host for that package and restore for a restore', async () => {
+    stubService();
+    const { host } = openOffer();
+    await settle();
+    expect(screen.getByText('1 month')).toBeTruthy();
+    expect(screen.getByText(' $6.99')).toBeTruthy();
+    press('package-buy-1');
+    press('restore-purchase');
+    expect(host).toEqual([
+      expect.objectContaining({
+        name: 'buyInAppPurchase',
+        params: { identifier: 'premium.year' },
+        uuid: 'view-9',
+      }),
+      expect.objectContaining({ name: 'restoreInAppPurchase', params: {}, uuid: 'view-9' }),
+    ]);
+  });
+
+  it('on Android BUY and restore send nothing', async () => {
+    stubService();
+    const { host } = openOffer({ device: devices.android });
+    await settle();
+    press('package-buy-0');
+    press('restore-purchase');
+    expect(host).toEqual([]);
+  });
+});
+
+describe('the document pages', () => {
+  it.each([
+    ['privacy-link', 'privacy-page', 'Privacy Policy', 'http://service.test/privacy'],
+    ['terms-link', 'terms-page', 'Terms of Service', 'http://service.test/terms'],
+  ])(
+    '%s opens its page, hides the header, and the back key closes it',
+    async (link, page, title, uri) => {
+      stubService();
+      openOffer({ device: devices.android });
+      await settle();
+      expect(screen.queryByTestId(page)).toBeNull();
+      press(link);
+      expect(screen.getByTestId(`${page}-header`)).toHaveTextContent(title);
+      expect(screen.getByTestId(`${page}-web`).props.source).toEqual({ uri });
+      expect(screen.queryByTestId('header-clear')).toBeNull();
+
+      expect(pressBackKey()).toBe(true);
+      expect(screen.queryByTestId(page)).toBeNull();
+      expect(screen.getByTestId('header-clear')).toBeTruthy();
+    },
+  );
+
+  it("the page's own back button closes it", async () => {
+    stubService();
+    openOffer();
+    await settle();
+    press('terms-link');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.queryByTestId('terms-page')).toBeNull();
+  });
+});
+
+describe('the benefits sheet', () => {
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+
+  it('stands closed, 3 × H / 4 high, and fills a second after the benefits arrive', async () => {
+    stubService();
+    openOffer();
+    await settle();
+    expect(sheet().props.index).toBe(-1);
+    expect(sheet().props.snapPoints).toEqual([(3 * 667) / 4]);
+    expect(sheet().props.enablePanDownToClose).toBe(true);
+    wait(999);
+    expect(screen.queryByText('Premium badge')).toBeNull();
+    wait(1);
+    expect(screen.getByText('Premium badge')).toBeTruthy();
+    expect(screen.getByText('Talk more.')).toBeTruthy();
+  });
+
+  it('keeps the arrow out of sight while the sheet is closed', async () => {
+    stubService();
+    openOffer();
+    await settle();
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('benefits-arrow-up').props.style).opacity;
+    expect(opacity()).toBe(0);
+    act(() => sheet().props.onAnimate(-1, 0));
+    expect(opacity()).toBe(1);
+    act(() => sheet().props.onChange(-1));
+    expect(opacity()).toBe(0);
+  });
+
+  it('opens fully from the benefits button', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    stubService();
+    openOffer();
+    await settle();
+    press('benefits-button');
+    expect(snap).toHaveBeenCalledWith(0);
+  });
+
+  it('turns the arrow half a second after the sheet reaches and leaves the top', async () => {
+    stubService();
+    openOffer();
+    await settle();
+    expect(screen.getByTestId('benefits-arrow-up')).toBeTruthy();
+    act(() => sheet().props.onChange(0));
+    wait(499);
+    expect(screen.getByTestId('benefits-arrow-up')).toBeTruthy();
+    wait(1);
+    expect(screen.getByTestId('benefits-arrow-down')).toBeTruthy();
+    act(() => sheet().props.onChange(-1));
+    wait(499);
+    expect(screen.getByTestId('benefits-arrow-down')).toBeTruthy();
+    wait(1);
+    expect(screen.getByTestId('benefits-arrow-up')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error answer', { body: { error: 'invalid_token' }, status: 401 }],
+    ['an answer without a list', { body: { benefits: 'none' } }],
+    ['a failed request', 'fail' as const],
+  ])('after %s the sheet keeps its header only', async (_, benefits) => {
+    stubService({ benefits });
+    openOffer();
+    await settle();
+    wait(1000);
+    expect(screen.getByTestId('benefits-title')).toHaveTextContent('Premium Benefits');
+    expect(screen.queryByText('Premium badge')).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
+  it('leaves out a list entry that is not a record', async () => {
+    stubService({ benefits: { body: { benefits: [null, 'x', { title: 'Only a title' }] } } });
+    openOffer();
+    await settle();
+    wait(1000);
+    expect(screen.getByText('Only a title')).toBeTruthy();
+  });
+});
+
+describe('accessibility', () => {
+  it.each(['en', 'vi'] as const)('names every control in %s', async (language) => {
+    stubService();
+    openOffer({ language });
+    await settle();
+    const names =
+      language === 'en'
+        ? [
+            'Back',
+            'Premium Benefits',
+            'BUY 1 month $4.99',
+            'Restore Purchase',
+            'Fewer weeks',
+            'More weeks',
+          ]
+        : [
+            'Quay lại',
+            'Các tính năng Premium',
+            'MUA 1 month $4.99',
+            'Khôi phục lần mua trước',
+            'Bớt một tuần',
+            'Thêm một tuần',
+          ];
+    const exactly = (name: string) => new RegExp(`^${name.replace(/[$.]/g, '\\$&')}$`);
+    for (const name of names) {
+      expect(screen.getByRole('button', { name: exactly(name) })).toBeTruthy();
+    }
+    expect(screen.getByTestId('coin-buy').props.accessibilityLabel).toBe(
+      language === 'en' ? 'BUY' : 'MUA',
+    );
+    for (const name of language === 'en'
+      ? ['Privacy Policy', 'Terms of Service']
+      : ['Quyền riêng tư', 'Điều khoản sử dụng']) {
+      expect(screen.getByRole('link', { name })).toBeTruthy();
+    }
+  });
+});
+
+describe('the header', () => {
+  it('the back button calls onGoBack when given', async () => {
+    stubService();
+    const onGoBack = jest.fn();
+    openOffer({ params: { ...OFFER_PARAMS, onGoBack } });
+    await settle();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});

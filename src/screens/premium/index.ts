@@ -1,0 +1,2 @@
+export { PremiumOfferScreen } from './PremiumOfferScreen';
+export { PremiumStatusScreen } from './PremiumStatusScreen';

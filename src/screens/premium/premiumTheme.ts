@@ -1,0 +1,23 @@
+import { hasNotch } from '../../platform/device';
+import type { PageFadeBounds } from '../../ui';
+
+/** The premium gradient, from the left edge to the right one; it also fills the BUY buttons. */
+export const PREMIUM_GRADIENT = ['#A963FE', '#7E1BF4'] as const;
+
+export const premiumColors = {
+  purple: '#7E1BF4',
+  text: '#333333',
+  /** Explanations under a title, on white (5.7:1). */
+  secondary: '#666666',
+  /** The price struck through beside a package's price. */
+  struck: 'rgba(51,51,51,0.6)',
+} as const;
+
+/**
+ * The back button's bar fades as the page scrolls: fully shown up to e / 2, gone from e, with
+ * e = 317 × W / 375 − k and k = 150 on a notched iPhone, 100 elsewhere.
+ */
+export function premiumFade(width: number, notched = hasNotch()): PageFadeBounds {
+  const end = (317 * width) / 375 - (notched ? 150 : 100);
+  return { clearOpacity: [end / 2, end] };
+}
