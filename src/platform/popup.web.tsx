@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../i18n';
 import type * as native from './popup';
 
 export type PopupProps = native.PopupProps;
@@ -26,7 +27,8 @@ export const Popup: typeof native.Popup = ({
     <View style={styles.layer}>
       <Pressable
         testID={testID && `${testID}-backdrop`}
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityLabel={translate('closeButtonLabel')}
         style={styles.backdrop}
         onPress={onTouchOutside}
       />
