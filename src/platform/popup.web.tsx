@@ -1,6 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
+// This file runs only in the playground, whose back key is the web twin's.
+import { subscribeBackKey } from './backKey.web';
 import type * as native from './popup';
 
 export type PopupProps = native.PopupProps;
@@ -8,7 +11,9 @@ export type PopupProps = native.PopupProps;
 /**
  * Playground twin. react-native-modal reaches React Native's BackHandler, which react-native-web
  * reports as an error on every use, and reads `element.ref`, which React 19 reports too; the web
- * Modal of react-native-web gives the same layer without either. Escape stands for the back key.
+ * Modal of react-native-web gives the same layer without either. Escape stands for the back key,
+ * and so does the playground's back-key button: while shown, the popup takes it ahead of the
+ * stack navigator, as the system dialog does on a device.
  */
 export const Popup: typeof native.Popup = ({
   visible,
@@ -16,26 +21,37 @@ export const Popup: typeof native.Popup = ({
   onBackKey,
   testID,
   children,
-}) => (
-  <Modal
-    testID={testID}
-    visible={visible}
-    transparent
-    animationType="fade"
-    onRequestClose={onBackKey ?? onTouchOutside}
-  >
-    <View style={styles.layer}>
-      <Pressable
-        testID={testID && `${testID}-backdrop`}
-        accessibilityRole="button"
-        accessibilityLabel={translate('closeButtonLabel')}
-        style={styles.backdrop}
-        onPress={onTouchOutside}
-      />
-      {children}
-    </View>
-  </Modal>
-);
+}) => {
+  const back = useRef(onBackKey ?? onTouchOutside);
+  back.current = onBackKey ?? onTouchOutside;
+  useEffect(() => {
+    if (!visible) return undefined;
+    return subscribeBackKey(() => {
+      back.current();
+      return true;
+    });
+  }, [visible]);
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => back.current()}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          testID={testID && `${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('closeButtonLabel')}
+          style={styles.backdrop}
+          onPress={onTouchOutside}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { switchLanguage } from '../../i18n';
+import { pressBackKey, setDefaultBackAction } from '../backKey.web';
 import { Popup } from '../popup.web';
 
 afterEach(() => switchLanguage('en'));
@@ -20,5 +21,28 @@ describe('the popup of the playground', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onTouchOutside).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the back key while shown, and only then', () => {
+    const leave = jest.fn();
+    setDefaultBackAction(leave);
+    const onBackKey = jest.fn();
+    const view = render(
+      <Popup visible onTouchOutside={jest.fn()} onBackKey={onBackKey}>
+        <Text>card</Text>
+      </Popup>,
+    );
+    pressBackKey();
+    expect(onBackKey).toHaveBeenCalledTimes(1);
+    expect(leave).not.toHaveBeenCalled();
+
+    view.rerender(
+      <Popup visible={false} onTouchOutside={jest.fn()} onBackKey={onBackKey}>
+        <Text>card</Text>
+      </Popup>,
+    );
+    pressBackKey();
+    expect(onBackKey).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
