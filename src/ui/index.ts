@@ -45,3 +45,4 @@ export {
   type ProfileCardPerson,
   type ProfileCardProps,
 } from './ProfileCard';
+export { titleSlots } from './titleSlots';
