@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
-// This file runs only in the playground, whose back key is the web twin's.
-import { subscribeBackKey } from './backKey.web';
+import { useBackKeyWhileShown } from './backKeyWhileShown';
 import type * as native from './popup';
 
 export type PopupProps = native.PopupProps;
@@ -22,22 +20,15 @@ export const Popup: typeof native.Popup = ({
   testID,
   children,
 }) => {
-  const back = useRef(onBackKey ?? onTouchOutside);
-  back.current = onBackKey ?? onTouchOutside;
-  useEffect(() => {
-    if (!visible) return undefined;
-    return subscribeBackKey(() => {
-      back.current();
-      return true;
-    });
-  }, [visible]);
+  const onBack = onBackKey ?? onTouchOutside;
+  useBackKeyWhileShown(visible, onBack);
   return (
     <Modal
       testID={testID}
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={() => back.current()}
+      onRequestClose={onBack}
     >
       <View style={styles.layer}>
         <Pressable

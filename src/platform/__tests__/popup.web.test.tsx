@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { backKeyListenerCount, pressBackKey } from '../../../jest/render';
 import { switchLanguage } from '../../i18n';
-import { pressBackKey, setDefaultBackAction } from '../backKey.web';
 import { Popup } from '../popup.web';
 
 afterEach(() => switchLanguage('en'));
@@ -24,25 +24,22 @@ describe('the popup of the playground', () => {
   });
 
   it('takes the back key while shown, and only then', () => {
-    const leave = jest.fn();
-    setDefaultBackAction(leave);
     const onBackKey = jest.fn();
     const view = render(
       <Popup visible onTouchOutside={jest.fn()} onBackKey={onBackKey}>
         <Text>card</Text>
       </Popup>,
     );
-    pressBackKey();
+    expect(pressBackKey()).toBe(true);
     expect(onBackKey).toHaveBeenCalledTimes(1);
-    expect(leave).not.toHaveBeenCalled();
 
     view.rerender(
       <Popup visible={false} onTouchOutside={jest.fn()} onBackKey={onBackKey}>
         <Text>card</Text>
       </Popup>,
     );
-    pressBackKey();
+    expect(backKeyListenerCount()).toBe(0);
+    expect(pressBackKey()).toBe(false);
     expect(onBackKey).toHaveBeenCalledTimes(1);
-    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
