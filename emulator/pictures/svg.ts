@@ -4,9 +4,11 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 
-/** An HSL colour as SVG paint text; alpha in 0..1. */
+/**
+ * An HSL colour as SVG paint text; alpha in 0..1. The hue is written in whole degrees: resvg reads
+ * a hue with a fraction as no colour, which paints black.
+ */
 export function hsl(hue: number, saturation: number, lightness: number, alpha = 1): string {
-  // The renderer reads a whole-degree hue only: a fraction ("337.5") makes the colour black.
   const h = ((Math.round(hue) % 360) + 360) % 360;
   return alpha === 1
     ? `hsl(${h}, ${saturation}%, ${lightness}%)`

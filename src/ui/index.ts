@@ -16,6 +16,7 @@ export {
   fadeIn,
   fadeOut,
   headerFadeBounds,
+  headerPictureHeight,
   SCROLL_EVENT_THROTTLE,
   useScrollHeader,
   type HeaderFadeBounds,
