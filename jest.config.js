@@ -16,4 +16,6 @@ module.exports = {
   ],
   testMatch: ['<rootDir>/{src,emulator,playground,jest}/**/__tests__/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/playground/e2e/'],
+  // The fuzz suites open every root many times; on a loaded machine that outlasts Jest's 5 s.
+  testTimeout: 30_000,
 };

@@ -127,9 +127,39 @@ export const COIN_BUYER: AccountSeed = {
   withContent: false,
 };
 
+/**
+ * An account of its own for the end-to-end purchase of premium from the account menu, which then
+ * finds the user premium: 200 coins, one week's price, no premium.
+ */
+export const MENU_BUYER: AccountSeed = {
+  id: 1004,
+  email: 'menu-buyer@playground.test',
+  password: 'playground4',
+  accessToken: '4f915d150206f61fb08d592a8b30eef7475b6dd99572c166dcdcef6b184e702a',
+  first_name: 'Minh',
+  last_name: 'Pham',
+  nickname: 'minh.pham',
+  city: 'Hanoi',
+  birthday: '1995-11-20',
+  gender: 1,
+  phone_number: '',
+  file_key: null,
+  coin: 200,
+  reputation: 80,
+  referral_code: 'MINH80',
+  premiumDays: null,
+  adToday: 0,
+  withContent: false,
+};
+
 // -------------------------------------------------------------------------------------------------
 
-export const ACCOUNT_SEEDS: readonly AccountSeed[] = [SEEDED_USER, PREMIUM_USER, COIN_BUYER];
+export const ACCOUNT_SEEDS: readonly AccountSeed[] = [
+  SEEDED_USER,
+  PREMIUM_USER,
+  COIN_BUYER,
+  MENU_BUYER,
+];
 
 /** Store offers of the coin packets: the `coinPackages` launch property. */
 export const coinPackages: Record<string, { price: string }> = Object.fromEntries(

@@ -17,6 +17,11 @@ function alphaAt(image: PNG, x: number, y: number): number {
   return image.data[(y * image.width + x) * 4 + 3];
 }
 
+function rgbAt(image: PNG, x: number, y: number): [number, number, number] {
+  const at = (y * image.width + x) * 4;
+  return [image.data[at], image.data[at + 1], image.data[at + 2]];
+}
+
 describe('levels', () => {
   it('lists 13 levels whose icons are distinct 96 × 96 pictures on a transparent ground', async () => {
     const c = client();
@@ -102,6 +107,24 @@ describe('gifts', () => {
     expect(collection.top_senders).toHaveLength(7);
     const gift = (collection.gifts as Json[])[0];
     await png(c, `${c.url}/media/stickers/${(gift.sticker as Json).key}/image.png`);
+
+    // Every sender's avatar is drawn in colour: a light figure on a coloured ground, never black.
+    const media = `${c.url}/media/`;
+    for (const sender of collection.top_senders as Json[]) {
+      const photo = sender.profile_photo as Json | null;
+      if (!photo) continue;
+      const avatar = await png(c, `${media}${photo.file_key as string}_normal.jpg`);
+      const head = rgbAt(avatar, 100, 82);
+      const ground = rgbAt(avatar, 190, 10);
+      expect({ key: photo.file_key, light: Math.min(...head) > 180 }).toEqual({
+        key: photo.file_key,
+        light: true,
+      });
+      expect({ key: photo.file_key, coloured: Math.max(...ground) > 60 }).toEqual({
+        key: photo.file_key,
+        coloured: true,
+      });
+    }
 
     const history = body(await c.get('/v1/users/gifts_history', { ...c.signedIn(), page: 1 }));
     expect((history.gifts_history as Json[])[0]).toMatchObject({

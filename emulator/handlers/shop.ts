@@ -61,7 +61,6 @@ export const recordAdImpression: Handler = (ctx) => {
     today: ad.today,
     max: AD_RULES.max,
     coin: paid,
-    user_coin: account.coin,
   });
 };
 

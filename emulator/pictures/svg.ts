@@ -4,9 +4,12 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 
-/** An HSL colour as SVG paint text; alpha in 0..1. */
+/**
+ * An HSL colour as SVG paint text; alpha in 0..1. The hue is written in whole degrees: resvg reads
+ * a hue with a fraction as no colour, which paints black.
+ */
 export function hsl(hue: number, saturation: number, lightness: number, alpha = 1): string {
-  const h = ((hue % 360) + 360) % 360;
+  const h = ((Math.round(hue) % 360) + 360) % 360;
   return alpha === 1
     ? `hsl(${h}, ${saturation}%, ${lightness}%)`
     : `hsla(${h}, ${saturation}%, ${lightness}%, ${alpha})`;

@@ -176,6 +176,27 @@ describe('the account menu', () => {
     assert.deepEqual(problems, []);
   });
 
+  test('on Android the back key closes the feedback dialog as Cancel does, and only the dialog', async () => {
+    const { page, problems } = simulator;
+    await openMenu(page, { platform: 'android', device: 'android' });
+    const screen = phone(page);
+    await screen.getByTestId('menu-row-feedback').click();
+    await screen.getByTestId('feedback-card').waitFor();
+    await screen.getByTestId('feedback-input').fill('Dark mode');
+    await page.getByTestId('back-key').click();
+    await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });
+    assert.equal(await screen.getByTestId('menu-row-logout').isVisible(), true);
+    assert.deepEqual(
+      (await logEntries(page)).filter((entry) => entry.name === 'exitToHost'),
+      [],
+    );
+    await screen.getByTestId('menu-row-feedback').click();
+    assert.equal(await screen.getByTestId('feedback-input').inputValue(), 'Dark mode');
+    await screen.getByTestId('feedback-cancel').click();
+    await closeRoot(page);
+    assert.deepEqual(problems, []);
+  });
+
   test('the profile and a confirmed logout reach the host', async () => {
     const { page, problems } = simulator;
     await openMenu(page, { platform: 'android', device: 'android' });

@@ -236,3 +236,78 @@ async function expiryClearOfSheet(page) {
   const arrow = await phone(page).locator('[data-testid^="benefits-arrow-"]').boundingBox();
   assert.ok(expiry.y + expiry.height <= arrow.y, 'the expiry line stands clear of the sheet');
 }
+
+/** The emulator's account kept for the purchase from the menu (seed.ts, MENU_BUYER: 200 coins). */
+const MENU_BUYER_TOKEN = '4f915d150206f61fb08d592a8b30eef7475b6dd99572c166dcdcef6b184e702a';
+
+/** "05 Mar, 2027": the day `iso` falls on here, as the status screen writes it. */
+function expiryDay(iso) {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).formatToParts(new Date(iso));
+  const part = (type) => parts.find((p) => p.type === type).value;
+  return `${part('day')} ${part('month')}, ${part('year')}`;
+}
+
+describe('premium bought from the account menu', () => {
+  const simulator = simulatorForSuite();
+
+  test('a week bought with coins makes the reopened menu lead to the premium status', async () => {
+    const { page, problems } = simulator;
+    const buyer = (props) => ({ ...props, token: MENU_BUYER_TOKEN });
+    const info = async () => {
+      const answer = await fetch(
+        `${emulatorUrl()}/v1/users/info?access_token=${MENU_BUYER_TOKEN}&device_id=1`,
+      );
+      return answer.json();
+    };
+    const before = await info();
+    assert.equal(before.premium_features?.is_premium_user, false);
+    assert.equal(before.profile?.coin, 200);
+
+    const openMenu = async () => {
+      await openRoot(page, {
+        root: 'MoreHome',
+        platform: 'ios',
+        device: 'iphone-notch',
+        edit: buyer,
+      });
+      await phone(page).getByTestId('menu-row-logout').waitFor({ timeout: 15_000 });
+    };
+    await openMenu();
+    const screen = phone(page);
+    assert.equal(await screen.getByTestId('menu-coin-value').innerText(), '200');
+    await screen.getByTestId('menu-premium').click();
+    await screen.getByTestId('coin-card').waitFor({ timeout: 15_000 });
+    await scrollUntil(page, 'premium-offer-scroll', () => inView(page, 'coin-card'));
+    assert.equal(await screen.getByTestId('week-price').innerText(), '200 coins');
+    const paidAt = Date.now();
+    await buy(page);
+    await waitForLogEntry(page, 'onBuySubscriptionSuccess', 'ios');
+
+    const after = await info();
+    assert.equal(after.profile?.coin, 0);
+    assert.equal(after.premium_features?.is_premium_user, true);
+    const days = (Date.parse(after.premium_subscription?.expires_at) - paidAt) / DAY_MS;
+    assert.ok(days > 6.99 && days <= 7.01, `one week of premium, not ${days} days`);
+
+    // The menu keeps its first load while open; opened again it sees the new balance and premium.
+    await closeRoot(page);
+    await openMenu();
+    assert.equal(await screen.getByTestId('menu-coin-value').innerText(), '0');
+    await screen.getByTestId('menu-premium').click();
+    const expiry = screen.getByTestId('premium-expiry');
+    await expiry.waitFor({ timeout: 15_000 });
+    assert.equal(
+      await expiry.innerText(),
+      `Expires on ${expiryDay(after.premium_subscription.expires_at)}`,
+    );
+    assert.equal(await screen.getByTestId('coin-card').count(), 0);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'premium-status-from-menu');
+    await closeRoot(page);
+    assert.deepEqual(problems, []);
+  });
+});

@@ -255,8 +255,8 @@ export const decodeCoinShop = decoderOf<CoinShop>(
 );
 
 /**
- * `data` of `recordAdImpression`. Absent: `timestamp` unless a number or a text, `today` unless a
- * number or numeric text.
+ * `data` of `recordAdImpression`. Absent: `timestamp` unless a number or a text, `today` unless
+ * a number or numeric text.
  */
 export const decodeAdImpression = decoderOf<AdImpression>(
   record({ timestamp: opt(adTimestamp), today: opt(numeric) }),

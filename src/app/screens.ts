@@ -1,3 +1,5 @@
+import { CoinShopScreen } from '../screens/coin';
+import { GalleryScreen, GiftSendersScreen } from '../screens/gallery';
 import {
   AccountMenuScreen,
   BlockListScreen,
@@ -14,7 +16,6 @@ import {
 } from '../screens/onboarding';
 import { PremiumOfferScreen, PremiumStatusScreen } from '../screens/premium';
 import { LearnReputationScreen, LevelScreen, ReputationMapScreen } from '../screens/reputation';
-import { Placeholder } from './Placeholder';
 
 /**
  * Every screen of the package, by what it is. The route tables of the roots name these; a screen
@@ -34,9 +35,9 @@ export const screens = {
   changePassword: ChangePasswordScreen,
   blockList: BlockListScreen,
   webDocument: WebDocumentScreen,
-  coinShop: Placeholder,
-  gallery: Placeholder,
-  giftSenders: Placeholder,
+  coinShop: CoinShopScreen,
+  gallery: GalleryScreen,
+  giftSenders: GiftSendersScreen,
   premiumOffer: PremiumOfferScreen,
   premiumStatus: PremiumStatusScreen,
 };

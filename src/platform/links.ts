@@ -9,3 +9,12 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether the system has an app that opens `url`; a failure of the question counts as no. */
+export async function canOpenExternalUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}

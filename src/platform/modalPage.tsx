@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { subscribeBackKey } from './backKey';
+import { useBackKeyWhileShown } from './backKeyWhileShown';
 
 export interface ModalPageProps {
   /** The page is shown while this is true. */
@@ -13,26 +13,16 @@ export interface ModalPageProps {
 
 /**
  * A page that slides up from the bottom over the whole window. Swiping does not close it (a
- * full-screen presentation offers no swipe); the Android back key asks to close it. On a device the
- * system's dialog takes that key; where the key reaches the app's own handlers instead (the
- * playground, tests), the page listens for it while it is shown, ahead of the stack navigator.
+ * full-screen presentation offers no swipe); the Android back key asks to close it.
  */
 export function ModalPage({ visible, onRequestClose, children }: ModalPageProps) {
-  const close = useRef(onRequestClose);
-  close.current = onRequestClose;
-  useEffect(() => {
-    if (!visible) return undefined;
-    return subscribeBackKey(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackKeyWhileShown(visible, onRequestClose);
   return (
     <Modal
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
-      onRequestClose={() => close.current()}
+      onRequestClose={onRequestClose}
     >
       {children}
     </Modal>

@@ -16,6 +16,7 @@ export {
   fadeIn,
   fadeOut,
   headerFadeBounds,
+  headerPictureHeight,
   SCROLL_EVENT_THROTTLE,
   useScrollHeader,
   type HeaderFadeBounds,
@@ -44,3 +45,5 @@ export {
   type ProfileCardPerson,
   type ProfileCardProps,
 } from './ProfileCard';
+export { titleSlots } from './titleSlots';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';

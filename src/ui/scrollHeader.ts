@@ -67,6 +67,14 @@ export function fadeAt(y: number, bounds: ScrollBounds, direction: 'in' | 'out')
   return direction === 'in' ? rising : 1 - rising;
 }
 
+/**
+ * Height of the 375 × 317 header picture drawn `width` wide: the height the scroll headers of the
+ * reputation map, the account menu and the premium screens fade over.
+ */
+export function headerPictureHeight(width: number): number {
+  return (317 * width) / 375;
+}
+
 export interface HeaderFadeBounds {
   whiteOpacity: ScrollBounds;
   clearOpacity: ScrollBounds;

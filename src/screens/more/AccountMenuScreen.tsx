@@ -9,6 +9,7 @@ import { getDevice, getStatusBarHeight, isIOS } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import {
   BackButton,
+  headerPictureHeight,
   PictureHeaderPage,
   ProfileCard,
   useLoadOnce,
@@ -51,9 +52,6 @@ const initialState: MenuState = {
   feedbackText: '',
   userCoin: undefined,
 };
-
-/** The height of the picture area the headers fade over, for a window `width` wide. */
-export const menuPictureHeight = (width: number): number => (317 * width) / 375;
 
 /**
  * The first screen of the account: the profile card, the coin and gallery tiles, the premium entry
@@ -241,7 +239,7 @@ export function AccountMenuScreen({
     <>
       <PictureHeaderPage
         testID="menu-scroll"
-        pictureHeight={menuPictureHeight(W)}
+        pictureHeight={headerPictureHeight(W)}
         clear={header}
         white={header}
         loading={isLoading}

@@ -1,22 +1,16 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reputationService, type ApiResponse, type ServiceMessage } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
-import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
+import { DescribedForm } from './DescribedForm';
 import { EmailInput } from './EmailInput';
+import { _toLowerCase } from './firstLetter';
 import { isValidEmail } from './isValidEmail';
-import { RoundButton } from './RoundButton';
-
-/** The first character in lower case, the rest as typed; a value that is not text gives "". */
-export function _toLowerCase(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.charAt(0).toLowerCase() + text.slice(1);
-}
 
 /** The `message` of a success answer, "" when the body has none. */
 function messageOf(response: ApiResponse<ServiceMessage>): string {
@@ -29,8 +23,6 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
   const { url, device_id, auth_token } = route.params;
   const [email, setEmail] = useState('');
   const { isLoading, submit } = useSubmit();
-  // The window is read once per process (getDevice keeps the first reading).
-  const W = getDevice().width;
 
   const _onChangeText = (text: string) => setEmail(_toLowerCase(text));
 
@@ -65,19 +57,15 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
   return (
     <View style={styles.page}>
       <HeaderBar testID="forgot-header" title={translate('forgotPasswordTitle')} onBack={_goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <View testID="forgot-form" style={[styles.form, { width: W - 64 }]}>
-          <Text style={styles.description}>{translate('forgotPasswordDescription')}</Text>
-          <EmailInput testID="forgot-email" value={email} onChangeText={_onChangeText} />
-          <RoundButton
-            testID="forgot-submit"
-            enabled={email !== ''}
-            onPress={_submit}
-            accessibilityLabel={translate('onboardingA11y.submitButton')}
-            style={styles.submit}
-          />
-        </View>
-      </ScrollView>
+      <DescribedForm
+        testID="forgot-form"
+        submitTestID="forgot-submit"
+        description={translate('forgotPasswordDescription')}
+        enabled={email !== ''}
+        onSubmit={_submit}
+      >
+        <EmailInput testID="forgot-email" value={email} onChangeText={_onChangeText} />
+      </DescribedForm>
       <LoadingOverlay visible={isLoading} />
     </View>
   );
@@ -85,14 +73,4 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  submit: { marginTop: 20 },
-  form: { marginLeft: 32, paddingBottom: 30 },
-  description: {
-    marginVertical: 30,
-    textAlign: 'center',
-    fontFamily: fonts.text,
-    fontSize: 15,
-    lineHeight: 21,
-    color: colors.grey,
-  },
 });

@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { reputationService, type ApiResponse, type TokenRecord } from '../../api';
+import { reputationService } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { colors, fonts, HeaderBar, LoadingOverlay, useSubmit } from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
 import { LoginPicture } from './LoginPicture';
 import { PasswordLineInput } from './PasswordLineInput';
+import { tokenOf, tokenRefusal } from './tokenRecord';
 
 /** The form's fields; `isLoading` comes from the submit flow. */
 interface LoginFields {
@@ -27,21 +28,6 @@ const initialState: LoginFields = {
   password: '',
   hidePassword: true,
 };
-
-/**
- * The token record of a successful answer. A 200 that carries `error`, or whose body holds no
- * access token (the decoder gives no record then), has none: handing the host a token of
- * "undefined" would sign the user in to nothing.
- */
-function tokenOf(response: ApiResponse<TokenRecord>): TokenRecord | null {
-  return response.status === 200 ? response.data : null;
-}
-
-/** What the alert says about a refused token request. */
-function refusalMessage(response: ApiResponse<TokenRecord>): string {
-  if (response.error === 'invalid_grant') return translate('loginMessageWrong');
-  return refusalText(response, ['error_description', 'message']);
-}
 
 /** Signs in with e-mail and password and hands the token to the host; the screen stays shown. */
 export function LoginScreen({
@@ -75,7 +61,11 @@ export function LoginScreen({
       // Leaving does not cancel the request, but a refusal that arrives after the screen has
       // closed is dropped: its alert would stand over whatever screen the user went on to.
       onResult: (response) => {
-        if (!tokenOf(response)) showAlert(translate('alertTitle'), refusalMessage(response));
+        if (!tokenOf(response)) {
+          // The description, or the message when the answer has no description.
+          const message = tokenRefusal(response, ['error_description', 'message']);
+          showAlert(translate('alertTitle'), message);
+        }
       },
       onFailure: (error) => logDiagnostic('login failed', { error }),
     });

@@ -1,26 +1,19 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reputationService, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
-import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
 import type { PasswordFacebookParams, ScreenProps } from '../routes';
+import { DescribedForm } from './DescribedForm';
 import { PasswordLineInput } from './PasswordLineInput';
-import { RoundButton } from './RoundButton';
-import { tokenOf } from './tokenRecord';
+import { tokenOf, tokenRefusal } from './tokenRecord';
 
 /** How the two requests ended: the sign-up refused, or the token answer. */
 type Outcome =
   { step: 'signUp'; response: ApiResponse } | { step: 'login'; response: ApiResponse<TokenRecord> };
-
-/** What the alert says about a refused token request. */
-function loginRefusal(response: ApiResponse<TokenRecord>): string {
-  if (response.error === 'invalid_grant') return translate('loginMessageWrong');
-  return refusalText(response, ['error_description']);
-}
 
 /**
  * Connects a Facebook sign-in with the existing account of its e-mail: the user proves the account
@@ -32,8 +25,6 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const { isLoading, submit } = useSubmit();
-  // The window is read once per process (getDevice keeps the first reading).
-  const W = getDevice().width;
 
   const _goBack = () => popOrExit(navigation, uuid);
 
@@ -69,7 +60,7 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
     if (outcome.step === 'signUp') {
       showAlert(translate('alertTitle'), refusalText(outcome.response, ['error']));
     } else if (!tokenOf(outcome.response)) {
-      showAlert(translate('alertTitle'), loginRefusal(outcome.response));
+      showAlert(translate('alertTitle'), tokenRefusal(outcome.response, ['error_description']));
     }
   };
 
@@ -89,27 +80,23 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
         title={translate('fbPasswordTitle')}
         onBack={_goBack}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <View testID="fb-password-form" style={[styles.form, { width: W - 64 }]}>
-          <Text style={styles.description}>{translate('fbPasswordDescription')}</Text>
-          <PasswordLineInput
-            testID="fb-password"
-            eyeTestID="fb-password-eye"
-            value={password}
-            onChangeText={setPassword}
-            placeholder={translate('loginPasswordLabel')}
-            hidden={hidePassword}
-            onToggleHidden={() => setHidePassword((hidden) => !hidden)}
-          />
-          <RoundButton
-            testID="fb-password-submit"
-            enabled={password !== ''}
-            onPress={_submit}
-            accessibilityLabel={translate('onboardingA11y.submitButton')}
-            style={styles.submit}
-          />
-        </View>
-      </ScrollView>
+      <DescribedForm
+        testID="fb-password-form"
+        submitTestID="fb-password-submit"
+        description={translate('fbPasswordDescription')}
+        enabled={password !== ''}
+        onSubmit={_submit}
+      >
+        <PasswordLineInput
+          testID="fb-password"
+          eyeTestID="fb-password-eye"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={translate('loginPasswordLabel')}
+          hidden={hidePassword}
+          onToggleHidden={() => setHidePassword((hidden) => !hidden)}
+        />
+      </DescribedForm>
       <LoadingOverlay visible={isLoading} />
     </View>
   );
@@ -117,14 +104,4 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  submit: { marginTop: 20 },
-  form: { marginLeft: 32, paddingBottom: 30 },
-  description: {
-    marginVertical: 30,
-    textAlign: 'center',
-    fontFamily: fonts.text,
-    fontSize: 15,
-    lineHeight: 21,
-    color: colors.grey,
-  },
 });

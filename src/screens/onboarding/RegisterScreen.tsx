@@ -23,6 +23,7 @@ import {
 import { RegisterStepOne } from './RegisterStepOne';
 import { RegisterStepTwo } from './RegisterStepTwo';
 import { TermsSheet } from './TermsSheet';
+import { tokenOf, tokenRefusal } from './tokenRecord';
 
 /** The wait between the sign-up answer and what follows it, the overlay staying up. */
 export const SIGN_UP_WAIT_MS = 1000;
@@ -70,7 +71,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
       onResult(response) {
         if (response.status !== 200) {
-          alert(refusalText(response, ['error_description', 'message']));
+          alert(refusalText(response, ['error_description']));
         } else if (response.data?.is_available === false) {
           alert(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
         } else {
@@ -106,8 +107,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     await wait(SIGN_UP_WAIT_MS);
     if (signUp.status !== 200) return { kind: 'signUpRefused', response: signUp };
     const login = await onboardingService.login(url, email, password, device_id, auth_token);
-    // The decoder gives no record for a body without an access token: that is no sign-in either.
-    const token = login.status === 200 ? login.data : null;
+    const token = tokenOf(login);
     return token ? { kind: 'signedIn', token } : { kind: 'loginRefused', response: login };
   };
 
@@ -125,11 +125,9 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       },
       onResult(outcome) {
         if (outcome.kind === 'signUpRefused') {
-          alert(refusalText(outcome.response, ['error_description', 'message']));
+          alert(refusalText(outcome.response, ['error_description']));
         } else if (outcome.kind === 'loginRefused') {
-          const { response } = outcome;
-          if (response.error === 'invalid_grant') alertKey('loginMessageWrong');
-          else alert(refusalText(response, ['error_description', 'message']));
+          alert(tokenRefusal(outcome.response, ['error_description']));
         }
       },
       onFailure: (error) => logDiagnostic('registration failed', { error }),

@@ -3,6 +3,7 @@ import { translate, type TextKey } from '../../i18n';
 import { formatDate } from '../../ui';
 import type { RegisterParams } from '../routes';
 import { DEFAULT_MIN_AGE, formatDayMonthYear, yearsBefore, type SelectOption } from './fields';
+import { _toLowerCase, _toUpperCase } from './firstLetter';
 import { isValidEmail } from './isValidEmail';
 
 export interface RegisterState {
@@ -84,18 +85,6 @@ export function initialRegisterState(params: RegisterParams, today?: Date): Regi
     avatarSource: undefined,
     isOpenModal: false,
   };
-}
-
-/** The text with its first character in upper case; "" for a value that is not text. */
-export function _toUpperCase(value: unknown): string {
-  const s = text(value);
-  return s.charAt(0).toUpperCase() + s.slice(1);
-}
-
-/** The text with its first character in lower case; "" for a value that is not text. */
-export function _toLowerCase(value: unknown): string {
-  const s = text(value);
-  return s.charAt(0).toLowerCase() + s.slice(1);
 }
 
 /** What typing `value` into the field `name` stores: names start upper case, e-mails and nickname lower. */

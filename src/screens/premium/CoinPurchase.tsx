@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/dialogs';
 import { colors, fonts, refusalText, useSubmit } from '../../ui';
 import { GradientButton } from './GradientButton';
 import { premiumColors } from './premiumTheme';
+import { PremiumSection } from './PremiumSection';
 import { CoinPrice, WeekStepper, type WeekStep } from './WeekStepper';
 
 export interface CoinPurchaseProps {
@@ -96,8 +97,7 @@ export const CoinPurchase = memo(function CoinPurchase({
   }, [submit, url, access_token, device_id, _handlePaySubscriptionSuccess]);
 
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{translate('subscription.payWithCoin')}</Text>
+    <PremiumSection title={translate('subscription.payWithCoin')}>
       <View testID="coin-card" style={[styles.card, { width: width - 30 }]}>
         <Text style={styles.label}>{translate('subscription.weekRegister')}</Text>
         <WeekRow coinsPerWeek={coins_per_week} width={width} weekNow={weekNow} />
@@ -110,21 +110,11 @@ export const CoinPurchase = memo(function CoinPurchase({
           height={45}
         />
       </View>
-    </View>
+    </PremiumSection>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { alignItems: 'center', marginTop: 30 },
-  sectionTitle: {
-    alignSelf: 'stretch',
-    marginHorizontal: 15,
-    marginBottom: 12,
-    fontFamily: fonts.text,
-    fontSize: 18,
-    fontWeight: '600',
-    color: colors.white,
-  },
   card: {
     height: 170,
     borderRadius: 12,

@@ -6,6 +6,7 @@ import { colors, fonts } from '../../ui';
 import type { StorePackage } from '../routes';
 import { GradientButton } from './GradientButton';
 import { premiumColors } from './premiumTheme';
+import { PremiumSection } from './PremiumSection';
 
 export interface StorePackagesProps {
   packages: readonly StorePackage[];
@@ -60,8 +61,7 @@ export const StorePackages = memo(function StorePackages({
   onRestore,
 }: StorePackagesProps) {
   return (
-    <View testID="store-packages" style={styles.section}>
-      <Text style={styles.title}>{translate('subscription.packages')}</Text>
+    <PremiumSection testID="store-packages" title={translate('subscription.packages')}>
       {packages.map((pack, index) => (
         <PackageCard key={index} pack={pack} index={index} width={width} onBuy={onBuy} />
       ))}
@@ -73,21 +73,11 @@ export const StorePackages = memo(function StorePackages({
       >
         <Text style={styles.restoreText}>{translate('subscription.restoreButtonText')}</Text>
       </TouchableOpacity>
-    </View>
+    </PremiumSection>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { alignItems: 'center', marginTop: 30 },
-  title: {
-    alignSelf: 'stretch',
-    marginHorizontal: 15,
-    marginBottom: 12,
-    fontFamily: fonts.text,
-    fontSize: 18,
-    fontWeight: '600',
-    color: colors.white,
-  },
   card: {
     height: 80,
     marginBottom: 10,

@@ -1,5 +1,5 @@
 import { hasNotch } from '../../platform/device';
-import type { PageFadeBounds } from '../../ui';
+import { headerFadeBounds, headerPictureHeight, type PageFadeBounds } from '../../ui';
 
 /** The premium gradient, from the left edge to the right one; it also fills the BUY buttons. */
 export const PREMIUM_GRADIENT = ['#A963FE', '#7E1BF4'] as const;
@@ -18,6 +18,6 @@ export const premiumColors = {
  * e = 317 × W / 375 − k and k = 150 on a notched iPhone, 100 elsewhere.
  */
 export function premiumFade(width: number, notched = hasNotch()): PageFadeBounds {
-  const end = (317 * width) / 375 - (notched ? 150 : 100);
-  return { clearOpacity: [end / 2, end] };
+  // The clear bar of the pages with the header picture; there is no white bar here.
+  return { clearOpacity: headerFadeBounds(headerPictureHeight(width), notched).clearOpacity };
 }

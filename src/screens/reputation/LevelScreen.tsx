@@ -5,6 +5,7 @@ import type { LevelRecord } from '../../api';
 import { translate } from '../../i18n';
 import { isAndroid } from '../../platform/device';
 import { colors, fonts, HeaderBar, headerSizes, LoadingOverlay, useScreenLife } from '../../ui';
+import { decimalText } from './decimalText';
 import { LeverRow } from './LeverRow';
 import { listColors } from './listColors';
 import { NO_DATA_TEXT } from './noData';
@@ -76,8 +77,8 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
               testID={`level-card-${position}`}
               title={level.display_name ?? ''}
               description={level.description ?? ''}
-              point={numberText(level.required_reputation)}
-              level={numberText(level.level)}
+              point={decimalText(level.required_reputation)}
+              level={decimalText(level.level)}
               icon={level.icon_url ?? ''}
               isLast={position === levels.length - 1}
             />
@@ -87,10 +88,6 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
       <LoadingOverlay visible={isLoading} />
     </View>
   );
-}
-
-function numberText(value: number | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 const styles = StyleSheet.create({

@@ -4,12 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import picture from '../../../assets/images/reputation_header.png';
 import { translate } from '../../i18n';
 import { getDevice, hasNotch } from '../../platform/device';
-import { colors, fonts, formatThousands } from '../../ui';
-
-/** Height of the header picture drawn `width` wide (the picture is 375 × 317). */
-export function headerPictureHeight(width: number): number {
-  return (317 * width) / 375;
-}
+import { colors, fonts, formatThousands, headerPictureHeight } from '../../ui';
 
 export interface ProfileHeaderProps {
   avatarUrl: string | undefined;

@@ -4,12 +4,11 @@ import { reputationService } from '../../api';
 import { HostBridge } from '../../host';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { checkIPhone5, PictureHeaderPage, useLoadOnce } from '../../ui';
+import { checkIPhone5, headerPictureHeight, PictureHeaderPage, useLoadOnce } from '../../ui';
 import { levelPlaces } from './iconsLevel';
 import { drawableLevels, userLevelIcon, type LevelData } from './levels';
 import { mapHeaderSlots } from './MapHeaders';
 import { MapPage } from './MapPage';
-import { headerPictureHeight } from './ProfileHeader';
 import type {
   ReputationMapParams,
   ReputationStackParamList,

@@ -16,20 +16,21 @@ export interface TabListProps {
 }
 
 const FIRST_PAGE = 1;
+/** Both lists write a rejected page under this one label. */
+const LOG_LABEL = 'getHistory';
 /** Wait before the first page is shown, and before a further one. */
 const FIRST_DELAY_MS = 1000;
 const NEXT_DELAY_MS = 500;
 
 function pagingOf<T>(
   load: (page: number) => Promise<readonly T[] | undefined>,
-  logLabel: string,
 ): PagedListOptions<T> {
   return {
     load,
     firstPage: FIRST_PAGE,
     firstDelayMs: FIRST_DELAY_MS,
     nextDelayMs: NEXT_DELAY_MS,
-    logLabel,
+    logLabel: LOG_LABEL,
   };
 }
 
@@ -37,13 +38,11 @@ function pagingOf<T>(
 export function HistoryTab({ url = '', access_token = '', device_id = 1 }: TabListProps) {
   const options = useMemo(
     () =>
-      pagingOf<ReputationTransaction>(
-        (page) =>
-          reputationService
-            .getHistory(url, access_token, device_id, page)
-            // Any other answer carries no list: it ends the paging like an empty page.
-            .then((answer) => (answer.status === 200 ? answer.data?.transactions : undefined)),
-        'getHistory',
+      pagingOf<ReputationTransaction>((page) =>
+        reputationService
+          .getHistory(url, access_token, device_id, page)
+          // Any other answer carries no list: it ends the paging like an empty page.
+          .then((answer) => (answer.status === 200 ? answer.data?.transactions : undefined)),
       ),
     [url, access_token, device_id],
   );
@@ -58,12 +57,10 @@ export function HistoryTab({ url = '', access_token = '', device_id = 1 }: TabLi
 export function ReputationTab({ url = '', access_token = '', device_id = 1 }: TabListProps) {
   const options = useMemo(
     () =>
-      pagingOf<EarningDescription>(
-        (page) =>
-          reputationService
-            .getReputation(url, access_token, device_id, page)
-            .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
-        'getReputation',
+      pagingOf<EarningDescription>((page) =>
+        reputationService
+          .getReputation(url, access_token, device_id, page)
+          .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
       ),
     [url, access_token, device_id],
   );

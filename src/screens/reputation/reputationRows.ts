@@ -1,5 +1,6 @@
 import type { EarningDescription, ReputationTransaction } from '../../api';
 import { formatDate } from '../../ui';
+import { decimalText } from './decimalText';
 
 /** What one line of the reputation lists shows. */
 export interface RowContent {
@@ -13,19 +14,16 @@ export interface RowContent {
 /** The day a history line shows, in the device's zone. */
 export const HISTORY_DATE_PATTERN = 'YYYY/MM/DD';
 
-const decimal = (value: number | undefined): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /** A transaction of the history: its text, its day in the device's zone and the points it added. */
 export function historyRow(transaction: Partial<ReputationTransaction>): RowContent {
   return {
     title: transaction.description ?? '',
     date: formatDate(transaction.created_at, HISTORY_DATE_PATTERN),
-    point: decimal(transaction.added_reputation),
+    point: decimalText(transaction.added_reputation),
   };
 }
 
 /** A way to earn reputation: its text and its points, without a date. */
 export function earningRow(earning: Partial<EarningDescription>): RowContent {
-  return { title: earning.description ?? '', date: '', point: decimal(earning.reputation) };
+  return { title: earning.description ?? '', date: '', point: decimalText(earning.reputation) };
 }

@@ -10,9 +10,9 @@ import {
 } from '../../../../jest/render';
 import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { UserInfo } from '../../../api';
-import { headerFadeBounds } from '../../../ui';
+import { headerFadeBounds, headerPictureHeight } from '../../../ui';
 import type { AccountMenuParams } from '../../routes';
-import { AccountMenuScreen, menuPictureHeight } from '../AccountMenuScreen';
+import { AccountMenuScreen } from '../AccountMenuScreen';
 import { deferred, SERVICE, settle, stubService, userInfo, type Reply } from './service';
 
 const PARAMS: AccountMenuParams = { ...SERVICE, uuid: 'view-3' };
@@ -270,7 +270,7 @@ describe('the header fade', () => {
     ['a notched iPhone of 414', devices.iPhoneXR, (317 * 414) / 375 / 2 + 35, 0, 0],
   ])('follows the picture height on %s', (_, device, whiteFull, clearFrom, clearTo) => {
     const notched = device.platform === 'ios' && device.height >= 812;
-    const bounds = headerFadeBounds(menuPictureHeight(device.width), notched);
+    const bounds = headerFadeBounds(headerPictureHeight(device.width), notched);
     expect(bounds.whiteOpacity[1]).toBeCloseTo(whiteFull);
     if (!notched) expect(bounds.clearOpacity).toEqual([clearFrom, clearTo]);
   });

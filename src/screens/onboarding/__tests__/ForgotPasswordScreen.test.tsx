@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts, openRoot, pressAlertButton, renderScreen } from '../../../../jest/render';
 import type { ForgotPasswordParams } from '../../routes';
-import { _toLowerCase, ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { _toLowerCase } from '../firstLetter';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
 const PARAMS: ForgotPasswordParams = {
   url: 'http://service.test',

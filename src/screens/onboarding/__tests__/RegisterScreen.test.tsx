@@ -344,6 +344,11 @@ describe('the next button', () => {
       ['Email is invalid here'],
     ],
     [
+      'a refusal without a description',
+      answer(422, { error: 'Email is invalid', message: 'Check the address' }),
+      [''],
+    ],
+    [
       'an e-mail already used',
       answer(200, { is_available: false }),
       ['Email ann@example.com belongs to an existing account, please choose a different email.'],
@@ -554,6 +559,11 @@ describe('the submit button', () => {
       'Nickname has already been taken',
     ],
     [
+      'a refused sign-up without a description',
+      { signUp: answer(422, { error: 'Nickname taken', message: 'Choose another nickname' }) },
+      '',
+    ],
+    [
       'a token refused with invalid_grant',
       { token: answer(400, { error: 'invalid_grant', error_description: 'The grant is invalid' }) },
       'Invalid username or password',
@@ -562,6 +572,11 @@ describe('the submit button', () => {
       'a token refused otherwise',
       { token: answer(401, { error: 'invalid_client', error_description: 'Client unknown' }) },
       'Client unknown',
+    ],
+    [
+      'a token refused otherwise, without a description',
+      { token: answer(401, { error: 'invalid_client', message: 'Client unknown' }) },
+      '',
     ],
     [
       'a token answer without an access token',

@@ -1,11 +1,10 @@
 import { yearsBefore } from '../fields';
+import { _toLowerCase, _toUpperCase } from '../firstLetter';
 import {
   initialBirthday,
   initialRegisterState,
   stepOneProblem,
   stepTwoProblem,
-  _toLowerCase,
-  _toUpperCase,
   type RegisterState,
 } from '../registerForm';
 

@@ -99,6 +99,24 @@ describe('the two tabs', () => {
     expect(alerts).toEqual([]);
   });
 
+  it('a rejected earning list writes the same "getHistory" line as the history', async () => {
+    serveLists({
+      history: () => transactions(1, 1),
+      earning: () => new TypeError('Network request failed'),
+    });
+    openExplainer();
+    await settle();
+    expect(isLoading('earning-list')).toBe(false);
+    // The request layer writes its own lines; the list writes one.
+    const listLines = log().mock.calls.filter(([label]) => !String(label).startsWith('apiRequest'));
+    expect(listLines).toEqual([
+      [
+        'getHistory',
+        expect.objectContaining({ page: 1, error: expect.objectContaining({ name: 'TypeError' }) }),
+      ],
+    ]);
+  });
+
   it.each([
     ['a tap on its title', () => fireEvent.press(tab('Earn Reputation'))],
     ['a swipe', () => swipeTo(1)],

@@ -1,0 +1,67 @@
+// How often the gallery's sections render: while it loads, and while it scrolls (goal: none). Prints
+// figures only. Run with `npx jest --config bench/jest.config.js bench/galleryRenders`.
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { NamedExoticComponent } from 'react';
+
+import { devices, renderScreen } from '../jest/render';
+import { GalleryScreen } from '../src/screens/gallery';
+import { fakeClockInEachTest, json, settle, wait } from '../jest/stubs';
+import { takeCounts } from './renders';
+
+function mockSection(path: string, name: string) {
+  const actual = jest.requireActual<Record<string, NamedExoticComponent<object>>>(path);
+  const { countedMemo } = require('./renders') as typeof import('./renders');
+  return { ...actual, [name]: countedMemo(actual[name], name) };
+}
+
+jest.mock('../src/screens/gallery/GalleryProfile', () =>
+  mockSection('../src/screens/gallery/GalleryProfile', 'GalleryProfile'),
+);
+jest.mock('../src/screens/gallery/SendersRow', () =>
+  mockSection('../src/screens/gallery/SendersRow', 'SendersRow'),
+);
+jest.mock('../src/screens/gallery/GiftGrid', () =>
+  mockSection('../src/screens/gallery/GiftGrid', 'GiftGrid'),
+);
+
+const SCROLL_EVENTS = 200;
+
+function scroll(testID: string) {
+  const view = screen.getByTestId(testID);
+  for (let i = 1; i <= SCROLL_EVENTS; i++) {
+    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
+  }
+}
+
+fakeClockInEachTest();
+
+/** Lets the answers reach the screen, with the zero waits between chained requests. */
+async function settleAll() {
+  for (let round = 0; round < 3; round++) {
+    await settle();
+    wait(0);
+  }
+}
+
+it('counts the renders of the gallery', async () => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
+    String(input).includes('gifts_collection')
+      ? json({
+          top_senders: [{ profile_photo: { file_key: 'a' } }],
+          total_senders: 9,
+          gifts: [{ sticker: { key: 'rose' }, display_name: 'Rose', count: 2 }],
+        })
+      : json({ profile: { id: 7, nickname: 'mai' }, app_setting: { media_url: 'http://m/' } }),
+  );
+  renderScreen(GalleryScreen, {
+    params: { url: 'http://service.test' },
+    name: 'GalleryHome',
+    device: devices.iPhoneXR,
+  });
+  await settleAll();
+  process.stdout.write(`gallery: mount renders ${takeCounts()}\n`);
+
+  scroll('gallery-scroll');
+  process.stdout.write(`gallery: renders during ${SCROLL_EVENTS} scroll events ${takeCounts()}\n`);
+  expect(screen.getByTestId('gallery-more-senders')).toHaveTextContent('+2');
+});

@@ -1,0 +1,9 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** Every text inside the element `testID`, joined in the order they are drawn. */
+export function textOf(testID: string): string {
+  const walk = (node: ReactTestInstance | string): string =>
+    typeof node === 'string' ? node : node.children.map(walk).join('');
+  return walk(screen.getByTestId(testID));
+}

@@ -1,0 +1,51 @@
+import React, { memo, useMemo } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import picture from '../../../assets/images/coin/background.png';
+import { translate } from '../../i18n';
+import { getDevice } from '../../platform/device';
+import { colors, fonts, scrollHeaderHeight } from '../../ui';
+
+/** Height of the balance picture drawn `width` wide (the picture is 375 × 262). */
+export function balancePictureHeight(width: number): number {
+  return (262 * width) / 375;
+}
+
+export interface BalancePanelProps {
+  /** The balance; none while there is no record. */
+  userCoin: number | undefined;
+}
+
+/** The picture at the top of the shop with the balance, written without separators. */
+export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePanelProps) {
+  const sizes = useMemo(() => {
+    const { width } = getDevice();
+    // The texts sit in the part of the picture that the header bars leave free.
+    return { picture: { width, height: balancePictureHeight(width) }, top: scrollHeaderHeight() };
+  }, []);
+  return (
+    <ImageBackground testID="coin-balance-panel" source={picture} style={sizes.picture}>
+      <View style={[styles.column, { paddingTop: sizes.top }]}>
+        <Text style={styles.label}>{translate('coinScreen.yourCoin')}</Text>
+        <Text testID="coin-balance" style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
+          {userCoin === undefined ? '' : String(userCoin)}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  label: { fontFamily: fonts.text, fontSize: 17, color: colors.white },
+  balance: {
+    marginTop: 4,
+    minHeight: 64,
+    fontFamily: fonts.number,
+    fontSize: 52,
+    color: colors.white,
+    textShadowColor: 'rgba(0,0,0,0.25)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+});

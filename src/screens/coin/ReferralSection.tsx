@@ -1,0 +1,60 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { TitledLink } from '../../api';
+import { translate } from '../../i18n';
+import { copyToClipboard } from '../../platform/clipboard';
+import { getDevice } from '../../platform/device';
+import { colors, fonts, SectionTitle } from '../../ui';
+import { shopColors } from './shopColors';
+
+export interface ReferralSectionProps {
+  referral: TitledLink;
+}
+
+/** The referral message and the user's link in a box, with a button that copies the link. */
+export const ReferralSection = memo(function ReferralSection({ referral }: ReferralSectionProps) {
+  const box = useMemo(() => ({ width: getDevice().width - 30 }), []);
+  const link = referral.link ?? '';
+  // Nothing is shown on a copy: the text is on the clipboard.
+  const _copy = useCallback(() => copyToClipboard(link), [link]);
+  return (
+    <View testID="coin-referral" style={styles.section}>
+      <SectionTitle>{translate('coinScreen.referal')}</SectionTitle>
+      <Text style={styles.message}>{referral.message ?? ''}</Text>
+      <View style={[styles.box, box]}>
+        <Text testID="coin-referral-link" style={styles.link} numberOfLines={1} selectable>
+          {link}
+        </Text>
+        <TouchableOpacity
+          testID="coin-copy"
+          accessibilityRole="button"
+          accessibilityLabel={translate('coinScreen.copy')}
+          hitSlop={SLOP}
+          onPress={_copy}
+        >
+          <Text style={styles.copy}>{translate('coinScreen.copy')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 15 },
+  message: { fontFamily: fonts.text, fontSize: 14, lineHeight: 20, color: colors.darkBlue },
+  box: {
+    marginTop: 12,
+    height: 46,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+  },
+  link: { flex: 1, marginRight: 12, fontFamily: fonts.text, fontSize: 14, color: shopColors.quiet },
+  copy: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: shopColors.link },
+});

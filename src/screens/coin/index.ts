@@ -1,0 +1,1 @@
+export { CoinShopScreen } from './CoinShopScreen';

@@ -1,0 +1,67 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getDevice } from '../../platform/device';
+import { colors, fonts } from '../../ui';
+import { giftSquareSide, StickerSquare } from './StickerSquare';
+
+export interface GiftCellProps {
+  /** Address of the gift's image; "" draws the square alone. */
+  icon?: string;
+  text?: string;
+  /** How many of the gift were received. */
+  number?: number;
+  testID?: string;
+}
+
+/** One kind of gift: its image in a light square with the count in a badge, its name below. */
+export const GiftCell = memo(function GiftCell({
+  icon = '',
+  text = '',
+  number = 0,
+  testID,
+}: GiftCellProps) {
+  const column = useMemo(() => ({ width: giftSquareSide(getDevice().width) }), []);
+  return (
+    <View testID={testID} style={column}>
+      <StickerSquare
+        uri={icon}
+        side={column.width}
+        radius={10}
+        imageTestID={testID && `${testID}-icon`}
+      >
+        <View style={styles.badge}>
+          <Text testID={testID && `${testID}-count`} style={styles.count} numberOfLines={1}>
+            {String(number)}
+          </Text>
+        </View>
+      </StickerSquare>
+      <Text testID={testID && `${testID}-text`} style={styles.text} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8505B',
+  },
+  count: { fontFamily: fonts.text, fontSize: 11, fontWeight: '600', color: colors.white },
+  text: {
+    marginTop: 6,
+    fontFamily: fonts.text,
+    fontSize: 13,
+    color: colors.darkBlue,
+    textAlign: 'center',
+  },
+});

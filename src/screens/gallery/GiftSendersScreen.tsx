@@ -1,0 +1,82 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { galleryService, type GiftHistory } from '../../api';
+import { popOrExit } from '../../host';
+import { translate } from '../../i18n';
+import { logDiagnostic } from '../../log';
+import { isAndroid } from '../../platform/device';
+import { colors, HeaderBar, headerSizes, LoadingOverlay, useLoadOnce } from '../../ui';
+import type { GiftSendersParams, ScreenProps } from '../routes';
+import { HistoryEntry } from './HistoryEntry';
+
+interface SendersState {
+  /** The history has not arrived: the overlay shows and no entry is built. */
+  isLoading: boolean;
+  /** The record of a successful answer. */
+  giftHistory: GiftHistory | undefined;
+}
+
+const INITIAL_STATE: SendersState = { isLoading: true, giftHistory: undefined };
+
+/** Only the first page of the history is ever asked. */
+const PAGE = 1;
+
+/** The gifts the user received, one under another on a timeline: who sent what, when and why. */
+export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSendersParams>) {
+  const { url, access_token, device_id, media_url } = route.params;
+  const [state, setState] = useState(INITIAL_STATE);
+
+  useLoadOnce(
+    () => galleryService.getGiftHistory(url ?? '', access_token ?? '', device_id ?? '', PAGE),
+    {
+      // The history shows as soon as it is there.
+      delayMs: 0,
+      onResult: ({ status, data }) =>
+        setState({ isLoading: false, giftHistory: status === 200 && data ? data : undefined }),
+      onFailure: (error) => {
+        logDiagnostic('getGiftHistory failed', error);
+        setState((current) => ({ ...current, isLoading: false }));
+      },
+    },
+  );
+
+  // Always second in its stack; should it ever be first, back leaves rather than doing nothing.
+  const _goBack = useCallback(() => popOrExit(navigation), [navigation]);
+  const { isLoading, giftHistory } = state;
+  const entries = isLoading ? [] : (giftHistory?.gifts_history ?? []);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        testID="senders-header"
+        title={translate('gallery.friendsDonated')}
+        onBack={_goBack}
+        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
+      />
+      {/* Nothing in the list takes the focus: the list itself does, so that a keyboard scrolls it. */}
+      <ScrollView
+        testID="senders-scroll"
+        tabIndex={0}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      >
+        {entries.map((entry, index) => (
+          <HistoryEntry
+            key={String(index)}
+            testID={`senders-entry-${index}`}
+            entry={entry}
+            mediaUrl={media_url}
+          />
+        ))}
+      </ScrollView>
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 30, paddingBottom: 30 },
+});

@@ -1,0 +1,95 @@
+import React, { memo, useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import quote from '../../../assets/images/coin/quote.png';
+import type { GiftHistoryEntry } from '../../api';
+import { translate } from '../../i18n';
+import { getDevice } from '../../platform/device';
+import { colors, fonts, formatDate, pictureAddress, stickerAddress } from '../../ui';
+import { AvatarCircle } from './AvatarCircle';
+import { giftSquareSide, StickerSquare } from './StickerSquare';
+
+export interface HistoryEntryProps {
+  entry: GiftHistoryEntry;
+  mediaUrl: string | undefined;
+  testID?: string;
+}
+
+export const ENTRY_HEIGHT = 180;
+const TIMELINE = 80;
+
+function sizesFor(width: number) {
+  return {
+    content: { width: width - 110 },
+    side: giftSquareSide(width),
+    message: { width: width - 200 },
+  };
+}
+
+/** One gift on the timeline: the sender's avatar on the line, and what they sent, when and why. */
+export const HistoryEntry = memo(function HistoryEntry({
+  entry,
+  mediaUrl,
+  testID,
+}: HistoryEntryProps) {
+  const sizes = useMemo(() => sizesFor(getDevice().width), []);
+  const sticker = stickerAddress(mediaUrl, entry.sticker?.key);
+  const sentence = `${entry.sender?.nickname ?? ''} ${translate('gallery.donated')} ${entry.gift_display_name ?? ''}`;
+  return (
+    <View testID={testID} style={styles.entry}>
+      <View style={styles.timeline}>
+        <View style={styles.line} />
+        <AvatarCircle
+          testID={testID && `${testID}-avatar`}
+          uri={pictureAddress(mediaUrl, entry.sender?.profile_photo)}
+          size={60}
+          borderColor={colors.ruleGrey}
+        />
+      </View>
+      <View style={sizes.content}>
+        <Text testID={testID && `${testID}-sentence`} style={styles.sentence} numberOfLines={2}>
+          {sentence}
+        </Text>
+        <View style={styles.row}>
+          <View>
+            <StickerSquare
+              uri={sticker}
+              side={sizes.side}
+              radius={8}
+              imageTestID={testID && `${testID}-sticker`}
+            />
+            <Text testID={testID && `${testID}-date`} style={styles.date} numberOfLines={1}>
+              {formatDate(entry.created_at, 'D MMM, YYYY')}
+            </Text>
+          </View>
+          <View style={[styles.quoteColumn, sizes.message]}>
+            <Image source={quote} style={styles.quote} />
+            <Text testID={testID && `${testID}-message`} style={styles.message} numberOfLines={4}>
+              {entry.message ?? ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { height: ENTRY_HEIGHT, flexDirection: 'row' },
+  timeline: { width: TIMELINE, alignItems: 'center' },
+  // Full height of the entry, so that the lines of consecutive entries join.
+  line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: colors.ruleGrey },
+  sentence: { fontFamily: fonts.text, fontSize: 15, lineHeight: 20, color: colors.darkBlue },
+  row: { marginTop: 10, flexDirection: 'row' },
+  // The lightest grey that small text on white may have (4.6:1).
+  date: { marginTop: 6, fontFamily: fonts.text, fontSize: 12, color: '#757575' },
+  quoteColumn: { marginLeft: 10 },
+  quote: { width: 24, height: 18 },
+  message: {
+    marginTop: 10,
+    fontFamily: fonts.text,
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.darkBlue,
+  },
+});
