@@ -1,7 +1,8 @@
-import React, { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useState, type ReactNode, type RefCallback } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenLayer } from '../platform/hiddenLayer';
+import { useLayerFade } from '../platform/layerFade';
 import { fadeAt, fadeIn, fadeOut, type ScrollBounds } from './scrollHeader';
 import { colors, scrollHeaderHeight, scrollHeaderInset } from './theme';
 
@@ -67,6 +68,8 @@ export function FadingHeaders({
     return {
       clearOpacity: fadeOut(scrollY, [clearFrom, clearTo]),
       whiteOpacity: fadeIn(scrollY, [whiteFrom, whiteTo]),
+      clearAt,
+      whiteAt,
       clearReach: ((y) => {
         const own = clearAt(y);
         return { touch: own > 0, read: own > 0 && own >= whiteAt(y) };
@@ -88,7 +91,9 @@ export function FadingHeaders({
           testID="header-white"
           scrollY={scrollY}
           reachAt={layers.whiteReach}
-          style={[styles.bar, styles.white, size, { opacity: layers.whiteOpacity }]}
+          opacity={layers.whiteOpacity}
+          opacityAt={layers.whiteAt}
+          style={[styles.bar, styles.white, size]}
           slots={white}
         />
       ) : null}
@@ -96,7 +101,9 @@ export function FadingHeaders({
         testID="header-clear"
         scrollY={scrollY}
         reachAt={layers.clearReach}
-        style={[styles.bar, styles.clear, size, { opacity: layers.clearOpacity }]}
+        opacity={layers.clearOpacity}
+        opacityAt={layers.clearAt}
+        style={[styles.bar, styles.clear, size]}
         slots={clear}
       />
     </>
@@ -107,13 +114,16 @@ interface LayerProps {
   testID: string;
   scrollY: Animated.Value;
   reachAt: ReachAt;
-  style: React.ComponentProps<typeof Animated.View>['style'];
+  /** The bar's fade, animated and as computed in JS for the same offset. */
+  opacity: Animated.AnimatedInterpolation<number>;
+  opacityAt: (y: number) => number;
+  style: StyleProp<ViewStyle>;
   slots: HeaderSlots;
 }
 
 const sameReach = (a: Reach, b: Reach) => a.touch === b.touch && a.read === b.read;
 
-function Layer({ testID, scrollY, reachAt, style, slots }: LayerProps) {
+function Layer({ testID, scrollY, reachAt, opacity, opacityAt, style, slots }: LayerProps) {
   const [reach, setReach] = useState(() => reachAt(0));
   useEffect(() => {
     // With the native driver a listener has the offsets sent over to JS; they only decide the
@@ -125,15 +135,34 @@ function Layer({ testID, scrollY, reachAt, style, slots }: LayerProps) {
     return () => scrollY.removeListener(id);
   }, [scrollY, reachAt]);
   const hidden = hiddenLayer(!reach.read);
+  const fade = useLayerFade({ scrollY, opacity, opacityAt });
+  const ref = useMergedRef(hidden.ref, fade.ref);
   return (
     <Animated.View
       testID={testID}
-      ref={hidden.ref}
+      ref={ref}
       {...hidden.props}
-      style={[style, reach.touch ? null : styles.untouchable]}
+      style={[style, fade.style, reach.touch ? null : styles.untouchable]}
     >
       <Slots left={slots.left} center={slots.center ?? slots.title} right={slots.right} />
     </Animated.View>
+  );
+}
+
+/** One ref for the two the platform may give a bar; it changes only when one of them does. */
+function useMergedRef(
+  a: RefCallback<unknown> | undefined,
+  b: RefCallback<unknown> | undefined,
+): RefCallback<unknown> | undefined {
+  return useMemo(
+    () =>
+      a && b
+        ? (node: unknown) => {
+            a(node);
+            b(node);
+          }
+        : (a ?? b),
+    [a, b],
   );
 }
 
