@@ -127,9 +127,13 @@ function Layer({ testID, scrollY, reachAt, opacity, opacityAt, style, slots }: L
   const [reach, setReach] = useState(() => reachAt(0));
   useEffect(() => {
     // With the native driver a listener has the offsets sent over to JS; they only decide the
-    // reach here, and returning the same record keeps React from rendering.
+    // reach here. A state update, even one that returns the same record, can still have React
+    // render the bar, so the listener asks for one only when the reach it last asked for changes.
+    let asked: Reach | undefined;
     const id = scrollY.addListener(({ value }) => {
       const next = reachAt(value);
+      if (asked !== undefined && sameReach(asked, next)) return;
+      asked = next;
       setReach((current) => (sameReach(current, next) ? current : next));
     });
     return () => scrollY.removeListener(id);
