@@ -88,6 +88,12 @@ export default tseslint.config(
     },
   },
   {
+    // Every log line goes through the masking logger, which alone writes to the console.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', 'src/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}', 'jest/**', 'emulator/**', 'playground/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -218,3 +218,37 @@ export function logFault(label: string, value: unknown, known: readonly string[]
   const masking = maskingOf(known);
   console.error(maskString(label, masking.known), copy(value, masking));
 }
+
+/**
+ * React Native writes a line of its own when it runs a root (`Running "MoreHome" with {…}`, in
+ * development builds) and when the host hands a root new properties (`Updating props for Surface
+ * "MoreHome" with {…}`, in every build), the launch properties written out as JSON: the user's
+ * access token, or the onboarding root's client credential, among them. React Native has no
+ * setting for these lines, so the console's `log` is wrapped to mask them.
+ */
+const LAUNCH_LINE = /^(?:Running|Updating props for Surface) "([^"]*)" with /;
+
+type LogWriter = (...values: unknown[]) => void;
+const launchMaskings = new WeakSet<LogWriter>();
+
+/**
+ * Sends React Native's launch lines of the roots named `rootNames` through the masking; every
+ * other line is written as it was. Installed once: a console whose `log` already masks them is
+ * left as it is.
+ */
+export function maskLaunchLines(rootNames: readonly string[]): void {
+  const write: LogWriter = console.log;
+  if (launchMaskings.has(write)) return;
+  const ours = new Set(rootNames);
+  const masking: LogWriter = (...values) => {
+    const [line] = values;
+    const root = typeof line === 'string' ? LAUNCH_LINE.exec(line)?.[1] : undefined;
+    if (values.length === 1 && root !== undefined && ours.has(root)) {
+      write.call(console, maskCredentials(line));
+    } else {
+      write.apply(console, values);
+    }
+  };
+  launchMaskings.add(masking);
+  console.log = masking;
+}

@@ -37,7 +37,13 @@ describe('every root opens', () => {
           const { page, problems } = simulator;
           await openRoot(page, { root, platform, language });
           const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
-          assert.notEqual((await screen.innerText()).trim(), '', 'the first screen shows text');
+          // A first screen may show its spinner a frame before its text.
+          let shown = '';
+          for (let tries = 0; tries < 50 && shown === ''; tries += 1) {
+            shown = (await screen.innerText()).trim();
+            if (shown === '') await page.waitForTimeout(100);
+          }
+          assert.notEqual(shown, '', 'the first screen shows text');
           assert.equal(await settle(page), true, 'the first load ends');
           const text = LANGUAGE_TEXT[root]?.[language];
           if (text) await screen.getByText(text, { exact: true }).waitFor();

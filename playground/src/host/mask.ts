@@ -1,20 +1,15 @@
 /**
  * Masking of what the event log shows. A credential keeps only its last four characters, enough to
- * tell two tokens apart; shorter ones are hidden whole.
+ * tell two tokens apart; shorter ones and passwords are hidden whole.
  */
-const SECRET_KEYS = new Set([
-  'access_token',
-  'new_access_token',
-  'refresh_token',
-  'token',
-  'auth_token',
-  'fb_access_token',
-  'password',
-  'signature',
-  'authorization',
-]);
+import { isSecretName } from '../../../src/log';
 
-export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key.toLowerCase());
+/**
+ * The package's own reading of credential names: any spelling of the words (`accessToken`,
+ * `ACCESS-TOKEN`) and the form fields (`user[password]`, `user[new_password]`,
+ * `user[fb_access_token]`).
+ */
+export const isSecretKey = (key: string): boolean => isSecretName(key);
 
 /** Positions of credentials among the arguments of Android host methods. */
 const SECRET_ARGUMENTS: Record<string, readonly number[]> = {
@@ -27,6 +22,11 @@ const AUTH_VALUE = /\b(Basic|Bearer)\s+([\w+/=.~-]+)/g;
 export function maskSecret(value: unknown): string {
   const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
   return text.length >= 12 ? `***${text.slice(-4)}` : '***';
+}
+
+/** A member's value: a password hidden whole, as its end is a part of what a person chose. */
+function maskMember(key: string, value: unknown): string {
+  return /password/i.test(key) ? '***' : maskSecret(value);
 }
 
 function maskText(text: string): string {
@@ -44,7 +44,7 @@ export function maskForLog(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      isSecretKey(key) && member != null ? maskSecret(member) : maskForLog(member),
+      isSecretKey(key) && member != null ? maskMember(key, member) : maskForLog(member),
     ]),
   );
 }
@@ -56,5 +56,8 @@ export function maskAndroidArgs(method: string, args: readonly unknown[]): unkno
 
 /** Name-value pairs (a query or a form) fit for the log: the values of credentials masked. */
 export function maskPairs(pairs: readonly (readonly [string, string])[]): [string, string][] {
-  return pairs.map(([key, value]) => [key, isSecretKey(key) ? maskSecret(value) : maskText(value)]);
+  return pairs.map(([key, value]) => [
+    key,
+    isSecretKey(key) ? maskMember(key, value) : maskText(value),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { maskAndroidArgs, maskForLog, maskSecret } from '../mask';
+import { maskAndroidArgs, maskForLog, maskPairs, maskSecret } from '../mask';
 
 const TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
 
@@ -67,5 +67,32 @@ describe('maskAndroidArgs', () => {
 
   it('leaves the arguments of other methods as they are', () => {
     expect(maskAndroidArgs('onGotoGiftScreen', ['rose'])).toEqual(['rose']);
+  });
+});
+
+describe('maskPairs', () => {
+  it('masks the credentials among the form fields and the query, passwords whole', () => {
+    const pairs: [string, string][] = [
+      ['access_token', TOKEN],
+      ['device_id', '4242'],
+      ['user[email]', 'demo@playground.test'],
+      ['user[password]', 'playground1'],
+      ['user[new_password]', 'brand-new-pass'],
+      ['user[fb_access_token]', 'playground-facebook-token'],
+      ['username', 'demo@playground.test'],
+      ['password', 'playground1'],
+      ['signature', TOKEN],
+    ];
+    expect(maskPairs(pairs)).toEqual([
+      ['access_token', '***eea7'],
+      ['device_id', '4242'],
+      ['user[email]', 'demo@playground.test'],
+      ['user[password]', '***'],
+      ['user[new_password]', '***'],
+      ['user[fb_access_token]', '***oken'],
+      ['username', 'demo@playground.test'],
+      ['password', '***'],
+      ['signature', '***eea7'],
+    ]);
   });
 });
