@@ -10,33 +10,30 @@ import { json, settle, startFakeClock, stubFetch, wait } from '../jest/stubs';
 import { AccountMenuScreen, BlockListScreen } from '../src/screens/more';
 import { measure, printPhase, takeCounts } from './renders';
 
-jest.mock('../src/ui/ProfileCard', () => {
-  const actual =
-    jest.requireActual<typeof import('../src/ui/ProfileCard')>('../src/ui/ProfileCard');
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, ProfileCard: countedMemo(actual.ProfileCard, 'ProfileCard') };
-});
-jest.mock('../src/screens/more/MenuRow', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/more/MenuRow')>(
+jest.mock('../src/ui/ProfileCard', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/ui/ProfileCard',
+    'ProfileCard',
+  ),
+);
+jest.mock('../src/screens/more/MenuRow', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/more/MenuRow',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, MenuRow: countedMemo(actual.MenuRow, 'MenuRow') };
-});
-jest.mock('../src/screens/more/MenuTiles', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/more/MenuTiles')>(
+    'MenuRow',
+  ),
+);
+jest.mock('../src/screens/more/MenuTiles', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/more/MenuTiles',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, MenuTiles: countedMemo(actual.MenuTiles, 'MenuTiles') };
-});
-jest.mock('../src/screens/more/BlockedUserRow', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/more/BlockedUserRow')>(
+    'MenuTiles',
+  ),
+);
+jest.mock('../src/screens/more/BlockedUserRow', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/more/BlockedUserRow',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, BlockedUserRow: countedMemo(actual.BlockedUserRow, 'BlockedUserRow') };
-});
+    'BlockedUserRow',
+  ),
+);
 
 const SCROLL_EVENTS = 200;
 const SERVICE = { url: 'http://service.test', access_token: 'token', device_id: 1 };

@@ -2,33 +2,41 @@
 // video moves the counters and the balance (goal: the balance and the video section only). Prints
 // figures only. Run with `npx jest --config bench/jest.config.js bench/coinRenders`.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { NamedExoticComponent } from 'react';
 
 import { devices, renderScreen, type HostCall } from '../jest/render';
 import { CoinShopScreen } from '../src/screens/coin';
 import { fakeClockInEachTest, json, settle, wait } from '../jest/stubs';
 import { takeCounts } from './renders';
 
-function mockSection(path: string, name: string) {
-  const actual = jest.requireActual<Record<string, NamedExoticComponent<object>>>(path);
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, [name]: countedMemo(actual[name], name) };
-}
-
 jest.mock('../src/screens/coin/BalancePanel', () =>
-  mockSection('../src/screens/coin/BalancePanel', 'BalancePanel'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/coin/BalancePanel',
+    'BalancePanel',
+  ),
 );
 jest.mock('../src/screens/coin/PackagesSection', () =>
-  mockSection('../src/screens/coin/PackagesSection', 'PackagesSection'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/coin/PackagesSection',
+    'PackagesSection',
+  ),
 );
 jest.mock('../src/screens/coin/ReferralSection', () =>
-  mockSection('../src/screens/coin/ReferralSection', 'ReferralSection'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/coin/ReferralSection',
+    'ReferralSection',
+  ),
 );
 jest.mock('../src/screens/coin/RewardedVideoSection', () =>
-  mockSection('../src/screens/coin/RewardedVideoSection', 'RewardedVideoSection'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/coin/RewardedVideoSection',
+    'RewardedVideoSection',
+  ),
 );
 jest.mock('../src/screens/coin/ContactSection', () =>
-  mockSection('../src/screens/coin/ContactSection', 'ContactSection'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/coin/ContactSection',
+    'ContactSection',
+  ),
 );
 
 const SCROLL_EVENTS = 200;

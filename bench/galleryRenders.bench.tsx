@@ -1,27 +1,29 @@
 // How often the gallery's sections render: while it loads, and while it scrolls (goal: none). Prints
 // figures only. Run with `npx jest --config bench/jest.config.js bench/galleryRenders`.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { NamedExoticComponent } from 'react';
 
 import { devices, renderScreen } from '../jest/render';
 import { GalleryScreen } from '../src/screens/gallery';
 import { fakeClockInEachTest, json, settle, wait } from '../jest/stubs';
 import { takeCounts } from './renders';
 
-function mockSection(path: string, name: string) {
-  const actual = jest.requireActual<Record<string, NamedExoticComponent<object>>>(path);
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, [name]: countedMemo(actual[name], name) };
-}
-
 jest.mock('../src/screens/gallery/GalleryProfile', () =>
-  mockSection('../src/screens/gallery/GalleryProfile', 'GalleryProfile'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/gallery/GalleryProfile',
+    'GalleryProfile',
+  ),
 );
 jest.mock('../src/screens/gallery/SendersRow', () =>
-  mockSection('../src/screens/gallery/SendersRow', 'SendersRow'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/gallery/SendersRow',
+    'SendersRow',
+  ),
 );
 jest.mock('../src/screens/gallery/GiftGrid', () =>
-  mockSection('../src/screens/gallery/GiftGrid', 'GiftGrid'),
+  (require('./renders') as typeof import('./renders')).countedModule(
+    '../src/screens/gallery/GiftGrid',
+    'GiftGrid',
+  ),
 );
 
 const SCROLL_EVENTS = 200;

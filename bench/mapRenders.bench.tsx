@@ -9,21 +9,19 @@ import type { LevelRecord } from '../src/api';
 import { ReputationMapScreen } from '../src/screens/reputation';
 import { measure, printPhase, takeCounts } from './renders';
 
-jest.mock('../src/screens/reputation/MapPage', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/reputation/MapPage')>(
+jest.mock('../src/screens/reputation/MapPage', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/reputation/MapPage',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, MapPage: countedMemo(actual.MapPage, 'MapPage') };
-});
+    'MapPage',
+  ),
+);
 
-jest.mock('../src/screens/reputation/LevelItem', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/reputation/LevelItem')>(
+jest.mock('../src/screens/reputation/LevelItem', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/reputation/LevelItem',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, LevelItem: countedMemo(actual.LevelItem, 'LevelItem') };
-});
+    'LevelItem',
+  ),
+);
 
 const SCROLL_EVENTS = 200;
 

@@ -9,29 +9,26 @@ import { answerWith, settle, startFakeClock, wait } from '../jest/stubs';
 import { PremiumOfferScreen } from '../src/screens/premium';
 import { measure, printPhase, takeCounts } from './renders';
 
-jest.mock('../src/screens/premium/StorePackages', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/premium/StorePackages')>(
+jest.mock('../src/screens/premium/StorePackages', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/premium/StorePackages',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, StorePackages: countedMemo(actual.StorePackages, 'StorePackages') };
-});
+    'StorePackages',
+  ),
+);
 
-jest.mock('../src/screens/premium/CoinPurchase', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/premium/CoinPurchase')>(
+jest.mock('../src/screens/premium/CoinPurchase', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/premium/CoinPurchase',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, CoinPurchase: countedMemo(actual.CoinPurchase, 'CoinPurchase') };
-});
+    'CoinPurchase',
+  ),
+);
 
-jest.mock('../src/screens/premium/GradientButton', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/premium/GradientButton')>(
+jest.mock('../src/screens/premium/GradientButton', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/premium/GradientButton',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, GradientButton: countedMemo(actual.GradientButton, 'GradientButton') };
-});
+    'GradientButton',
+  ),
+);
 
 jest.mock('../src/screens/premium/WeekStepper', () => {
   const actual = jest.requireActual<typeof import('../src/screens/premium/WeekStepper')>(
@@ -45,13 +42,12 @@ jest.mock('../src/screens/premium/WeekStepper', () => {
   };
 });
 
-jest.mock('../src/screens/premium/BenefitRow', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/premium/BenefitRow')>(
+jest.mock('../src/screens/premium/BenefitRow', () =>
+  (require('./renders') as typeof import('./renders')).countedModule(
     '../src/screens/premium/BenefitRow',
-  );
-  const { countedMemo } = require('./renders') as typeof import('./renders');
-  return { ...actual, BenefitRow: countedMemo(actual.BenefitRow, 'BenefitRow') };
-});
+    'BenefitRow',
+  ),
+);
 
 const SCROLL_EVENTS = 200;
 const STEPS = 20;

@@ -79,6 +79,16 @@ export function countedMemo<P extends object>(component: NamedExoticComponent<P>
   });
 }
 
+/**
+ * The module at `path` (from bench/) with its memoised component `name` counted: the factory of a
+ * `jest.mock`, reached through `require` as Jest asks:
+ * `jest.mock(path, () => (require('./renders') as typeof import('./renders')).countedModule(path, name))`.
+ */
+export function countedModule(path: string, name: string) {
+  const actual = jest.requireActual<Record<string, NamedExoticComponent<object>>>(path);
+  return { ...actual, [name]: countedMemo(actual[name], name) };
+}
+
 /** The counts since the last call, e.g. "0 (MapPage 0, LevelItem 0)", then zero again. */
 export function takeCounts(): string {
   const entries = Object.entries(counts);
