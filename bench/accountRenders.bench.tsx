@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { devices, screenElement } from '../jest/render';
 import { json, settle, startFakeClock, stubFetch, wait } from '../jest/stubs';
 import { AccountMenuScreen, BlockListScreen } from '../src/screens/more';
-import { measure, printPhase, takeCounts } from './renders';
+import { measure, printPhase, SCROLL_EVENTS, scrollDown, takeCounts } from './renders';
 
 jest.mock('../src/ui/ProfileCard', () =>
   (require('./renders') as typeof import('./renders')).countedModule(
@@ -35,7 +35,6 @@ jest.mock('../src/screens/more/BlockedUserRow', () =>
   ),
 );
 
-const SCROLL_EVENTS = 200;
 const SERVICE = { url: 'http://service.test', access_token: 'token', device_id: 1 };
 
 const ACCOUNT = {
@@ -77,12 +76,7 @@ it('measures the renders of the account menu', async () => {
     name: 'HomeScreen',
     device: devices.iPhoneXR,
   });
-  const scroll = (view: RenderResult) => {
-    const scrollView = view.getByTestId('menu-scroll');
-    for (let i = 1; i <= SCROLL_EVENTS; i++) {
-      fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
-    }
-  };
+  const scroll = (view: RenderResult) => scrollDown(view, 'menu-scroll');
 
   const loaded = await measure('account menu: mount and load', element, load);
   const scrolled = await measure(

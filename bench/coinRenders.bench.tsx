@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { devices, renderScreen, type HostCall } from '../jest/render';
 import { CoinShopScreen } from '../src/screens/coin';
-import { fakeClockInEachTest, json, settle, wait } from '../jest/stubs';
-import { takeCounts } from './renders';
+import { fakeClockInEachTest, json, wait } from '../jest/stubs';
+import { SCROLL_EVENTS, scrollDown, settleAll, takeCounts } from './renders';
 
 jest.mock('../src/screens/coin/BalancePanel', () =>
   (require('./renders') as typeof import('./renders')).countedModule(
@@ -39,24 +39,7 @@ jest.mock('../src/screens/coin/ContactSection', () =>
   ),
 );
 
-const SCROLL_EVENTS = 200;
-
-function scroll(testID: string) {
-  const view = screen.getByTestId(testID);
-  for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
-  }
-}
-
 fakeClockInEachTest();
-
-/** Lets the answers reach the screen, with the zero waits between chained requests. */
-async function settleAll() {
-  for (let round = 0; round < 3; round++) {
-    await settle();
-    wait(0);
-  }
-}
 
 it('counts the renders of the coin shop', async () => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
@@ -79,7 +62,7 @@ it('counts the renders of the coin shop', async () => {
   wait(1000);
   process.stdout.write(`coin shop: mount renders ${takeCounts()}\n`);
 
-  scroll('coin-scroll');
+  scrollDown(screen, 'coin-scroll');
   process.stdout.write(
     `coin shop: renders during ${SCROLL_EVENTS} scroll events ${takeCounts()}\n`,
   );

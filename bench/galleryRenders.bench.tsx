@@ -1,11 +1,11 @@
 // How often the gallery's sections render: while it loads, and while it scrolls (goal: none). Prints
 // figures only. Run with `npx jest --config bench/jest.config.js bench/galleryRenders`.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { devices, renderScreen } from '../jest/render';
 import { GalleryScreen } from '../src/screens/gallery';
-import { fakeClockInEachTest, json, settle, wait } from '../jest/stubs';
-import { takeCounts } from './renders';
+import { fakeClockInEachTest, json } from '../jest/stubs';
+import { SCROLL_EVENTS, scrollDown, settleAll, takeCounts } from './renders';
 
 jest.mock('../src/screens/gallery/GalleryProfile', () =>
   (require('./renders') as typeof import('./renders')).countedModule(
@@ -26,24 +26,7 @@ jest.mock('../src/screens/gallery/GiftGrid', () =>
   ),
 );
 
-const SCROLL_EVENTS = 200;
-
-function scroll(testID: string) {
-  const view = screen.getByTestId(testID);
-  for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
-  }
-}
-
 fakeClockInEachTest();
-
-/** Lets the answers reach the screen, with the zero waits between chained requests. */
-async function settleAll() {
-  for (let round = 0; round < 3; round++) {
-    await settle();
-    wait(0);
-  }
-}
 
 it('counts the renders of the gallery', async () => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
@@ -63,7 +46,7 @@ it('counts the renders of the gallery', async () => {
   await settleAll();
   process.stdout.write(`gallery: mount renders ${takeCounts()}\n`);
 
-  scroll('gallery-scroll');
+  scrollDown(screen, 'gallery-scroll');
   process.stdout.write(`gallery: renders during ${SCROLL_EVENTS} scroll events ${takeCounts()}\n`);
   expect(screen.getByTestId('gallery-more-senders')).toHaveTextContent('+2');
 });

@@ -1,13 +1,13 @@
 // How often the reputation map renders: while it mounts and loads, and while it scrolls. Scrolling
 // should render nothing of the page: the bars follow an animated value, and render only when one
 // of them starts or stops taking touches or being read out. Prints figures only. Run with `npx jest --config bench/jest.config.js bench/mapRenders`.
-import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 
 import { devices, screenElement } from '../jest/render';
 import { answerWith, settle, startFakeClock, wait } from '../jest/stubs';
 import type { LevelRecord } from '../src/api';
 import { ReputationMapScreen } from '../src/screens/reputation';
-import { measure, printPhase, takeCounts } from './renders';
+import { measure, printPhase, SCROLL_EVENTS, scrollDown, takeCounts } from './renders';
 
 jest.mock('../src/screens/reputation/MapPage', () =>
   (require('./renders') as typeof import('./renders')).countedModule(
@@ -22,8 +22,6 @@ jest.mock('../src/screens/reputation/LevelItem', () =>
     'LevelItem',
   ),
 );
-
-const SCROLL_EVENTS = 200;
 
 const levels: LevelRecord[] = Array.from({ length: 13 }, (_, i) => ({
   level: i + 1,
@@ -48,12 +46,7 @@ const load = async () => {
   wait(1000);
 };
 
-const scroll = (view: RenderResult) => {
-  const scrollView = view.getByTestId('reputation-scroll');
-  for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
-  }
-};
+const scroll = (view: RenderResult) => scrollDown(view, 'reputation-scroll');
 
 it('measures the renders of the map', async () => {
   answerWith(levels);

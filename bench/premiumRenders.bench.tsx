@@ -7,7 +7,7 @@ import { fireEvent, render, type RenderResult } from '@testing-library/react-nat
 import { devices, screenElement } from '../jest/render';
 import { answerWith, settle, startFakeClock, wait } from '../jest/stubs';
 import { PremiumOfferScreen } from '../src/screens/premium';
-import { measure, printPhase, takeCounts } from './renders';
+import { measure, printPhase, SCROLL_EVENTS, scrollDown, takeCounts } from './renders';
 
 jest.mock('../src/screens/premium/StorePackages', () =>
   (require('./renders') as typeof import('./renders')).countedModule(
@@ -49,7 +49,6 @@ jest.mock('../src/screens/premium/BenefitRow', () =>
   ),
 );
 
-const SCROLL_EVENTS = 200;
 const STEPS = 20;
 
 const benefits = {
@@ -75,12 +74,7 @@ const load = async () => {
   wait(1000);
 };
 
-const scroll = (view: RenderResult) => {
-  const scrollView = view.getByTestId('premium-offer-scroll');
-  for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
-  }
-};
+const scroll = (view: RenderResult) => scrollDown(view, 'premium-offer-scroll');
 
 const stepWeeks = (view: RenderResult) => {
   for (let i = 0; i < STEPS; i++) fireEvent.press(view.getByTestId('week-sum'));

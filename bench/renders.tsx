@@ -6,8 +6,10 @@
  * without. `countRenders` says which of a screen's own components rendered.
  */
 import { measureRenders } from '@callstack/reassure-measure';
-import type { RenderResult } from '@testing-library/react-native';
+import { fireEvent, type RenderResult } from '@testing-library/react-native';
 import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
+
+import { settle, wait } from '../jest/stubs';
 
 type MeasureRendersResults = Awaited<ReturnType<typeof measureRenders>>;
 
@@ -95,4 +97,23 @@ export function takeCounts(): string {
   const total = entries.reduce((sum, [, n]) => sum + n, 0);
   for (const [name] of entries) counts[name] = 0;
   return `${total} (${entries.map(([name, n]) => `${name} ${n}`).join(', ')})`;
+}
+
+/** Scroll events a scrolling phase sends. */
+export const SCROLL_EVENTS = 200;
+
+/** `SCROLL_EVENTS` scroll events on the scroll view `testID` of `view`, 3 points apart, downward. */
+export function scrollDown(view: Pick<RenderResult, 'getByTestId'>, testID: string): void {
+  const scrollView = view.getByTestId(testID);
+  for (let i = 1; i <= SCROLL_EVENTS; i++) {
+    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
+  }
+}
+
+/** Lets the answers reach the screen, with the zero waits between chained requests. */
+export async function settleAll(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await settle();
+    wait(0);
+  }
 }

@@ -31,7 +31,7 @@ const PARALLEL = Math.max(1, Math.min(files.length, Math.floor(availableParallel
 function runFile(file, env) {
   return new Promise((resolve) => {
     // A test that waits for something that never comes ends at this limit instead of hanging CI.
-    // The spec reporter prints one line per test and each failure in full.
+    // Node's "spec" test reporter prints one line per test and each failure in full.
     const args = ['--test', '--test-reporter=spec', '--test-timeout=120000', file];
     const child = spawn(process.execPath, args, {
       stdio: ['ignore', 'pipe', 'pipe'],
