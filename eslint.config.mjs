@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { featureImports } from './tools/lint/featureImports.mjs';
+
 /** Third-party modules that only their adapter in src/platform may import. */
 const adapterOnly = {
   group: [
@@ -68,6 +70,7 @@ export default tseslint.config(
     // roots in src/app sit above it, and another feature is reached only through its index.
     files: ['src/screens/**'],
     ignores: ['**/__tests__/**'],
+    plugins: { layering: { rules: { 'feature-imports': featureImports } } },
     rules: {
       'no-restricted-imports': [
         'error',
@@ -78,13 +81,10 @@ export default tseslint.config(
               group: ['**/app', '**/app/**'],
               message: 'A screen does not import the roots; take its types from ../routes.',
             },
-            {
-              regex: '^\\.\\./(?!\\.\\.)[^/]+/.+',
-              message: 'Import another feature through its index, not its files.',
-            },
           ],
         },
       ],
+      'layering/feature-imports': 'error',
     },
   },
   {
@@ -94,7 +94,7 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['**/*.{js,cjs,mjs}', 'jest/**', 'emulator/**', 'playground/**', 'bench/**'],
+    files: ['**/*.{js,cjs,mjs}', 'jest/**', 'emulator/**', 'playground/**', 'bench/**', 'tools/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
