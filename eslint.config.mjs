@@ -88,6 +88,32 @@ export default tseslint.config(
     },
   },
   {
+    // The service layer draws nothing and asks no device: what it needs of the platform is passed in.
+    files: ['src/api/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            adapterOnly,
+            {
+              group: [
+                'react-native',
+                'react-native/**',
+                '**/platform',
+                '**/platform/**',
+                '**/ui',
+                '**/ui/**',
+              ],
+              message: 'The service layer imports nothing that draws; pass the platform in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every log line goes through the masking logger, which alone writes to the console.
     files: ['src/**'],
     ignores: ['**/__tests__/**', 'src/log.ts'],

@@ -38,40 +38,46 @@ const FEATURES = 'layering/feature-imports';
 
 /** [case, file, import line, the rule it breaks] */
 const rejected: [string, string, string, string][] = [
-  ['the roots', 'coin/Probe.ts', "import { roots } from '../../app';", IMPORTS],
+  ['the roots', 'src/screens/coin/Probe.ts', "import { roots } from '../../app';", IMPORTS],
   [
     'a root module',
-    'coin/Probe.ts',
+    'src/screens/coin/Probe.ts',
     "import type { LaunchProps } from '../../app/types';",
     IMPORTS,
   ],
   [
     'a library that has an adapter',
-    'coin/Probe.ts',
+    'src/screens/coin/Probe.ts',
     "import Video from 'react-native-video';",
     IMPORTS,
   ],
   [
     'another feature’s file',
-    'coin/Probe.ts',
+    'src/screens/coin/Probe.ts',
     "import { LevelItem } from '../reputation/LevelItem';",
     FEATURES,
   ],
   [
     'another feature’s file, from a nested folder',
-    'reputation/x/A.tsx',
+    'src/screens/reputation/x/A.tsx',
     "import { LoginScreen } from '../../onboarding/LoginScreen';",
     FEATURES,
   ],
   [
     'another feature’s nested file, re-exported',
-    'coin/Probe.ts',
+    'src/screens/coin/Probe.ts',
     "export { LineInput } from '../onboarding/fields/LineInput';",
     FEATURES,
   ],
   [
+    'the device, from the service layer',
+    'src/api/Probe.ts',
+    "import { getPlatformName } from '../platform/device';",
+    IMPORTS,
+  ],
+  [
     'the roots, from a nested folder',
-    'onboarding/fields/Probe.ts',
+    'src/screens/onboarding/fields/Probe.ts',
     "import { roots } from '../../../app';",
     IMPORTS,
   ],
@@ -80,7 +86,7 @@ const rejected: [string, string, string, string][] = [
 /** [file, code that imports only what a screen may] */
 const accepted: [string, string][] = [
   [
-    'onboarding/Probe.ts',
+    'src/screens/onboarding/Probe.ts',
     [
       "import type { LoginParams } from '../routes';",
       "import { translate } from '../../i18n';",
@@ -92,7 +98,7 @@ const accepted: [string, string][] = [
     ].join('\n'),
   ],
   [
-    'onboarding/fields/Probe.ts',
+    'src/screens/onboarding/fields/Probe.ts',
     [
       "import type { LoginParams } from '../../routes';",
       "import { colors } from '../../../ui';",
@@ -107,12 +113,12 @@ const accepted: [string, string][] = [
 let found: string[][];
 beforeAll(() => {
   found = brokenRules([
-    ...rejected.map(([, file, line]) => ({ file: `src/screens/${file}`, code: `${line}\n` })),
-    ...accepted.map(([file, code]) => ({ file: `src/screens/${file}`, code: `${code}\n` })),
+    ...rejected.map(([, file, line]) => ({ file, code: `${line}\n` })),
+    ...accepted.map(([file, code]) => ({ file, code: `${code}\n` })),
   ]);
 });
 
-describe('a screen imports downward only', () => {
+describe('imports point downward only', () => {
   it.each(rejected.map((entry, index) => [...entry, index] as const))(
     'rejects %s',
     (_case, _file, _line, rule, index) => {

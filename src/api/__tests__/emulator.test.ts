@@ -78,7 +78,7 @@ it('loads the account, the levels and the coin shop with the user token', async 
   const [info, levels, shop] = await Promise.all([
     accountService.getUserInfo(emulator.url, token, SEEDED_DEVICE_ID),
     reputationService.getLevel(emulator.url, token, SEEDED_DEVICE_ID),
-    coinService.getCoin(emulator.url, token, SEEDED_DEVICE_ID),
+    coinService.getCoin(emulator.url, token, SEEDED_DEVICE_ID, 'ios'),
   ]);
   expect(info.status).toBe(200);
   expect(info.data?.profile?.nickname).toBe(SEEDED_USER.nickname);
