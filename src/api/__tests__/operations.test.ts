@@ -397,10 +397,11 @@ describe('the feature service sets', () => {
   });
 
   it.each([
+    ['reputation', api.reputationService, 'getHistory getLevel getReputation'],
     [
-      'reputation and onboarding',
-      api.reputationService,
-      'checkEmailExist forgotPassword getHistory getLevel getReputation login signUp signUpFacebook signUpFacebookWithPass',
+      'onboarding',
+      api.onboardingService,
+      'checkEmailExist forgotPassword login signUp signUpFacebook signUpFacebookWithPass',
     ],
     [
       'account',
@@ -422,6 +423,7 @@ describe('the feature service sets', () => {
 
   const decodedEntries = [
     api.reputationService,
+    api.onboardingService,
     api.accountService,
     api.coinService,
     api.galleryService,
