@@ -5,7 +5,8 @@ import { accountService, type UserInfo } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { getDevice, getStatusBarHeight, isIOS } from '../../platform/device';
+import { getDevice, isIOS } from '../../platform/device';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { showAlert } from '../../platform/dialogs';
 import {
   BackButton,
@@ -13,6 +14,7 @@ import {
   PictureHeaderPage,
   ProfileCard,
   useLoadOnce,
+  useScrollHeaderSize,
   type HeaderSlots,
 } from '../../ui';
 import type { AccountMenuParams, MoreStackParamList, ScreenProps, Targets } from '../routes';
@@ -69,6 +71,9 @@ export function AccountMenuScreen({
     [],
   );
   const W = getDevice().width;
+  // On iOS the profile starts below the status bar; on Android below the bars, which it lies under.
+  const { top: topInset, bottom: bottomInset } = useSafeAreaInsets();
+  const { height: headerHeight } = useScrollHeaderSize();
 
   const life = useLoadOnce(() => accountService.getUserInfo(url, access_token, device_id), {
     delayMs: 0,
@@ -186,8 +191,8 @@ export function AccountMenuScreen({
   const content = useMemo(
     () =>
       isLoading ? null : (
-        <View style={styles.content}>
-          <View style={{ height: isIOS() ? getStatusBarHeight() : 70 }} />
+        <View style={{ paddingBottom: CONTENT_FOOT + bottomInset }}>
+          <View style={{ height: isIOS() ? topInset : headerHeight }} />
           <ProfileCard
             testID="menu-profile"
             person={userInfo?.profile}
@@ -224,6 +229,9 @@ export function AccountMenuScreen({
       ),
     [
       isLoading,
+      topInset,
+      bottomInset,
+      headerHeight,
       userInfo,
       appSetting,
       userCoin,
@@ -258,8 +266,10 @@ export function AccountMenuScreen({
   );
 }
 
+/** Room under the last row, above the home indicator or the navigation bar. */
+const CONTENT_FOOT = 30;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
   body: { marginTop: 20, paddingHorizontal: 15 },
   rows: { marginTop: 10 },
 });

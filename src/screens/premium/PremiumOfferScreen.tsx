@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderHeight, useLoadOnce } from '../../ui';
+import { colors, fonts, useBottomInset, useLoadOnce, useScrollHeaderSize } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -46,6 +46,8 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const [{ width: W, height: H }] = useState(getDevice);
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
   const sheet = useRef<SheetHandle>(null);
+  const { height: headerHeight } = useScrollHeaderSize();
+  const bottomInset = useBottomInset();
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -94,7 +96,12 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
 
   const content = useMemo(
     () => (
-      <View style={[styles.content, { paddingTop: scrollHeaderHeight() }]}>
+      <View
+        style={[
+          styles.content,
+          { paddingTop: headerHeight, paddingBottom: CONTENT_FOOT + bottomInset },
+        ]}
+      >
         <Image testID="premium-shield" source={shield} style={styles.shield} />
         <Text style={[styles.title, { width: W - 100 }]}>{translate('subscription.title')}</Text>
         <TouchableOpacity
@@ -136,6 +143,8 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     ),
     [
       W,
+      headerHeight,
+      bottomInset,
       packages,
       url,
       access_token,
@@ -191,8 +200,11 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   );
 }
 
+/** Room under the links, above the home indicator or the navigation bar. */
+const CONTENT_FOOT = 40;
+
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 40 },
+  content: { alignItems: 'center' },
   shield: { width: 150, height: 150 },
   title: {
     marginTop: 15,
