@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, type PlatformIOSStatic } from 'react-native';
 
 import { getDevice, hasNotch, resetDeviceCache } from '../device';
 
@@ -7,9 +7,9 @@ afterEach(() => {
   resetDeviceCache();
 });
 
-/** The device as the platform reports it: its idiom (phone or pad) and its window. */
+/** The device as the platform reports it: its idiom (phone or pad) and its window; Jest runs iOS. */
 function runOn(idiom: 'phone' | 'pad', width: number, height: number) {
-  jest.spyOn(Platform, 'isPad', 'get').mockReturnValue(idiom === 'pad');
+  jest.spyOn(Platform as PlatformIOSStatic, 'isPad', 'get').mockReturnValue(idiom === 'pad');
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
   resetDeviceCache();
 }
