@@ -19,6 +19,8 @@ const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bff
 /** Pages open at the same time in a file's browser. */
 const PAGES_AT_ONCE = 4;
 
+const SUITE_LIMIT_MS = 600_000;
+
 /**
  * Runs in the phone page. Lists the visible controls and texts that lie in the top band of
  * `top` points or the bottom band of `bottom` points. A scroll view's content that lies under the
@@ -70,6 +72,9 @@ function underTheBars({ top, bottom, scrolledToEnd }) {
     }
     return null;
   };
+  // A modal page covers everything under it: only the newest one is measured then.
+  const modals = [...document.querySelectorAll('[aria-modal="true"]')];
+  const scope = modals[modals.length - 1] ?? document.body;
   const found = [];
   const judge = (element, rect, what) => {
     const shown = intersect(rect, clipOf(element));
@@ -86,8 +91,12 @@ function underTheBars({ top, bottom, scrolledToEnd }) {
       found.push(`${what} at ${where}: under the bottom ${bottom}`);
     }
   };
-  for (const element of document.querySelectorAll(CONTROLS)) {
+  for (const element of scope.querySelectorAll(CONTROLS)) {
     if (!seen(element)) continue;
+    const box = element.getBoundingClientRect();
+    // The dimmed area behind a sheet or a dialog, a control as large as the window, lies under
+    // the bars by design.
+    if (box.top <= 0 && box.bottom >= H && box.left <= 0 && box.right >= W) continue;
     const name = element.getAttribute('aria-label') || element.textContent.trim().slice(0, 30);
     judge(
       element,
@@ -95,7 +104,7 @@ function underTheBars({ top, bottom, scrolledToEnd }) {
       `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`,
     );
   }
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
     const element = node.parentElement;
@@ -305,7 +314,8 @@ async function openSimulatorPage(browser) {
  * in both languages.
  */
 export function systemBarsSuite(title, devices) {
-  describe(title, { concurrency: PAGES_AT_ONCE }, () => {
+  // Each phone and language has the runner's limit of its own; the suite only waits for them.
+  describe(title, { concurrency: PAGES_AT_ONCE, timeout: SUITE_LIMIT_MS }, () => {
     let browser;
     before(async () => {
       browser = await launchChromium();
