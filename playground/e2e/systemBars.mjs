@@ -4,7 +4,7 @@
  * touchable controls and texts are measured from the phone page's own rectangles against what the
  * status bar, the notch or island and the bottom system bar (home indicator, navigation bar) cover,
  * and a screenshot of the phone, bars drawn, is saved. One browser serves a whole file; each phone
- * and language runs in a page of its own, several at a time.
+ * and language runs in a page of its own, at the same time.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -15,11 +15,6 @@ import { FACEBOOK } from './onboardingHelpers.mjs';
 import { restingScrollTop } from './reputationSteps.mjs';
 
 const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
-
-/** Pages open at the same time in a file's browser. */
-const PAGES_AT_ONCE = 4;
-
-const SUITE_LIMIT_MS = 600_000;
 
 /**
  * Runs in the phone page. Lists the visible controls and texts that lie in the top band of
@@ -310,39 +305,32 @@ async function openSimulatorPage(browser) {
 }
 
 /**
- * The suite for `devices` (ids of the device list, with their platform): every screen on each,
- * in both languages.
+ * The suite of one phone of the device list: every screen in both languages, each in a page of
+ * the file's browser, both at once. One phone a file: the runner gives each file two minutes.
  */
-export function systemBarsSuite(title, devices) {
-  // Each phone and language has the runner's limit of its own; the suite only waits for them.
-  describe(title, { concurrency: PAGES_AT_ONCE, timeout: SUITE_LIMIT_MS }, () => {
+export function systemBarsSuite(device, platform) {
+  describe(`the system bars of ${device}`, { concurrency: true }, () => {
     let browser;
     before(async () => {
       browser = await launchChromium();
     });
     after(() => browser?.close());
-    for (const [device, platform] of devices) {
-      for (const language of ['en', 'vi']) {
-        test(`every screen on ${device} in ${language} stays clear of the system bars`, async () => {
-          const { page, problems } = await openSimulatorPage(browser);
-          try {
-            await page.selectOption('[data-testid="select-device"]', device);
-            const bands = await insetsOf(page);
-            const found = await tour(page, { platform, device, language, bands });
-            assert.deepEqual(
-              found,
-              [],
-              `under the bars on ${device} (${bands.top}/${bands.bottom})`,
-            );
-            assert.deepEqual(
-              problems.filter((line) => !/Failed to load resource: .* 4\d\d/.test(line)),
-              [],
-            );
-          } finally {
-            await page.close();
-          }
-        });
-      }
+    for (const language of ['en', 'vi']) {
+      test(`every screen on ${device} in ${language} stays clear of the system bars`, async () => {
+        const { page, problems } = await openSimulatorPage(browser);
+        try {
+          await page.selectOption('[data-testid="select-device"]', device);
+          const bands = await insetsOf(page);
+          const found = await tour(page, { platform, device, language, bands });
+          assert.deepEqual(found, [], `under the bars on ${device} (${bands.top}/${bands.bottom})`);
+          assert.deepEqual(
+            problems.filter((line) => !/Failed to load resource: .* 4\d\d/.test(line)),
+            [],
+          );
+        } finally {
+          await page.close();
+        }
+      });
     }
   });
 }
