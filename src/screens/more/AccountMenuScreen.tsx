@@ -72,7 +72,7 @@ export function AccountMenuScreen({
   );
   const W = getDevice().width;
   // On iOS the profile starts below the status bar; on Android below the bars, which it lies under.
-  const { top: topInset, bottom: bottomInset } = useSafeAreaInsets();
+  const { top: topInset } = useSafeAreaInsets();
   const { height: headerHeight } = useScrollHeaderSize();
 
   const life = useLoadOnce(() => accountService.getUserInfo(url, access_token, device_id), {
@@ -191,7 +191,7 @@ export function AccountMenuScreen({
   const content = useMemo(
     () =>
       isLoading ? null : (
-        <View style={{ paddingBottom: CONTENT_FOOT + bottomInset }}>
+        <View style={styles.content}>
           <View style={{ height: isIOS() ? topInset : headerHeight }} />
           <ProfileCard
             testID="menu-profile"
@@ -230,7 +230,6 @@ export function AccountMenuScreen({
     [
       isLoading,
       topInset,
-      bottomInset,
       headerHeight,
       userInfo,
       appSetting,
@@ -266,10 +265,8 @@ export function AccountMenuScreen({
   );
 }
 
-/** Room under the last row, above the home indicator or the navigation bar. */
-const CONTENT_FOOT = 30;
-
 const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
   body: { marginTop: 20, paddingHorizontal: 15 },
   rows: { marginTop: 10 },
 });

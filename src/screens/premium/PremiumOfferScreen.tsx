@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useBottomInset, useLoadOnce, useScrollHeaderSize } from '../../ui';
+import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -47,7 +47,6 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
   const sheet = useRef<SheetHandle>(null);
   const { height: headerHeight } = useScrollHeaderSize();
-  const bottomInset = useBottomInset();
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -96,12 +95,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
 
   const content = useMemo(
     () => (
-      <View
-        style={[
-          styles.content,
-          { paddingTop: headerHeight, paddingBottom: CONTENT_FOOT + bottomInset },
-        ]}
-      >
+      <View style={[styles.content, { paddingTop: headerHeight }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
         <Text style={[styles.title, { width: W - 100 }]}>{translate('subscription.title')}</Text>
         <TouchableOpacity
@@ -144,7 +138,6 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     [
       W,
       headerHeight,
-      bottomInset,
       packages,
       url,
       access_token,
@@ -200,11 +193,8 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   );
 }
 
-/** Room under the links, above the home indicator or the navigation bar. */
-const CONTENT_FOOT = 40;
-
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
+  content: { alignItems: 'center', paddingBottom: 40 },
   shield: { width: 150, height: 150 },
   title: {
     marginTop: 15,
