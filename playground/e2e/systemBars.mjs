@@ -154,7 +154,7 @@ async function still(page) {
     );
     if (now === last) return;
     last = now;
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(80);
   }
 }
 
@@ -169,7 +169,6 @@ async function look(page, { device, language, bands }, name) {
   const frame = phoneFrame(page);
   const atRest = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: false });
   await frame.evaluate(scrollEverything, true);
-  await page.waitForTimeout(150);
   const atEnd = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: true });
   await frame.evaluate(scrollEverything, false);
   return [...new Set([...atRest, ...atEnd])].map((line) => `${name}: ${line}`);
