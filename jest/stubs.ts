@@ -185,5 +185,10 @@ export function stalledBody(firstPart = '{"data":', status = 200): Response {
       controller.enqueue(new TextEncoder().encode(firstPart));
     },
   });
-  return new Response(stream, { status, headers: { 'Content-Type': 'application/json' } });
+  // React Native's declaration of Response knows no stream body; Node's Response takes one.
+  const response: Response = Reflect.construct(Response, [
+    stream,
+    { status, headers: { 'Content-Type': 'application/json' } },
+  ]);
+  return response;
 }
