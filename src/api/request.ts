@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../log';
+import { logDiagnostic, rememberCredential } from '../log';
 import { getClientCredential } from '../settings';
 import type { ApiResponse, JsonValue } from './records';
 import { timedExchange, type PlainRequest } from './exchange';
@@ -44,6 +44,28 @@ function textOf(value: unknown): string {
 }
 
 /**
+ * Remembers the credentials a request carries (its `Authorization` header and the user's access
+ * token in its address or form), so that no later line shows them, whatever an answer calls them.
+ */
+function rememberCredentialsOf(
+  url: string,
+  headers: Record<string, string>,
+  body: FormFields | undefined,
+): void {
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'authorization') rememberCredential(value);
+  }
+  for (const [, value] of url.matchAll(/[?&]access_token=([^&#]*)/g)) {
+    try {
+      rememberCredential(decodeURIComponent(value));
+    } catch {
+      rememberCredential(value);
+    }
+  }
+  for (const [name, value] of body ?? []) if (name === 'access_token') rememberCredential(value);
+}
+
+/**
  * Turns a decoded body into the result. Only a set `error` member (not missing, "", false, 0 or
  * null) makes an error answer; the status plays no part in it.
  */
@@ -80,6 +102,7 @@ export async function apiRequest(
   body?: FormFields,
 ): Promise<ApiResponse<JsonValue>> {
   const requestHeaders = buildHeaders(headers);
+  rememberCredentialsOf(url, requestHeaders, body);
   const outgoing: PlainRequest = { method, url, headers: requestHeaders };
   if (body) outgoing.body = toFormData(body);
   const request = { method, url, headers: requestHeaders, body };

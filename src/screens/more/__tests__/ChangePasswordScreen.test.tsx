@@ -158,12 +158,28 @@ describe('the answer', () => {
   });
 });
 
-it('writes no password or token to the log', async () => {
+it.each<[string, Reply]>([
+  ['a refusal', { status: 422, body: { error: 'bad' } }],
+  [
+    'a refusal that echoes what it was sent',
+    {
+      status: 422,
+      body: {
+        error: 'bad',
+        message: 'token-1 may not use new-secret-2',
+        error_description: 'old-secret-1',
+        access_token: 'token-1',
+      },
+    },
+  ],
+  ['a success without a new token that echoes the token', { body: { echo: 'token-1' } }],
+])('writes no password or token to the log after %s', async (_case, reply) => {
   const log = clock.log();
-  const { fill, change } = openPassword({ status: 422, body: { error: 'bad' } });
+  const { fill, change } = openPassword(reply);
   fill('old-secret-1', 'new-secret-2', 'new-secret-2');
   await change();
   const written = JSON.stringify(log.mock.calls);
+  expect(written).toContain('changePassword');
   for (const secret of ['old-secret-1', 'new-secret-2', 'token-1']) {
     expect(written).not.toContain(secret);
   }
