@@ -37,10 +37,12 @@ function isRecord(value: JsonValue): value is { [key: string]: JsonValue } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A member shown to the user as text: "" when missing or empty, other JSON values as JSON text. */
+/**
+ * A member shown to the user as text: "" when missing, empty or not a text. A list or a record is
+ * no message for a person, and its JSON text is not shown in its place.
+ */
 function textOf(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return typeof value === 'string' ? value : '';
 }
 
 /**

@@ -127,6 +127,11 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
         },
       ],
       [
+        'an error whose message and description are not texts',
+        sendJson({ error: 'bad', message: { text: 'm' }, error_description: ['d'] }, 422),
+        { status: 422, data: null, error: 'bad', message: '', error_description: '' },
+      ],
+      [
         'an error with empty message and no description',
         sendJson({ error: { code: 3 }, message: '' }, 400),
         { status: 400, data: null, error: { code: 3 }, message: '', error_description: '' },

@@ -11,6 +11,7 @@ import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { ChangePasswordParams } from '../../routes';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { SERVICE, settle, stubService, type Reply } from './service';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: ChangePasswordParams = { ...SERVICE, uuid: 'view-6' };
 const NEW_TOKEN = 'new-token-abcdef';
@@ -118,7 +119,8 @@ describe('the answer', () => {
       { error: 'Current password is wrong!' },
       'Current password is wrong!',
     ],
-    ['the title alone without one', { message: 'x' }, ''],
+    ['the generic failure text without one', { message: 'x' }, GENERIC_FAILURE],
+    ['the generic failure text for one that is not a text', { error: ['d'] }, GENERIC_FAILURE],
   ])('422: a dialog titled Error with %s and OK', async (_, body, message) => {
     const { fill, change, host } = openPassword({ status: 422, body });
     fill('old-pass', 'abcdefgh', 'abcdefgh');
