@@ -22,7 +22,7 @@ function messageOf(response: ApiResponse<ServiceMessage>): string {
 export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPasswordParams>) {
   const { url, device_id, auth_token } = route.params;
   const [email, setEmail] = useState('');
-  const { isLoading, submit } = useSubmit();
+  const { isLoading, submit } = useSubmit('oneAtATime');
 
   const _onChangeText = (text: string) => setEmail(_toLowerCase(text));
 

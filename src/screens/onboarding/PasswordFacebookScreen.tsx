@@ -24,7 +24,7 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
   const { url, device_id, auth_token, uuid } = params;
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
-  const { isLoading, submit } = useSubmit();
+  const { isLoading, submit } = useSubmit('hostHears');
 
   const _goBack = () => popOrExit(navigation, uuid);
 

@@ -51,7 +51,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
   const params = route.params;
   const { url, device_id, auth_token, uuid } = params;
   const [state, setState] = useState(() => initialRegisterState(params));
-  const { isLoading, submit, life } = useSubmit();
+  const { isLoading, submit, life } = useSubmit('hostHears');
   // The window is read once per process (getDevice keeps the first reading).
   const W = getDevice().width;
 
