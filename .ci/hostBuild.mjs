@@ -77,16 +77,12 @@ const hasNativeCode = (root) =>
   existsSync(join(root, 'ios')) ||
   readdirSync(root).some((file) => file.endsWith('.podspec'));
 
-/** `npx account-screens-doctor --json` in the app's folder, as a host team runs it. */
+/** `npx account-screens-doctor` in the app's folder, as a host team runs it. */
 function doctor(folder) {
-  const { status, stdout, stderr } = spawnSync(
-    'npx',
-    ['--no', 'account-screens-doctor', '--json'],
-    {
-      cwd: folder,
-      encoding: 'utf8',
-    },
-  );
+  const { status, stdout, stderr } = spawnSync('npx', ['account-screens-doctor', '--json'], {
+    cwd: folder,
+    encoding: 'utf8',
+  });
   if (status === null || status > 1 || stdout === '')
     throw new Error(`The doctor failed (exit ${status}):\n${stderr}`);
   return { status, findings: JSON.parse(stdout).findings };
