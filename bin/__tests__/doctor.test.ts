@@ -36,6 +36,10 @@ function guidedApp(): Files {
     'android/app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${guideSnippet('manifest-queries')}<application android:name=".MainApplication">\n<activity android:name=".MainActivity" android:exported="true"/>\n${guideSnippet('manifest-application')}</application>\n</manifest>\n`,
     'android/app/src/main/java/com/host/MainActivity.kt': `package com.host\n\nimport com.facebook.react.ReactActivity\n${guideSnippet('main-activity').replace('override fun', 'class MainActivity : ReactActivity() {\noverride fun')}}\n`,
   };
+  // The guide's own activities of a brownfield host.
+  files['android/app/src/main/java/com/host/AccountScreensActivity.kt'] =
+    guideSnippet('android-activity');
+  files['android/app/src/main/java/com/host/FeatureActivity.kt'] = guideSnippet('android-fragment');
   for (const name of peers)
     files[`node_modules/${name}/package.json`] = JSON.stringify({ name, version: tested[name] });
   return files;
@@ -243,6 +247,17 @@ describe('account-screens-doctor', () => {
       {
         'android/app/src/main/java/com/host/FeatureActivity.kt':
           'class FeatureActivity : ReactActivity() {}\n',
+      },
+      {
+        code: 'android-activity',
+        subject: 'android/app/src/main/java/com/host/FeatureActivity.kt',
+      },
+    ],
+    [
+      'a fragment activity without the screens fragment factory',
+      {
+        'android/app/src/main/java/com/host/FeatureActivity.kt':
+          'class FeatureActivity : AppCompatActivity(), DefaultHardwareBackBtnHandler {\n}\n',
       },
       {
         code: 'android-activity',

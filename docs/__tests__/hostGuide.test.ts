@@ -305,6 +305,24 @@ const API: { snippet: string; uses: string; file: string; declares: string }[] =
     declares: 'public fun build(): ReactFragment',
   },
   {
+    snippet: 'android-fragment',
+    uses: 'override fun invokeDefaultOnBackPressed()',
+    file: `${ANDROID}/modules/core/DefaultHardwareBackBtnHandler.kt`,
+    declares: 'public fun invokeDefaultOnBackPressed()',
+  },
+  {
+    snippet: 'android-fragment',
+    uses: 'ReactFragment.Builder()',
+    file: `${ANDROID}/ReactDelegate.kt`,
+    declares: 'if (activity !is DefaultHardwareBackBtnHandler) {',
+  },
+  {
+    snippet: 'android-fragment',
+    uses: 'ReactFragment.Builder()',
+    file: `${ANDROID}/ReactFragment.kt`,
+    declares: 'public open fun onBackPressed(): Boolean',
+  },
+  {
     snippet: 'android-module',
     uses: ': ReactContextBaseJavaModule(context)',
     file: `${ANDROID}/bridge/ReactContextBaseJavaModule.kt`,
