@@ -15,7 +15,16 @@ export interface PagedListOptions<T> {
   nextDelayMs: number;
   /** Label of the diagnostic line written when a page is rejected. */
   logLabel?: string;
+  /**
+   * A further page that holds the same entries as the page before it ends the paging and is not
+   * added: for a service that may ignore the page number, which would append one page forever.
+   */
+  endOnRepeat?: boolean;
 }
+
+/** The same entries in the same order, compared as the service wrote them. */
+const samePage = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
 
 export interface PagedList<T> {
   items: readonly T[];
@@ -57,12 +66,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     inFlight: false,
     hasMore: true,
     started: false,
+    /** The entries of the last page shown, for `endOnRepeat`. */
+    last: [] as readonly T[],
   });
 
   const ask = useCallback(
     (page: number, first: boolean) => {
       const current = paging.current;
-      const { load, firstDelayMs, nextDelayMs, logLabel } = latest.current;
+      const { load, firstDelayMs, nextDelayMs, logLabel, endOnRepeat } = latest.current;
       let pending: Promise<readonly T[] | undefined>;
       try {
         pending = load(page);
@@ -73,9 +84,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         (entries) => {
           life.later(first ? firstDelayMs : nextDelayMs, () => {
             current.inFlight = false;
-            const found = entries !== undefined && entries.length > 0;
+            const repeated =
+              !first &&
+              endOnRepeat === true &&
+              entries !== undefined &&
+              samePage(entries, current.last);
+            const found = entries !== undefined && entries.length > 0 && !repeated;
             // Only a further page tells the end; an empty first page leaves paging open.
             if (!first && !found) current.hasMore = false;
+            if (found) current.last = entries;
             setState((shown) => ({
               items: found ? [...shown.items, ...entries] : shown.items,
               loaded: true,

@@ -1,7 +1,7 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { installPhoneNetwork } from '../../../jest/xhrOverNode';
-import { MASK } from '../../log';
+import { logDiagnostic, MASK } from '../../log';
 import { apiRequest } from '../request';
 import {
   closedPort,
@@ -127,6 +127,11 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
         },
       ],
       [
+        'an error whose message and description are not texts',
+        sendJson({ error: 'bad', message: { text: 'm' }, error_description: ['d'] }, 422),
+        { status: 422, data: null, error: 'bad', message: '', error_description: '' },
+      ],
+      [
         'an error with empty message and no description',
         sendJson({ error: { code: 3 }, message: '' }, 400),
         { status: 400, data: null, error: { code: 3 }, message: '', error_description: '' },
@@ -197,23 +202,85 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       expect(jest.getTimerCount()).toBe(0);
     });
 
-    it('delivers a slow body once the headers came within 30 s', async () => {
-      let finish: (() => void) | undefined;
+    /** A server that sends the headers and a first part of the body, then what the test says. */
+    const startBody = () => {
+      const exchange = { closed: false, write: (_part: string) => {}, end: (_part: string) => {} };
       live.server.respondWith((_request, response) => {
+        response.on('close', () => {
+          exchange.closed = true;
+        });
         response.writeHead(200, { 'Content-Type': 'application/json' });
         response.write('{"slow":');
-        finish = () => response.end('true}');
+        exchange.write = (part) => response.write(part);
+        exchange.end = (part) => response.end(part);
       });
+      return exchange;
+    };
+
+    it('delivers a slow body that keeps coming, once the headers came within 30 s', async () => {
+      const body = startBody();
       fakeOurTimer();
       const outcome = apiRequest(`${live.server.base}/slow-body`, 'GET');
       await live.server.waitForRequests(1);
       jest.advanceTimersByTime(29_000);
       await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
-      expect(jest.getTimerCount()).toBe(0);
 
-      jest.advanceTimersByTime(60_000);
-      finish?.();
+      // A part every 20 s for 100 s: no pause reaches the idle limit, the whole stays under 2 min.
+      for (let part = 0; part < 5; part += 1) {
+        jest.advanceTimersByTime(20_000);
+        body.write(' ');
+        await realDelay(20);
+      }
+      body.end('true}');
       await expect(outcome).resolves.toEqual({ status: 200, data: { slow: true } });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['stalls for 30 s', () => {}, 30_000],
+      [
+        'keeps trickling for 2 min',
+        (body: { write(part: string): void }) => body.write(' '),
+        10_000,
+      ],
+    ])(
+      'gives up on a body that %s, as a timeout, and aborts the exchange',
+      async (_case, trickle, step) => {
+        const body = startBody();
+        fakeOurTimer();
+        const outcome = apiRequest(`${live.server.base}/stalled-body`, 'GET');
+        const settled = jest.fn();
+        outcome.then(settled, settled);
+        await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
+
+        for (let waited = 0; waited < 120_000 && !settled.mock.calls.length; waited += step) {
+          jest.advanceTimersByTime(step - 1);
+          trickle(body);
+          await realDelay(20);
+          jest.advanceTimersByTime(1);
+          await realDelay(5);
+        }
+        await expect(outcome).rejects.toThrow('Request API timeout.');
+        await waitUntil(() => body.closed);
+        expect(jest.getTimerCount()).toBe(0);
+        expect(loggedText(live.log)).toContain('apiRequest body failed');
+      },
+    );
+
+    it('aborts the exchange when the headers do not come within 30 s', async () => {
+      let closed = false;
+      live.server.respondWith((_request, response) => {
+        response.on('close', () => {
+          closed = true;
+        });
+      });
+      fakeOurTimer();
+      const outcome = apiRequest(`${live.server.base}/hung`, 'GET');
+      await live.server.waitForRequests(1);
+      jest.advanceTimersByTime(30_000);
+      await expect(outcome).rejects.toThrow('Request API timeout.');
+      // The connection is given back: the server sees the client leave.
+      await waitUntil(() => closed);
     });
   });
 
@@ -244,6 +311,27 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       expect(text).toContain('device_id=7');
       expect(text).toContain(MASK);
       for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+    });
+
+    it('hold no secret that an answer sends in its headers or echoes in its body', async () => {
+      const echoed = 'tok-ECHOED-5';
+      live.server.respondWith((_request, response) => {
+        response.writeHead(422, {
+          'Content-Type': 'application/json',
+          'Set-Cookie': ['session=cookie-SECRET-6; Path=/', 'other=cookie-SECRET-7'],
+          'X-Auth-Token': 'hdr-SECRET-8',
+          'X-Api-Key': 'hdr-SECRET-9',
+          api_key: 'hdr-SECRET-10',
+        });
+        response.end(JSON.stringify({ error: 'bad', message: `token ${echoed} refused` }));
+      });
+      const url = `${live.server.base}/v1/x?access_token=${echoed}&device_id=7`;
+      const answer = await apiRequest(url, 'GET');
+      // What a screen would write of the answer, as the request core wrote the headers.
+      logDiagnostic('answer', answer);
+      const text = loggedText(live.log);
+      expect(text).toContain('apiRequest answer');
+      expect(text).not.toMatch(/SECRET|ECHOED/);
     });
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onboardingService, type ApiResponse, type TokenRecord } from '../../api';
+import { emailIsFree, onboardingService, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate, type TextKey } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -51,7 +51,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
   const params = route.params;
   const { url, device_id, auth_token, uuid } = params;
   const [state, setState] = useState(() => initialRegisterState(params));
-  const { isLoading, submit, life } = useSubmit();
+  const { isLoading, submit, life } = useSubmit('hostHears');
   // The window is read once per process (getDevice keeps the first reading).
   const W = getDevice().width;
 
@@ -70,12 +70,15 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     const { email } = state;
     submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
       onResult(response) {
-        if (response.status !== 200) {
-          alert(refusalText(response, ['error_description']));
-        } else if (response.data?.is_available === false) {
+        // Only an answer that says the address is free goes on: a 200 without the flag, or with
+        // an error record, is a refusal.
+        const free = emailIsFree(response);
+        if (free === true) {
+          setState((current) => (current.activeStep < 2 ? { ...current, activeStep: 2 } : current));
+        } else if (free === false) {
           alert(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
         } else {
-          setState((current) => (current.activeStep < 2 ? { ...current, activeStep: 2 } : current));
+          alert(refusalText(response, ['error_description']));
         }
       },
       onFailure: (error) => logDiagnostic('email check failed', { error }),
@@ -149,15 +152,16 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
   };
 
   // The back key on step 2 returns to step 1, as the header's back button does, rather than
-  // leaving the screen and losing everything entered.
+  // leaving the screen and losing everything entered. While the overlay is up it does nothing, as
+  // the overlay takes every touch: the answer of step 2 is shown on step 2.
   const onStepTwo = state.activeStep === 2;
   useEffect(() => {
     if (!onStepTwo) return undefined;
     return subscribeBackKey(() => {
-      setState((current) => ({ ...current, activeStep: 1 }));
+      if (!isLoading) setState((current) => ({ ...current, activeStep: 1 }));
       return true;
     });
-  }, [onStepTwo]);
+  }, [onStepTwo, isLoading]);
 
   const _renderFormStep = () =>
     state.activeStep === 1 ? (
@@ -190,6 +194,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       <LoadingOverlay visible={isLoading} />
       <TermsSheet
         visible={state.isOpenModal}
+        // An empty address, like an absent one, gets the default: a blank sheet would show no terms.
         uri={params.termsURL || getSettings().defaultTermsUrl}
         onClose={() => update({ isOpenModal: false })}
       />

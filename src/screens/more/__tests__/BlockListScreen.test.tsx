@@ -12,7 +12,7 @@ const BAO: BlockedUser = { id: 12, nickname: 'bao' };
 
 const listOf = (...users: BlockedUser[]): Reply => ({ body: { blocked_list: users } });
 
-fakeClockInEachTest();
+const clock = fakeClockInEachTest();
 
 /** Opens the list; `pages` answers the list requests in turn, `unblock` the unblock request. */
 function openList(
@@ -115,6 +115,40 @@ it('unblocks, then reloads page 0 behind the overlay, header included', async ()
   expect(screen.getByText('bao')).toBeTruthy();
 });
 
+it('reads the list again after every unblock, also one answered while a reload runs', async () => {
+  const firstUnblock = deferred<Reply>();
+  const reload = deferred<Reply>();
+  const service = stubService({
+    '/v1/users/blocked_list': (request) =>
+      request.query.page === '1' ? listOf(ANN, BAO) : (lists.shift() ?? listOf()),
+    '/v1/users/11/unblock': () => firstUnblock.promise,
+    '/v1/users/12/unblock': () => ({ body: {} }),
+  });
+  // The service removed bao first: its reload still lists ann, whose unblock is not answered yet.
+  const lists: (Reply | Promise<Reply>)[] = [reload.promise, listOf()];
+  renderScreen(BlockListScreen, {
+    params: { ...SERVICE, userInfo: userInfo() },
+    name: 'BlockListScreen',
+  });
+  await settle();
+  unblockFirst();
+  pressAlertButton('Unblock');
+  fireEvent.press(screen.getByTestId('blocked-1-unblock'));
+  pressAlertButton('Unblock');
+  await settle();
+  const pages = () =>
+    service.requests.filter((r) => r.path === '/v1/users/blocked_list').map((r) => r.query.page);
+  expect(pages()).toEqual(['1', '0']);
+  firstUnblock.resolve({ body: {} });
+  await settle();
+  reload.resolve(listOf(ANN));
+  await settle();
+  expect(pages()).toEqual(['1', '0', '0']);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByText('ann')).toBeNull();
+  expect(screen.getByText("You don't block anyone.")).toBeTruthy();
+});
+
 it('ends on the no-data text after unblocking the only user', async () => {
   openList([listOf(ANN), listOf()]);
   await settle();
@@ -139,6 +173,7 @@ it.each<[string, Reply]>([
 
 it.each<[string, Reply]>([
   ['another status', { status: 404, body: { error: 'gone' } }],
+  ['a 200 with an error record', { body: { error: 'not_blocked' } }],
   ['a failed request', 'reject'],
 ])('neither reloads nor changes after an unblock with %s', async (_, unblock) => {
   const { pagesAsked } = openList([listOf(ANN)], { unblock });
@@ -185,4 +220,18 @@ it('drops an unblock answered after the screen has closed: no reload, no timer',
   await settle();
   expect(lists).toBe(1);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('writes no token to the log when an answer echoes it', async () => {
+  const log = clock.log();
+  openList([
+    {
+      status: 422,
+      body: { error: 'bad', message: 'token-1 is not valid', error_description: 'token-1' },
+    },
+  ]);
+  await settle();
+  const written = JSON.stringify(log.mock.calls);
+  expect(written).toContain('getBlockedList');
+  expect(written).not.toContain('token-1');
 });

@@ -11,9 +11,11 @@ import {
 import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { SettingsParams } from '../../routes';
 import { SettingsScreen } from '../SettingsScreen';
-import { SERVICE, settle, stubService, type Reply } from './service';
+import { deferred, SERVICE, settle, stubService, type Reply } from './service';
 
 const PARAMS: SettingsParams = { ...SERVICE, uuid: 'view-5', language: 'en' };
+/** The service's confirmation that the account is gone. */
+const CONFIRMED: Reply = { body: { message: 'Your account has been deactivated.' } };
 
 /** The choices of the action sheets shown, and a way to pick one of the newest. */
 function captureSheets() {
@@ -34,8 +36,8 @@ function openSettings(
   options: { device?: Device; params?: Partial<SettingsParams>; reply?: Reply } = {},
 ) {
   const service = stubService({
-    '/v1/users/deactivate': () => options.reply ?? { body: {} },
-    '/v1/users/delete_account': () => options.reply ?? { body: {} },
+    '/v1/users/deactivate': () => options.reply ?? CONFIRMED,
+    '/v1/users/delete_account': () => options.reply ?? CONFIRMED,
   });
   const sheets = captureSheets();
   const view = renderScreen(SettingsScreen, {
@@ -154,6 +156,13 @@ describe('ending the account', () => {
   it.each<[string, Reply]>([
     ['another status', { status: 422, body: { error: 'nope' } }],
     ['a failed request', 'reject'],
+    // A 200 that does not confirm the end of the account signs nobody out.
+    ['a 200 with an error record', { body: { error: 'not_deactivated', message: 'Try later' } }],
+    ['a 200 with a list', { body: [] }],
+    ['a 200 with a text', { body: 'x' }],
+    ['a 200 with a number', { body: 42 }],
+    ['a 200 with an empty record', { body: {} }],
+    ['a 200 with an empty message', { body: { message: ' ' } }],
   ])('does nothing after %s', async (_, reply) => {
     const { host } = openSettings({ device: devices.android, reply });
     fireEvent.press(screen.getByTestId('settings-delete'));
@@ -161,6 +170,31 @@ describe('ending the account', () => {
     await settle();
     expect(host).toEqual([]);
     expect(alerts).toHaveLength(1);
+  });
+
+  it('on iOS sends a confirmed Delete Forever while the deactivation is still on its way', async () => {
+    const held = deferred<Reply>();
+    const service = stubService({
+      '/v1/users/deactivate': () => held.promise,
+      '/v1/users/delete_account': () => CONFIRMED,
+    });
+    const sheets = captureSheets();
+    const view = renderScreen(SettingsScreen, { params: PARAMS, name: 'SettingScreen' });
+    fireEvent.press(screen.getByTestId('settings-delete'));
+    sheets[0].choose(1);
+    pressAlertButton('Deactivate');
+    await settle();
+    // The rows stay usable while the first request runs.
+    fireEvent.press(screen.getByTestId('settings-delete'));
+    sheets[1].choose(2);
+    pressAlertButton('Delete Forever');
+    await settle();
+    expect(service.paths()).toEqual(['/v1/users/deactivate', '/v1/users/delete_account']);
+    held.resolve({ status: 422, body: { error: 'too late' } });
+    await settle();
+    expect(view.host).toEqual([
+      expect.objectContaining({ kind: 'event', name: 'logout', uuid: 'view-5' }),
+    ]);
   });
 
   it('signs out even when the screen has closed before the answer', async () => {
@@ -177,7 +211,7 @@ describe('ending the account', () => {
     pressAlertButton('Deactivate');
     await settle();
     view.unmount();
-    answer({ body: {} });
+    answer(CONFIRMED);
     await settle();
     expect(view.host).toEqual([{ kind: 'android', method: 'onDeactivate', args: [] }]);
   });

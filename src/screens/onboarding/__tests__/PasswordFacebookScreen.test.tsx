@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts, devices, renderScreen, type Device } from '../../../../jest/render';
 import type { PasswordFacebookParams } from '../../routes';
 import { PasswordFacebookScreen } from '../PasswordFacebookScreen';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: PasswordFacebookParams = {
   url: 'http://service.test',
@@ -140,6 +141,17 @@ describe('_submit', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it.each([
+    ['carries an error', { error: 'Already connected' }],
+    ['holds no record', ['connected']],
+  ])('a 200 connection that %s goes on to the sign-in', async (_case, body) => {
+    const { submit, host, fetchMock } = setup({ status: 200, body });
+    await submit('secret');
+    expect(String(fetchMock.mock.calls[1][0])).toBe('http://service.test/oauth/token');
+    expect(alerts).toEqual([]);
+    expect(host).toEqual([expect.objectContaining({ kind: 'event', name: 'loginSucceeded' })]);
+  });
+
   it('on Android hands the token fields to onLoginSuccess as texts', async () => {
     const { submit, host } = setup({ status: 200, body: {} }, undefined, devices.android);
     await submit('secret');
@@ -175,7 +187,7 @@ describe('_submit', () => {
       'a 200 token answer without an access token',
       { status: 200, body: {} },
       { status: 200, body: { message: 'ok' } },
-      '',
+      GENERIC_FAILURE,
     ],
   ])('%s shows one alert; nobody is signed in', async (_case, signUp, token, message) => {
     const { submit, host, overlay } = setup(signUp, token);
