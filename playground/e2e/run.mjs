@@ -5,13 +5,13 @@
  * beside it. When a file ends it prints one line, or its whole report when a test failed. Exits
  * non-zero when a test fails.
  *
- * The files spend most of their time waiting on the browser and on the screens' own waits, so as
- * many run at once as there are cores, the longest first: the durations of the last run are kept
- * in node_modules/.cache, and a fresh clone orders by file size.
+ * The files spend most of their time waiting on the browser and on the screens' own waits, so
+ * many run at once, the longest first: the durations of the last run are kept in
+ * node_modules/.cache, and a fresh clone orders by file size.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import { buildPlayground, servePlayground } from '../tools/build.mjs';
@@ -44,8 +44,14 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-/** Files that run at the same time, each with its own Chromium. */
-const PARALLEL = Math.max(1, Math.min(files.length, availableParallelism()));
+/**
+ * Files that run at the same time, each with its own Chromium and emulator (about 600 MB): a file
+ * keeps less than half a core busy, so twice as many as there are cores, as memory allows.
+ */
+const PARALLEL = Math.max(
+  1,
+  Math.min(files.length, 2 * availableParallelism(), Math.floor(freemem() / 600e6)),
+);
 
 /** Runs one file; resolves with its exit code and its report. */
 function runFile(file, env) {
