@@ -11,7 +11,7 @@
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism, freemem } from 'node:os';
+import { availableParallelism, cpus, freemem, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import { buildPlayground, servePlayground } from '../tools/build.mjs';
@@ -45,12 +45,21 @@ if (files.length === 0) {
 }
 
 /**
- * Files that run at the same time, each with its own Chromium and emulator (about 600 MB): a file
- * keeps less than half a core busy, so twice as many as there are cores, as memory allows.
+ * Files that run at the same time, each with its own Chromium and emulator (about 600 MB). On an
+ * idle machine a file keeps less than half a core busy, so up to twice as many run as there are
+ * cores; the load other processes put on the machine when the run starts takes its share of that
+ * (down to half the cores), so that on a busy machine the files do not starve each other past
+ * their time limits. Memory bounds it too.
  */
+const cores = availableParallelism();
+const idle = Math.max(0, 1 - loadavg()[0] / cpus().length);
 const PARALLEL = Math.max(
   1,
-  Math.min(files.length, 2 * availableParallelism(), Math.floor(freemem() / 600e6)),
+  Math.min(
+    files.length,
+    Math.max(Math.floor(cores / 2), Math.round(2 * cores * idle)),
+    Math.floor(freemem() / 600e6),
+  ),
 );
 
 /** Runs one file; resolves with its exit code and its report. */
