@@ -5,9 +5,16 @@ import type { FaultTable } from '../../../emulator/faults';
 import { page } from '../shared/browser';
 import { decodeState, encodeState } from './address';
 import { changeChoices, type ChoiceChange, type EditorSeeds } from './choices';
+import { coinPackageIdsOf, contractAction } from './contractAction';
 import { Controls } from './Controls';
 import { deviceById } from './devices';
-import { applyFaults, resetEmulator, seededSignIn, type SeededSignIn } from './emulatorControl';
+import {
+  applyFaults,
+  pageServiceUrl,
+  resetEmulator,
+  seededSignIn,
+  type SeededSignIn,
+} from './emulatorControl';
 import { EventLog } from './EventLog';
 import { FacebookReview } from './FacebookReview';
 import { FaultsPanel } from './FaultsPanel';
@@ -21,11 +28,13 @@ import { usePhone } from './usePhone';
 /** The emulator's address: `?emulator=` of the page, or the emulator's default address. */
 const emulatorParam = new URLSearchParams(page.location.search).get('emulator');
 const emulatorUrl = (emulatorParam ?? DEFAULT_EMULATOR_URL).replace(/\/$/, '');
+/** The page's own service address: its faults and its service log are its own. */
+const serviceUrl = pageServiceUrl(emulatorUrl);
 
 // The seeds are taken at one moment per page, so that a link compares against the same ones.
 const pageOpenedAt = Date.now();
 const editorFor: EditorSeeds = (root, platform) =>
-  JSON.stringify(seededLaunchProps(root, platform, emulatorUrl, pageOpenedAt), null, 2);
+  JSON.stringify(seededLaunchProps(root, platform, emulatorUrl, pageOpenedAt, serviceUrl), null, 2);
 
 const fromAddress = decodeState(page.location.search, editorFor);
 const kept = () => {
@@ -50,6 +59,8 @@ export function HostSimulator() {
   const [linkNote, setLinkNote] = useState<string | null>(null);
   const [signIn, setSignIn] = useState<SeededSignIn | null>(null);
   const nextId = useRef(1);
+  /** The coin packages of the open root, to tell a coin purchase from a premium one on iOS. */
+  const openedCoinPackages = useRef<string[]>([]);
   const choicesRef = useRef(choices);
   choicesRef.current = choices;
 
@@ -71,6 +82,7 @@ export function HostSimulator() {
         closeView: close,
         closeOnLeave: () => choicesRef.current.closeOnLeave,
         fetch: (input, init) => fetch(input, init),
+        actionOf: (message) => contractAction(message, openedCoinPackages.current),
       }),
     [log, close],
   );
@@ -132,6 +144,7 @@ export function HostSimulator() {
     }
     setError(null);
     setStatus({ state: 'opening' });
+    openedCoinPackages.current = coinPackageIdsOf(launchProps);
     const { root, platform, language } = choices;
     log({
       kind: 'host',
@@ -140,7 +153,15 @@ export function HostSimulator() {
     });
     try {
       const { width, height } = device;
-      const result = await phone.open({ root, platform, width, height, launchProps, emulatorUrl });
+      const result = await phone.open({
+        root,
+        platform,
+        width,
+        height,
+        launchProps,
+        emulatorUrl,
+        serviceUrl,
+      });
       setStatus({ state: 'open', root, ms: Math.round(result.firstScreenMs) });
     } catch (problem) {
       setError(`Could not open ${root}: ${(problem as Error).message}`);
