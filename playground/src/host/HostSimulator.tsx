@@ -10,6 +10,7 @@ import { Controls } from './Controls';
 import { deviceById } from './devices';
 import {
   applyFaults,
+  PAGE_KEY,
   pageServiceUrl,
   resetEmulator,
   seededSignIn,
@@ -37,6 +38,8 @@ const editorFor: EditorSeeds = (root, platform) =>
   JSON.stringify(seededLaunchProps(root, platform, emulatorUrl, pageOpenedAt, serviceUrl), null, 2);
 
 const fromAddress = decodeState(page.location.search, editorFor);
+const linkNamesRoot =
+  new URLSearchParams(page.location.search).has('root') && fromAddress.problems.length === 0;
 const kept = () => {
   const keep = new URLSearchParams();
   if (emulatorParam !== null) keep.set('emulator', emulatorParam);
@@ -93,8 +96,9 @@ export function HostSimulator() {
   }, []);
 
   // The emulator holds exactly the page's faults; the address holds the whole setup.
+  const faultsApplied = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
-    applyFaults(emulatorUrl, faults).then(
+    faultsApplied.current = applyFaults(emulatorUrl, faults).then(
       () => setFaultProblem(null),
       (problem: Error) => setFaultProblem(`The emulator refused the faults: ${problem.message}`),
     );
@@ -169,6 +173,15 @@ export function HostSimulator() {
     }
   };
 
+  // A link that names a root opens it, as soon as the phone is there.
+  const openedFromLink = useRef(false);
+  useEffect(() => {
+    if (!phone || !linkNamesRoot || openedFromLink.current) return;
+    openedFromLink.current = true;
+    // The link's faults are in force before its root sends its first request.
+    void faultsApplied.current.then(open);
+  });
+
   const device = deviceById(choices.deviceId);
   return (
     <div className="simulator">
@@ -214,7 +227,8 @@ export function HostSimulator() {
         </p>
         <PhoneFrame device={device} frameRef={frameRef} />
         <p className="emulator">
-          Service emulator: <code data-testid="emulator-url">{emulatorUrl}</code>
+          Service emulator: <code data-testid="emulator-url">{emulatorUrl}</code>, this page as{' '}
+          <code data-testid="page-key">{PAGE_KEY}</code>
         </p>
       </section>
       <div className="column logs">
