@@ -77,13 +77,14 @@ const hasNativeCode = (root) =>
   existsSync(join(root, 'ios')) ||
   readdirSync(root).some((file) => file.endsWith('.podspec'));
 
+/** `npx account-screens-doctor` in the app's folder, as a host team runs it. */
 function doctor(folder) {
-  const { status, stdout, stderr } = spawnSync(
-    process.execPath,
-    [join(folder, 'node_modules', '.bin', 'account-screens-doctor'), '--json'],
-    { cwd: folder, encoding: 'utf8' },
-  );
-  if (stderr) throw new Error(`The doctor failed:\n${stderr}`);
+  const { status, stdout, stderr } = spawnSync('npx', ['account-screens-doctor', '--json'], {
+    cwd: folder,
+    encoding: 'utf8',
+  });
+  if (status === null || status > 1 || stdout === '')
+    throw new Error(`The doctor failed (exit ${status}):\n${stderr}`);
   return { status, findings: JSON.parse(stdout).findings };
 }
 
@@ -276,7 +277,7 @@ try {
         'CFBundleURLTypes (fb<APP_ID>)',
         'NSPhotoLibraryUsageDescription',
       ].map((key) => `ios-info-plist ${key}`),
-      ...['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension', 'https'].map(
+      ...['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension', 'http', 'https'].map(
         (scheme) => `ios-info-plist LSApplicationQueriesSchemes (${scheme})`,
       ),
       ...['facebook_app_id', 'facebook_client_token', 'fb_login_protocol_scheme'].map(
@@ -286,6 +287,7 @@ try {
         'com.facebook.sdk.ApplicationId',
         'com.facebook.sdk.ClientToken',
         'com.facebook.CustomTabActivity',
+        '<queries> (http)',
         '<queries> (https)',
       ].map((key) => `android-manifest ${key}`),
       `android-activity android/app/src/main/java/com/${APP.toLowerCase()}/MainActivity.kt`,

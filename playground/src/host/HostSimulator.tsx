@@ -7,7 +7,7 @@ import { decodeState, encodeState } from './address';
 import { changeChoices, type ChoiceChange, type EditorSeeds } from './choices';
 import { coinPackageIdsOf, contractAction } from './contractAction';
 import { Controls } from './Controls';
-import { deviceById } from './devices';
+import { deviceById, phoneWindow } from './devices';
 import {
   applyFaults,
   PAGE_KEY,
@@ -156,12 +156,11 @@ export function HostSimulator() {
       text: `open ${root} · ${platform} ${device.width}×${device.height} · ${language}`,
     });
     try {
-      const { width, height } = device;
+      const window = phoneWindow(device);
       const result = await phone.open({
         root,
         platform,
-        width,
-        height,
+        ...window,
         launchProps,
         emulatorUrl,
         serviceUrl,

@@ -111,8 +111,8 @@ async function start(
 ): Promise<void> {
   close();
   const initialProps = parseLaunchProps(request.launchProps);
-  const { platform, width, height, emulatorUrl, serviceUrl = emulatorUrl } = request;
-  setEmulatedDevice({ platform, width, height });
+  const { platform, width, height, insets, isPad, emulatorUrl, serviceUrl = emulatorUrl } = request;
+  setEmulatedDevice({ platform, width, height, insets, isPad });
   installHostModules(platform, (message) => host({ ...message, via: actionUnderWay() }));
   configure({
     defaultServiceUrl: serviceUrl,
