@@ -202,11 +202,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         pointerEvents="box-none"
         style={StyleSheet.absoluteFill}
       >
-        <Backdrop
-          raised={raised}
-          label={backdropLabel}
-          onPress={_handleBackdrop}
-        />
+        <Backdrop raised={raised} label={backdropLabel} onPress={_handleBackdrop} />
         <BottomSheet
           ref={sheet}
           index={initialIndex}
