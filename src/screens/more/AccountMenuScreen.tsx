@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountService, type UserInfo } from '../../api';
+import { accountService, isSuccess, type ApiResponse, type UserInfo } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -170,8 +170,9 @@ export function AccountMenuScreen({
   const _sendFeedback = () => {
     if (feedbackText === '') return;
     accountService.sendFeedback(url, access_token, device_id, feedbackText).then(
-      life.whileOpen(({ status }: { status: number }) => {
-        if (status === 200) update({ feedbackDialogVisible: false, feedbackText: '' });
+      life.whileOpen((response: ApiResponse) => {
+        // A 200 that carries an error record is a refusal: the dialog stays open with its text.
+        if (isSuccess(response)) update({ feedbackDialogVisible: false, feedbackText: '' });
       }),
       (error: unknown) => logDiagnostic('sendFeedback', { error }),
     );
