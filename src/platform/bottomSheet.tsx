@@ -20,6 +20,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { keepClippedUnscrolled } from './clippedScroll';
 import { hiddenLayer } from './hiddenLayer';
 
+import { useSafeAreaInsets } from './safeArea';
+
 export interface SheetProps {
   /** The heights the sheet rests at, lowest first, in points. */
   heights: readonly number[];
@@ -137,6 +139,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const snapPoints = useMemo(() => [...heights], [heights]);
   useImperativeHandle(
     ref,
@@ -218,8 +221,13 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
           onChange={_handleChange}
           onAnimate={_handleAnimate}
         >
-          {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. */}
-          <BottomSheetScrollView testID={testID} focusable>
+          {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. Its end
+              stays above the home indicator or the navigation bar. */}
+          <BottomSheetScrollView
+            testID={testID}
+            focusable
+            contentContainerStyle={{ paddingBottom: bottomInset }}
+          >
             {children}
           </BottomSheetScrollView>
         </BottomSheet>
