@@ -7,7 +7,13 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice, isAndroid } from '../../platform/device';
 import { canOpenExternalUrl, openExternalUrl, webAddressOrNone } from '../../platform/links';
-import { headerFadeBounds, PictureHeaderPage, titleSlots, useLoadOnce } from '../../ui';
+import {
+  headerFadeBounds,
+  PictureHeaderPage,
+  titleSlots,
+  useLoadOnce,
+  useRouteCallbacks,
+} from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
 import { BalancePanel } from './BalancePanel';
 import { ContactSection } from './ContactSection';
@@ -64,7 +70,8 @@ function afterImpression(state: CoinState, impression: AdImpression): CoinState 
  * and videos are the host's, the screen only asks for them.
  */
 export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams>) {
-  const { url, access_token, device_id, uuid, iapPackages, onGoBack } = route.params;
+  const { url, access_token, device_id, uuid, iapPackages } = route.params;
+  const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
