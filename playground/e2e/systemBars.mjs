@@ -270,6 +270,8 @@ async function tour(page, context) {
 
   await open('SubscriptionHome');
   await screen.getByTestId('premium-expiry').waitFor({ timeout: 15_000 });
+  // The sheet's rows arrive a second after the benefits: its end is what must clear the bottom.
+  await screen.getByTestId('benefits-list').getByText('Premium badge').waitFor({ timeout: 15_000 });
   await check('premium-status');
   await closeRoot(page);
 
