@@ -77,3 +77,65 @@ export function markTime(threadEvents, name) {
   const mark = threadEvents.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
   return mark ? mark.ts / 1000 : undefined;
 }
+
+/** Merged `[start, end]` intervals (ms) of the complete events named in `names`, outermost only. */
+function intervalsOf(threadEvents, names, from, to) {
+  const spans = threadEvents
+    .filter((e) => e.ph === 'X' && e.dur !== undefined && names.has(e.name))
+    .map((e) => [Math.max(from, e.ts / 1000), Math.min(to, (e.ts + e.dur) / 1000)])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  const merged = [];
+  for (const span of spans) {
+    const last = merged[merged.length - 1];
+    if (last && span[0] <= last[1]) last[1] = Math.max(last[1], span[1]);
+    else merged.push([...span]);
+  }
+  return merged;
+}
+
+const length = (spans) => spans.reduce((sum, [start, end]) => sum + end - start, 0);
+
+/** Milliseconds of `spans` that lie inside `within` (both merged and sorted). */
+function overlap(spans, within) {
+  let sum = 0;
+  for (const [start, end] of spans) {
+    for (const [a, b] of within) sum += Math.max(0, Math.min(end, b) - Math.max(start, a));
+  }
+  return sum;
+}
+
+const MODULES = new Set(['v8.evaluateModule', 'EvaluateScript']);
+const SCRIPT = new Set([
+  'FunctionCall',
+  'RunMicrotasks',
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'V8.Execute',
+]);
+const STYLE = new Set(['UpdateLayoutTree', 'ParseAuthorStyleSheet']);
+const LAYOUT = new Set(['Layout']);
+
+/**
+ * Where a thread's time went between `from` and `to` (ms): the top-level evaluation of modules,
+ * the rest of the script (callbacks, tasks and microtasks: a first render, and the modules it
+ * requires on its way), style and layout (counted apart wherever they run, forced by a script or
+ * not), and every task's time in all.
+ */
+export function breakdown(threadEvents, from, to) {
+  const style = intervalsOf(threadEvents, STYLE, from, to);
+  const layout = intervalsOf(threadEvents, LAYOUT, from, to);
+  const modules = intervalsOf(threadEvents, MODULES, from, to);
+  const script = intervalsOf(threadEvents, new Set([...MODULES, ...SCRIPT]), from, to);
+  const styleLayout = intervalsOf(threadEvents, new Set([...STYLE, ...LAYOUT]), from, to);
+  const moduleMs = length(modules) - overlap(styleLayout, modules);
+  const scriptMs = length(script) - overlap(styleLayout, script);
+  return {
+    modules: moduleMs,
+    render: scriptMs - moduleMs,
+    style: length(style),
+    layout: length(layout),
+    busy: busyWithin(tasksOf(threadEvents), from, to),
+  };
+}
