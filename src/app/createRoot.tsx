@@ -5,8 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, LogBox } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -16,6 +15,7 @@ import {
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
+import { GestureRoot } from '../platform/gestureRoot';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
 import type { LaunchProps, RouteTable } from './types';
@@ -89,7 +89,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
     const [metrics] = useState(openingMetrics);
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={metrics}>
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <NavigationContainer ref={navigation}>
@@ -106,7 +106,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
@@ -123,4 +123,3 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
   return GuardedRoot;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
