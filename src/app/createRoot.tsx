@@ -122,4 +122,3 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
   GuardedRoot.displayName = definition.name;
   return GuardedRoot;
 }
-
