@@ -14,7 +14,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { buildPlayground, servePlayground } from '../playground/tools/build.mjs';
-import { launchChromium } from '../playground/tools/chromium.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
 import { median, percentile } from './stats.mjs';
 import { breakdown, startTrace } from './trace.mjs';

@@ -15,7 +15,7 @@
 import { tsImport } from 'tsx/esm/api';
 
 import { buildPlayground, servePlayground } from '../playground/tools/build.mjs';
-import { launchChromium } from '../playground/tools/chromium.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
 import { median, percentile } from './stats.mjs';
 import { busyWithin, mainThreadEvents, markTime, startTrace, tasksOf } from './trace.mjs';

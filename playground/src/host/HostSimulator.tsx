@@ -6,7 +6,7 @@ import { page } from '../shared/browser';
 import { decodeState, encodeState } from './address';
 import { changeChoices, type ChoiceChange, type EditorSeeds } from './choices';
 import { Controls } from './Controls';
-import { deviceById } from './devices';
+import { deviceById, phoneWindow } from './devices';
 import { applyFaults, resetEmulator, seededSignIn, type SeededSignIn } from './emulatorControl';
 import { EventLog } from './EventLog';
 import { FacebookReview } from './FacebookReview';
@@ -139,8 +139,8 @@ export function HostSimulator() {
       text: `open ${root} · ${platform} ${device.width}×${device.height} · ${language}`,
     });
     try {
-      const { width, height } = device;
-      const result = await phone.open({ root, platform, width, height, launchProps, emulatorUrl });
+      const window = phoneWindow(device);
+      const result = await phone.open({ root, platform, ...window, launchProps, emulatorUrl });
       setStatus({ state: 'open', root, ms: Math.round(result.firstScreenMs) });
     } catch (problem) {
       setError(`Could not open ${root}: ${(problem as Error).message}`);

@@ -110,8 +110,8 @@ async function start(
 ): Promise<void> {
   close();
   const initialProps = parseLaunchProps(request.launchProps);
-  const { platform, width, height, emulatorUrl } = request;
-  setEmulatedDevice({ platform, width, height });
+  const { platform, width, height, insets, isPad, emulatorUrl } = request;
+  setEmulatedDevice({ platform, width, height, insets, isPad });
   installHostModules(platform, (message) => host(message));
   configure({
     defaultServiceUrl: emulatorUrl,

@@ -1,4 +1,3 @@
-import { resetDeviceCache } from '../../platform/device';
 import * as api from '../index';
 import { sendJson, suiteTestServer } from './testServer';
 
@@ -10,8 +9,6 @@ const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'multipart/form-data';
 
 const live = suiteTestServer(CREDENTIAL);
-
-afterEach(() => resetDeviceCache());
 
 type Pairs = [string, string][];
 interface Expected {
@@ -110,7 +107,7 @@ const cases: [string, (base: string) => Promise<unknown>, Expected][] = [
   ],
   [
     'getCoin',
-    (b) => api.getCoin(b, T, D),
+    (b) => api.getCoin(b, T, D, 'ios'),
     {
       method: 'GET',
       path: '/v1/coins/shop',
@@ -323,6 +320,18 @@ const DECODED: Record<string, object> = {
   getGiftCollection: { total_senders: 2, gifts: [{ display_name: 'g', count: 1 }] },
   getGiftHistory: { gifts_history: [{ gift_display_name: 'g', message: 'm' }] },
   getPremiumBenefits: { benefits: [{ title: 't', sub_title: 's', icon_url: 'i' }] },
+  signUp: { user: { id: 5, nickname: 'n' }, message: 'created' },
+  signUpFacebook: { user: { id: 6 }, message: 'created' },
+  signUpFacebookWithPass: { user: { first_name: 'f' } },
+  deactivate: { message: 'deactivated' },
+  deleteAccount: { message: 'deleted' },
+  sendFeedback: { message: 'thanks' },
+  unblock: { message: 'unblocked' },
+  subscriptionByCoin: {
+    user_coin: 100,
+    premium_features: { is_premium_user: true },
+    premium_subscription: { expires_at: '2027-01-01T00:00:00Z' },
+  },
 };
 
 /** The one request the server received, decoded. */
@@ -360,14 +369,9 @@ describe('the operation catalogue', () => {
     expect(lastRequest().raw).toContain('&email=a%2Bb%2Bc%40example.com');
   });
 
-  it.each([
-    ['android', 'android'],
-    ['ios', 'ios'],
-    ['web', 'ios'],
-  ])('getCoin on %s names the platform %s', async (platform, expected) => {
-    resetDeviceCache({ platform, width: 375, height: 667 });
-    await api.getCoin(live.server.base, T, D);
-    expect(lastRequest().query).toContainEqual(['platform', expected]);
+  it('getCoin names the store platform it is given', async () => {
+    await api.getCoin(live.server.base, T, D, 'android');
+    expect(lastRequest().query).toContainEqual(['platform', 'android']);
   });
 
   it('keeps a hostile identifier inside its own path element', async () => {
@@ -405,10 +409,11 @@ describe('the feature service sets', () => {
   });
 
   it.each([
+    ['reputation', api.reputationService, 'getHistory getLevel getReputation'],
     [
-      'reputation and onboarding',
-      api.reputationService,
-      'checkEmailExist forgotPassword getHistory getLevel getReputation login signUp signUpFacebook signUpFacebookWithPass',
+      'onboarding',
+      api.onboardingService,
+      'checkEmailExist forgotPassword login signUp signUpFacebook signUpFacebookWithPass',
     ],
     [
       'account',
@@ -430,6 +435,7 @@ describe('the feature service sets', () => {
 
   const decodedEntries = [
     api.reputationService,
+    api.onboardingService,
     api.accountService,
     api.coinService,
     api.galleryService,

@@ -1,9 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { accountService, type ApiResponse, type BlockedList, type BlockedUser } from '../../api';
+import {
+  accountService,
+  isSuccess,
+  type ApiResponse,
+  type BlockedList,
+  type BlockedUser,
+} from '../../api';
 import { translate } from '../../i18n';
-import { logDiagnostic } from '../../log';
+import { answerSummary, logDiagnostic } from '../../log';
 import { isAndroid } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import {
@@ -48,7 +54,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   const _getBlockList = useCallback(
     (page: number) =>
       accountService.getBlockedList(url, access_token, device_id, page).then((response) => {
-        logDiagnostic('getBlockedList', response);
+        logDiagnostic('getBlockedList', answerSummary(response));
         return response;
       }),
     [url, access_token, device_id],
@@ -89,7 +95,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
           onPress: () =>
             submitUnblock(() => accountService.unblock(url, access_token, device_id, id), {
               onResult: (response: ApiResponse) => {
-                if (response.status === 200) _reGetBlockedList();
+                if (isSuccess(response)) _reGetBlockedList();
               },
               onFailure: (error) => logDiagnostic('unblock', { error }),
             }),

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ApiResponse } from '../../api';
+import { switchLanguage } from '../../i18n';
 import { refusalText, type RefusalKey } from '../refusal';
 import { useSubmit, type SubmitHandlers, type SubmitPolicy } from '../submit';
 
@@ -196,10 +197,14 @@ describe('useSubmit policies', () => {
   });
 
   it('readAgain: a call during a read that fails still reads after it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const answers = open('readAgain');
     tap();
     tap();
     await act(async () => answers[0].reject(new Error('offline')));
+    expect(log.mock.calls).toEqual([
+      ['request failed', { error: { name: 'Error', message: 'offline' } }],
+    ]);
     expect(sent).toEqual([0, 1]);
     await act(async () => answers[1].resolve('after'));
     expect(applied).toEqual(['1:after']);
@@ -229,11 +234,23 @@ describe('refusalText', () => {
     ['in the order the screen gives', { error: 'e', message: 'm' }, ['error', 'message'], 'e'],
     ['an error that is not a text', { error: { code: 1 }, message: '' }, ['error'], 'fallback'],
     ['none of the keys', { message: 'm' }, ['error'], 'fallback'],
+    ['past a text of blanks', { error: ' \n ', message: 'm' }, ['error', 'message'], 'm'],
   ])('takes %s', (_, body, keys, expected) => {
     expect(refusalText(refusal(body), keys, 'fallback')).toBe(expected);
   });
 
-  it('falls back to the empty text', () => {
-    expect(refusalText(refusal({}), ['message'])).toBe('');
-  });
+  it.each([
+    ['en', 'Something went wrong. Please try again.'],
+    ['vi', 'Đã có lỗi xảy ra. Vui lòng thử lại.'],
+  ] as const)(
+    'falls back to the generic failure text in %s, never to an empty one',
+    (code, text) => {
+      switchLanguage(code);
+      expect(refusalText(refusal({}), ['message'])).toBe(text);
+      expect(refusalText(refusal({ error: ['d'], message: '  ' }), ['error', 'message'])).toBe(
+        text,
+      );
+      switchLanguage(undefined);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alerts, devices, pressBackKey, renderScreen, type Device } from '../../../../jest/render';
 import type { RegisterParams } from '../../routes';
 import { RegisterScreen, SIGN_UP_WAIT_MS } from '../RegisterScreen';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: RegisterParams = {
   url: 'http://service.test',
@@ -346,13 +347,32 @@ describe('the next button', () => {
     [
       'a refusal without a description',
       answer(422, { error: 'Email is invalid', message: 'Check the address' }),
-      [''],
+      [GENERIC_FAILURE],
+    ],
+    [
+      'a refusal whose description is not a text',
+      answer(422, { error: 'Email is invalid', error_description: ['d'] }),
+      [GENERIC_FAILURE],
     ],
     [
       'an e-mail already used',
       answer(200, { is_available: false }),
       ['Email ann@example.com belongs to an existing account, please choose a different email.'],
     ],
+    // Only an answer that says the address is free moves on.
+    [
+      'a 200 that does not say whether the e-mail is free',
+      answer(200, { email: 'ann@example.com' }),
+      [GENERIC_FAILURE],
+    ],
+    [
+      'a 200 with an error record',
+      answer(200, { error: 'invalid', error_description: 'Try later' }),
+      ['Try later'],
+    ],
+    ['a 200 with a list', answer(200, []), [GENERIC_FAILURE]],
+    ['a 200 with a number', answer(200, 42), [GENERIC_FAILURE]],
+    ['a 200 with a text "false"', answer(200, { is_available: 'false' }), [GENERIC_FAILURE]],
     ['a rejection', rejection, []],
     ['an HTML page', htmlPage, []],
   ])('after %s stays on step 1 with its alert', async (_case, reply, messages) => {
@@ -366,14 +386,6 @@ describe('the next button', () => {
     expect(valueOf('register-email')).toBe('ann@example.com');
     if (messages.length === 0)
       expect(log).toHaveBeenCalledWith('email check failed', expect.anything());
-  });
-
-  it('moves on when the answer does not say whether the e-mail is free', async () => {
-    setup({ replies: { email: answer(200, { email: 'ann@example.com' }) } });
-    fillStepOne();
-    fireEvent.press(screen.getByTestId('register-next'));
-    await settle();
-    expect(screen.getByTestId('register-step-two')).toBeTruthy();
   });
 
   it('speaks Vietnamese for an e-mail already used', async () => {
@@ -581,7 +593,7 @@ describe('the submit button', () => {
     [
       'a refused sign-up without a description',
       { signUp: answer(422, { error: 'Nickname taken', message: 'Choose another nickname' }) },
-      '',
+      GENERIC_FAILURE,
     ],
     [
       'a token refused with invalid_grant',
@@ -596,12 +608,12 @@ describe('the submit button', () => {
     [
       'a token refused otherwise, without a description',
       { token: answer(401, { error: 'invalid_client', message: 'Client unknown' }) },
-      '',
+      GENERIC_FAILURE,
     ],
     [
       'a token answer without an access token',
       { token: answer(200, { token_type: 'Bearer' }) },
-      '',
+      GENERIC_FAILURE,
     ],
   ])('after %s: its alert, step 2 with everything kept', async (_case, replies, message) => {
     const { host } = setup({ replies });

@@ -7,6 +7,7 @@ import { alerts, devices, pressBackKey } from '../../../../jest/render';
 import { nextWeek } from '../CoinPurchase';
 import { fakeClockInEachTest, settle, wait } from '../../../../jest/stubs';
 import { OFFER_PARAMS, openOffer, stubService } from './premiumScreens';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const { log } = fakeClockInEachTest();
 
@@ -48,6 +49,14 @@ describe('the week stepper', () => {
   });
 });
 
+/** A purchase the service confirms: the premium it now gives, and the coins left. */
+const BOUGHT = {
+  message: 'You are a premium user for 2 more weeks.',
+  user_coin: 150,
+  premium_features: { is_premium_user: true },
+  premium_subscription: { expires_at: '2027-02-01T00:00:00Z' },
+};
+
 describe('buying weeks with coins', () => {
   it('sends the weeks once, tells the host as the answer arrives, keeps the spinner a second', async () => {
     const { fetch, purchases } = stubService();
@@ -67,7 +76,7 @@ describe('buying weeks with coins', () => {
       device_id: '42',
     });
 
-    purchases[0].answer({ body: { message: 'ok' } });
+    purchases[0].answer({ body: BOUGHT });
     await settle();
     const bought = [
       expect.objectContaining({
@@ -91,7 +100,7 @@ describe('buying weeks with coins', () => {
   });
 
   it('on Android calls the host method without arguments', async () => {
-    stubService({ purchase: { body: {} } });
+    stubService({ purchase: { body: { premium_features: { is_premium_user: true } } } });
     const { host } = openOffer({ device: devices.android });
     await settle();
     press('coin-buy');
@@ -106,15 +115,37 @@ describe('buying weeks with coins', () => {
       { error: 'Not enough coins: 1 week of premium cost 200 coins.' },
       'Not enough coins: 1 week of premium cost 200 coins.',
     ],
-    ['nothing when the error is no text', { error: { code: 7 }, message: 'hidden' }, ''],
-  ])('a refusal shows "Error" with %s, a second after the answer', async (_, body, message) => {
+    [
+      'the generic failure text when the error is no text',
+      { error: { code: 7 }, message: 'hidden' },
+      GENERIC_FAILURE,
+    ],
+    // A 200 that does not show the premium bought tells the host of no purchase.
+    [
+      'its text for a 200 with an error record',
+      { error: 'Not enough coins' },
+      'Not enough coins',
+      200,
+    ],
+    ['the generic failure text for a 200 with a list', [], GENERIC_FAILURE, 200],
+    ['the generic failure text for a 200 with a text', 'x', GENERIC_FAILURE, 200],
+    ['the generic failure text for a 200 with a number', 42, GENERIC_FAILURE, 200],
+    ['the generic failure text for a 200 with an empty record', {}, GENERIC_FAILURE, 200],
+    [
+      'the generic failure text for a 200 without premium',
+      { message: 'ok', premium_features: { is_premium_user: false } },
+      GENERIC_FAILURE,
+      200,
+    ],
+  ])('a refusal shows "Error" with %s, a second after the answer', async (...row) => {
+    const [, body, message, status = 422] = row;
     const { purchases } = stubService();
     const { host } = openOffer();
     await settle();
     press('week-sum');
     press('coin-buy');
     await settle();
-    purchases[0].answer({ body, status: 422 });
+    purchases[0].answer({ body, status });
     await settle();
     wait(999);
     expect(alerts).toEqual([]);
@@ -157,7 +188,7 @@ describe('buying weeks with coins', () => {
       press('coin-buy');
       await settle();
       if (waited === 0) view.unmount();
-      purchases[0].answer({ body: {} });
+      purchases[0].answer({ body: { premium_subscription: { expires_at: '2027-02-01' } } });
       await settle();
       wait(waited);
       if (waited > 0) view.unmount();
