@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions } from 'react-native';
 
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
-import { RouteCallbackStore, RouteCallbacksProvider } from '../ui';
+import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider, windowMetrics, type Metrics } from '../platform/safeArea';
+import { RouteCallbackStore, RouteCallbacksProvider } from '../ui';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
 import type { LaunchProps, RouteTable } from './types';
@@ -89,7 +89,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
         ),
     );
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={metrics}>
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <RouteCallbacksProvider store={callbacks}>
@@ -108,7 +108,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
             </NavigationContainer>
           </RouteCallbacksProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
@@ -124,5 +124,3 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
   GuardedRoot.displayName = definition.name;
   return GuardedRoot;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
