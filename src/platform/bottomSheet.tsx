@@ -1,5 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -12,9 +13,10 @@ import React, {
   useImperativeHandle,
   useMemo,
   useRef,
+  type ReactElement,
   type ReactNode,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SheetProps {
   /** The heights the sheet rests at, lowest first, in points. */
@@ -36,6 +38,8 @@ export interface SheetProps {
   /** Drawn at the top of the sheet, above what scrolls; dragging it moves the sheet. */
   header: ReactNode;
   children?: ReactNode;
+  /** A `SheetList` that scrolls in the sheet in place of `children`. */
+  list?: ReactElement;
   backgroundStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -76,6 +80,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     backdropLabel,
     header,
     children,
+    list,
     backgroundStyle,
     testID,
   },
@@ -121,10 +126,48 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         onAnimate={onMoveStart && ((_from: number, to: number) => onMoveStart(to))}
       >
         {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. */}
-        <BottomSheetScrollView testID={testID} focusable>
-          {children}
-        </BottomSheetScrollView>
+        {list ?? (
+          <BottomSheetScrollView testID={testID} focusable>
+            {children}
+          </BottomSheetScrollView>
+        )}
       </BottomSheet>
     </HeaderContext.Provider>
   );
 });
+
+export interface SheetListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Drawn after the rows. */
+  footer?: ReactElement | null;
+  /** Rows built before the list knows its size. */
+  initialNumToRender?: number;
+  testID?: string;
+}
+
+/**
+ * The rows of a sheet as a virtualised list, for a list whose length comes from a record: only
+ * the rows near the sheet's window are built. Give it to `Sheet` as `list`.
+ */
+export function SheetList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  footer,
+  initialNumToRender,
+  testID,
+}: SheetListProps<T>) {
+  return (
+    <BottomSheetFlatList
+      testID={testID}
+      focusable
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListFooterComponent={footer}
+      initialNumToRender={initialNumToRender}
+    />
+  );
+}

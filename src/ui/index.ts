@@ -8,6 +8,7 @@ export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export {
   PictureHeaderPage,
   type PageFadeBounds,
+  type PageListProps,
   type PictureHeaderPageProps,
 } from './PictureHeaderPage';
 export {
