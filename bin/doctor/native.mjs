@@ -11,13 +11,16 @@ import {
   readText,
 } from './files.mjs';
 
+/** The schemes of the web addresses the package opens. */
+export const WEB_SCHEMES = ['http', 'https'];
+
 /** The schemes the Facebook SDK asks `canOpenURL` about (react-native-fbsdk-next's config plugin), and the web. */
 export const QUERIED_SCHEMES = [
   'fbapi',
   'fb-messenger-api',
   'fbauth2',
   'fbshareextension',
-  'https',
+  ...WEB_SCHEMES,
 ];
 
 const shown = (app, path) => relative(app.dir, path).split(sep).join('/');
@@ -97,71 +100,88 @@ export function checkIos(app) {
         "run the doctor in the folder that holds the app's ios/ project",
       ),
     ];
-  return plists.flatMap((path) => {
-    const where = shown(app, path);
-    const plist = parsePlist(readText(path));
-    if (plist === undefined || typeof plist !== 'object')
-      return [
+  const sources = findFiles(join(app.dir, 'ios'), (name) => /\.(swift|m|mm)$/.test(name));
+  const delegated = sources.some((path) =>
+    /ApplicationDelegate\.shared|FBSDKApplicationDelegate/.test(readText(path)),
+  );
+  const delegate = delegated
+    ? []
+    : [
         finding(
-          'ios-info-plist',
-          where,
-          `${where} is not an XML property list the doctor can read.`,
-          `plutil -convert xml1 ${where}`,
+          'ios-app-delegate',
+          'ApplicationDelegate',
+          "No source under ios/ hands the Facebook SDK the app's launch and openURL calls: login fails when the Facebook app is installed.",
+          "call ApplicationDelegate.shared.application(…) in the app delegate's launch and open-URL methods (see the package's docs/host.md)",
         ),
       ];
-    const missing = (key, why, fix) =>
-      finding('ios-info-plist', key, `${where} has no ${key}: ${why}`, fix);
-    const findings = [];
-    const appId = typeof plist.FacebookAppID === 'string' ? plist.FacebookAppID : '';
-    if (appId === '')
-      findings.push(
-        missing(
-          'FacebookAppID',
-          'the Facebook SDK stops with "App ID not found".',
-          `add <key>FacebookAppID</key><string>YOUR_APP_ID</string> to ${where}`,
-        ),
+  return [
+    ...delegate,
+    ...plists.flatMap((path) => {
+      const where = shown(app, path);
+      const plist = parsePlist(readText(path));
+      if (plist === undefined || typeof plist !== 'object')
+        return [
+          finding(
+            'ios-info-plist',
+            where,
+            `${where} is not an XML property list the doctor can read.`,
+            `plutil -convert xml1 ${where}`,
+          ),
+        ];
+      const missing = (key, why, fix) =>
+        finding('ios-info-plist', key, `${where} has no ${key}: ${why}`, fix);
+      const findings = [];
+      const appId = typeof plist.FacebookAppID === 'string' ? plist.FacebookAppID : '';
+      if (appId === '')
+        findings.push(
+          missing(
+            'FacebookAppID',
+            'the Facebook SDK stops with "App ID not found".',
+            `add <key>FacebookAppID</key><string>YOUR_APP_ID</string> to ${where}`,
+          ),
+        );
+      if (!plist.FacebookClientToken)
+        findings.push(
+          missing(
+            'FacebookClientToken',
+            'react-native-fbsdk-next 13 requires the client token.',
+            `add <key>FacebookClientToken</key><string>YOUR_CLIENT_TOKEN</string> to ${where}`,
+          ),
+        );
+      const schemes = (Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : []).flatMap(
+        (type) => (Array.isArray(type?.CFBundleURLSchemes) ? type.CFBundleURLSchemes : []),
       );
-    if (!plist.FacebookClientToken)
-      findings.push(
-        missing(
-          'FacebookClientToken',
-          'react-native-fbsdk-next 13 requires the client token.',
-          `add <key>FacebookClientToken</key><string>YOUR_CLIENT_TOKEN</string> to ${where}`,
-        ),
-      );
-    const schemes = (Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : []).flatMap(
-      (type) => (Array.isArray(type?.CFBundleURLSchemes) ? type.CFBundleURLSchemes : []),
-    );
-    const wanted = /^\d+$/.test(appId) ? `fb${appId}` : undefined;
-    if (!schemes.some((scheme) => (wanted ? scheme === wanted : /^fb/.test(scheme))))
-      findings.push(
-        missing(
-          `CFBundleURLTypes (${wanted ?? 'fb<APP_ID>'})`,
-          'Facebook login cannot return to the app.',
-          `add a CFBundleURLTypes entry whose CFBundleURLSchemes holds ${wanted ?? 'fb<APP_ID>'} to ${where}`,
-        ),
-      );
-    const queried = Array.isArray(plist.LSApplicationQueriesSchemes)
-      ? plist.LSApplicationQueriesSchemes
-      : [];
-    for (const scheme of QUERIED_SCHEMES.filter((item) => !queried.includes(item)))
-      findings.push(
-        missing(
-          `LSApplicationQueriesSchemes (${scheme})`,
-          `canOpenURL answers false for ${scheme}: links.`,
-          `add <string>${scheme}</string> to LSApplicationQueriesSchemes in ${where}`,
-        ),
-      );
-    if (!plist.NSPhotoLibraryUsageDescription)
-      findings.push(
-        missing(
-          'NSPhotoLibraryUsageDescription',
-          "react-native-image-picker asks for it to open the photo library (the registration form's profile photo).",
-          `add <key>NSPhotoLibraryUsageDescription</key><string>…why the app reads photos…</string> to ${where}`,
-        ),
-      );
-    return findings;
-  });
+      const wanted = /^\d+$/.test(appId) ? `fb${appId}` : undefined;
+      if (!schemes.some((scheme) => (wanted ? scheme === wanted : /^fb/.test(scheme))))
+        findings.push(
+          missing(
+            `CFBundleURLTypes (${wanted ?? 'fb<APP_ID>'})`,
+            'Facebook login cannot return to the app.',
+            `add a CFBundleURLTypes entry whose CFBundleURLSchemes holds ${wanted ?? 'fb<APP_ID>'} to ${where}`,
+          ),
+        );
+      const queried = Array.isArray(plist.LSApplicationQueriesSchemes)
+        ? plist.LSApplicationQueriesSchemes
+        : [];
+      for (const scheme of QUERIED_SCHEMES.filter((item) => !queried.includes(item)))
+        findings.push(
+          missing(
+            `LSApplicationQueriesSchemes (${scheme})`,
+            `canOpenURL answers false for ${scheme}: links.`,
+            `add <string>${scheme}</string> to LSApplicationQueriesSchemes in ${where}`,
+          ),
+        );
+      if (!plist.NSPhotoLibraryUsageDescription)
+        findings.push(
+          missing(
+            'NSPhotoLibraryUsageDescription',
+            "react-native-image-picker asks for it to open the photo library (the registration form's profile photo).",
+            `add <key>NSPhotoLibraryUsageDescription</key><string>…why the app reads photos…</string> to ${where}`,
+          ),
+        );
+      return findings;
+    }),
+  ];
 }
 
 export function checkAndroid(app) {
@@ -211,16 +231,23 @@ export function checkAndroid(app) {
         `add the CustomTabActivity with <data android:scheme="@string/fb_login_protocol_scheme"/> to ${where} (see the package's docs/host.md)`,
       ),
     );
-  const queries = blocks(manifest, 'queries').join('\n');
-  if (!/android\.intent\.action\.VIEW/.test(queries) || !/android:scheme="https"/.test(queries))
-    findings.push(
-      finding(
-        'android-manifest',
-        '<queries> (https)',
-        `${where} declares no <queries> intent for https links: from Android 11 the host cannot ask which app opens the links that onOpenLink receives.`,
-        `add <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries> to ${where}`,
-      ),
+  const intents = blocks(manifest, 'queries').flatMap((block) => blocks(block, 'intent'));
+  for (const scheme of WEB_SCHEMES) {
+    const declared = intents.some(
+      (intent) =>
+        /android:name="android\.intent\.action\.VIEW"/.test(intent) &&
+        intent.includes(`android:scheme="${scheme}"`),
     );
+    if (!declared)
+      findings.push(
+        finding(
+          'android-manifest',
+          `<queries> (${scheme})`,
+          `${where} declares no <queries> intent for ${scheme} links: from Android 11 the host cannot ask which app opens the links that onOpenLink receives.`,
+          `add <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${scheme}"/></intent> inside <queries> in ${where}`,
+        ),
+      );
+  }
   // Every activity that hosts React Native: a ReactActivity (MainActivity in a template app), or
   // an activity of the host's own that shows roots in fragments.
   const sources = [join(main, 'java'), join(main, 'kotlin')].flatMap((dir) =>

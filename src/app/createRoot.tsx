@@ -5,17 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { Dimensions, LogBox } from 'react-native';
 
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
+import { GestureRoot } from '../platform/gestureRoot';
+import { SafeAreaProvider, windowMetrics, type Metrics } from '../platform/safeArea';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
 import type { LaunchProps, RouteTable } from './types';
@@ -67,7 +63,8 @@ function BackKeyFallback({
  * what the provider then measures, and a different measure still arrives as an update.
  */
 function openingMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
+  const known = windowMetrics();
+  if (known) return known;
   const { width, height } = Dimensions.get('window');
   return {
     frame: { x: 0, y: 0, width, height },
@@ -89,7 +86,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
     const [metrics] = useState(openingMetrics);
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={metrics}>
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <NavigationContainer ref={navigation}>
@@ -106,7 +103,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
@@ -122,5 +119,3 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
   GuardedRoot.displayName = definition.name;
   return GuardedRoot;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

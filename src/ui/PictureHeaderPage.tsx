@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getDevice } from '../platform/device';
 import { FadingHeaders, type HeaderSlots } from './FadingHeaders';
 import { LoadingOverlay } from './LoadingOverlay';
 import {
@@ -18,6 +19,7 @@ import {
   useScrollHeader,
   type ScrollBounds,
 } from './scrollHeader';
+import { useBottomInset } from './systemBars';
 import { colors } from './theme';
 
 /** Where the bars fade: the clear bar's pair, and the white bar's when the page has one. */
@@ -67,12 +69,27 @@ export type PictureHeaderPageProps = FadeSource & {
   /** Of the whole page; white by default. */
   style?: StyleProp<ViewStyle>;
   /**
+   * True (the default) gives a short page room below its content to scroll every fade to its end,
+   * so that no bar is left half drawn; false for a page that does not scroll (its bars then stay as
+   * they are at the top).
+   */
+  fadeRoom?: boolean;
+  /**
    * For a list whose length comes from a record: the page is then that virtualised list, which
    * builds only the rows near the window, with `children` above the rows. Draw an
    * `Animated.FlatList` with the props given.
    */
   renderList?: (props: PageListProps) => ReactElement;
 };
+
+/** The offset at which the last bar has finished fading. */
+function fadeEnd({ clearOpacity, whiteOpacity }: PageFadeBounds, withWhite: boolean): number {
+  return Math.max(
+    clearOpacity[0],
+    clearOpacity[1],
+    withWhite && whiteOpacity ? whiteOpacity[1] : 0,
+  );
+}
 
 /**
  * A page with a picture at the top, scrolling without bounce from the top edge of the window
@@ -95,11 +112,20 @@ export function PictureHeaderPage({
   testID,
   style,
   renderList,
+  fadeRoom = true,
 }: PictureHeaderPageProps) {
   const { scrollY, onScroll } = useScrollHeader();
+  // The content's end scrolls up clear of the home indicator or the navigation bar.
+  const bottomInset = useBottomInset();
   const fade = useMemo<PageFadeBounds>(
     () => bounds ?? headerFadeBounds(pictureHeight ?? 0),
     [bounds, pictureHeight],
+  );
+  // A page shorter than the window and the fade together could stop scrolling in mid-fade.
+  const room = useMemo(
+    () =>
+      fadeRoom ? { minHeight: getDevice().height + fadeEnd(fade, white !== undefined) } : undefined,
+    [fadeRoom, fade, white],
   );
   return (
     <View style={[styles.page, style]}>
@@ -118,6 +144,12 @@ export function PictureHeaderPage({
         renderList({
           ...SCROLLING,
           ...scrollViewProps,
+          // The end clears the home indicator or the navigation bar, as the scroll view's does.
+          contentContainerStyle: [
+            room,
+            scrollViewProps?.contentContainerStyle,
+            { paddingBottom: bottomInset },
+          ],
           testID,
           onScroll,
           scrollEventThrottle: SCROLL_EVENT_THROTTLE,
@@ -127,11 +159,13 @@ export function PictureHeaderPage({
         <Animated.ScrollView
           {...SCROLLING}
           {...scrollViewProps}
+          contentContainerStyle={[room, scrollViewProps?.contentContainerStyle]}
           testID={testID}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         >
           {children}
+          <View style={{ height: bottomInset }} />
         </Animated.ScrollView>
       )}
       <LoadingOverlay visible={loading} />

@@ -7,6 +7,14 @@ import type { ActionSheetOptions, DialogButton } from '../../../src/platform/dia
 
 export type PhonePlatform = 'ios' | 'android';
 
+/** The window's safe-area insets in points: what the system bars, notch or island cover. */
+export interface PhoneInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface OpenRequest {
   /** A registered root name. */
   root: string;
@@ -14,10 +22,16 @@ export interface OpenRequest {
   /** The phone's window in points; the host has already sized the iframe to it. */
   width: number;
   height: number;
+  /** The safe-area insets the phone's native module reports; none when left out. */
+  insets?: PhoneInsets;
+  /** The platform reports an iPad. */
+  isPad?: boolean;
   /** Launch properties as JSON text, so that no object of the host page's realm is passed on. */
   launchProps: string;
   /** The service emulator's base address. */
   emulatorUrl: string;
+  /** The service address the package is configured with; the emulator's when not given. */
+  serviceUrl?: string;
 }
 
 export interface OpenResult {
@@ -25,8 +39,12 @@ export interface OpenResult {
   firstScreenMs: number;
 }
 
-/** Everything the package sends to the native host, as the phone's host modules receive it. */
-export type HostMessage =
+/**
+ * Everything the package sends to the native host, as the phone's host modules receive it, with
+ * the `HostBridge` action that sent it (`via`: its method, "leave:<event>" for a leave, null for a
+ * root's own exit; see phone/hostActions.ts).
+ */
+export type HostMessage = { via?: string | null } & (
   | {
       kind: 'ios';
       name: string;
@@ -36,7 +54,8 @@ export type HostMessage =
     }
   | { kind: 'android'; method: string; args: unknown[]; reply?: (result?: unknown) => void }
   /** Android's default back action, which closes the hosting activity. */
-  | { kind: 'exitToHost' };
+  | { kind: 'exitToHost' }
+);
 
 export interface PhoneApi {
   /** The host side that receives every message; replaces the previous one. */

@@ -5,7 +5,8 @@ import { accountService, isSuccess, type ApiResponse, type UserInfo } from '../.
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { getDevice, getStatusBarHeight, isIOS } from '../../platform/device';
+import { getDevice, isIOS } from '../../platform/device';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { showAlert } from '../../platform/dialogs';
 import {
   BackButton,
@@ -13,6 +14,7 @@ import {
   PictureHeaderPage,
   ProfileCard,
   useLoadOnce,
+  useScrollHeaderSize,
   type HeaderSlots,
 } from '../../ui';
 import type { AccountMenuParams, MoreStackParamList, ScreenProps, Targets } from '../routes';
@@ -69,6 +71,9 @@ export function AccountMenuScreen({
     [],
   );
   const W = getDevice().width;
+  // On iOS the profile starts below the status bar; on Android below the bars, which it lies under.
+  const { top: topInset } = useSafeAreaInsets();
+  const { height: headerHeight } = useScrollHeaderSize();
 
   const life = useLoadOnce(() => accountService.getUserInfo(url, access_token, device_id), {
     delayMs: 0,
@@ -188,7 +193,7 @@ export function AccountMenuScreen({
     () =>
       isLoading ? null : (
         <View style={styles.content}>
-          <View style={{ height: isIOS() ? getStatusBarHeight() : 70 }} />
+          <View style={{ height: isIOS() ? topInset : headerHeight }} />
           <ProfileCard
             testID="menu-profile"
             person={userInfo?.profile}
@@ -225,6 +230,8 @@ export function AccountMenuScreen({
       ),
     [
       isLoading,
+      topInset,
+      headerHeight,
       userInfo,
       appSetting,
       userCoin,

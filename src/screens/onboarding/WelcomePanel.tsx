@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { hasNotch, isAndroid } from '../../platform/device';
-import { checkIPhone5, colors, fonts } from '../../ui';
+import { checkIPhone5, colors, fonts, useBottomInset } from '../../ui';
 
 interface PanelProps {
   W: number;
@@ -30,8 +30,17 @@ export const WelcomePanel = memo(function WelcomePanel({
   onLogin,
   onForgotPassword,
 }: PanelProps) {
+  // The panel reaches the window's bottom edge; its controls stay above the home indicator or the
+  // navigation bar, which it grows by.
+  const bottom = useBottomInset();
   return (
-    <View testID="welcome-panel" style={[styles.panel, { width: W, height: H / 3 - 44 }]}>
+    <View
+      testID="welcome-panel"
+      style={[
+        styles.panel,
+        { width: W, height: H / 3 - 44 + bottom, paddingBottom: PANEL_PADDING + bottom },
+      ]}
+    >
       <TouchableOpacity
         testID="welcome-register"
         accessibilityRole="button"
@@ -69,13 +78,14 @@ export const WelcomePanel = memo(function WelcomePanel({
 });
 
 const BUTTON_HEIGHT = 44;
+const PANEL_PADDING = 32;
 
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     left: 0,
     bottom: 0,
-    padding: 32,
+    padding: PANEL_PADDING,
     backgroundColor: colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderHeight, useLoadOnce } from '../../ui';
+import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -46,6 +46,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const [{ width: W, height: H }] = useState(getDevice);
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
   const sheet = useRef<SheetHandle>(null);
+  const { height: headerHeight } = useScrollHeaderSize();
+  // While the sheet stands open, the page under its dimmed area is out of reach.
+  const [covered, setCovered] = useState(false);
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -94,7 +97,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
 
   const content = useMemo(
     () => (
-      <View style={[styles.content, { paddingTop: scrollHeaderHeight() }]}>
+      <View style={[styles.content, { paddingTop: headerHeight }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
         <Text style={[styles.title, { width: W - 100 }]}>{translate('subscription.title')}</Text>
         <TouchableOpacity
@@ -136,6 +139,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     ),
     [
       W,
+      headerHeight,
       packages,
       url,
       access_token,
@@ -160,6 +164,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
         heights={sheetHeights}
         initialIndex={-1}
         floor="closed"
+        onModalChange={setCovered}
       />
       <DocumentPage
         testID="privacy-page"
@@ -185,6 +190,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
       onBack={_goBack}
       headerShown={!isOpenModalPrivace && !isOpenModalSecurity}
       over={over}
+      covered={covered}
     >
       {content}
     </PremiumPage>

@@ -7,7 +7,7 @@ import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderInset, useLoadOnce } from '../../ui';
+import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
 import type { PremiumStatusParams, ScreenProps } from '../routes';
 import { benefitsOf } from './benefits';
 import { ARROW_ROOM, BenefitsSheet } from './BenefitsSheet';
@@ -22,11 +22,14 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const { url, access_token, device_id, uuid, subscription } = route.params;
   const [benefits, setBenefits] = useState<readonly PremiumBenefit[]>();
   const [{ width: W, height: H }] = useState(getDevice);
+  // Raised to its full height the sheet is modal: the greeting under its dimmed area is out of reach.
+  const [covered, setCovered] = useState(false);
   // Never lower than H / 1.8; the H / 2 resting height lies below that floor, so the floor is it.
   const sheetHeights = useMemo(() => [H / 1.8, (3 * H) / 4], [H]);
   // The greeting and the date stand in the room the open sheet leaves (its arrow included); the
   // shield gives way where that room is short (small phones), the texts never do.
   const room = H - H / 1.8 - ARROW_ROOM;
+  const { paddingTop } = useScrollHeaderSize();
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -44,7 +47,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const expiry = expiryLine(subscription);
   const content = useMemo(
     () => (
-      <View style={[styles.content, { height: room, paddingTop: scrollHeaderInset() }]}>
+      <View style={[styles.content, { height: room, paddingTop }]}>
         <Image testID="premium-shield" source={shield} resizeMode="contain" style={styles.shield} />
         <Text style={[styles.greeting, { width: W - 100 }]}>
           {translate('subscription.welcomeTextSubscription')}
@@ -56,7 +59,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
         ) : null}
       </View>
     ),
-    [W, room, expiry],
+    [W, room, paddingTop, expiry],
   );
 
   return (
@@ -65,6 +68,9 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
       width={W}
       onBack={_goBack}
       headerShown
+      covered={covered}
+      // The greeting stands in the room the sheet leaves, and the page never scrolls.
+      fadeRoom={false}
       over={
         <BenefitsSheet
           benefits={benefits}
@@ -72,6 +78,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
           heights={sheetHeights}
           initialIndex={0}
           floor="first"
+          onModalChange={setCovered}
         />
       }
     >
