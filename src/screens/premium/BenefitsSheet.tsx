@@ -82,6 +82,7 @@ export const BenefitsSheet = memo(
         backdropLabel={translate('subscription.hideBottomButtonText')}
         header={header}
         backgroundStyle={styles.background}
+        testID="benefits-list"
         // The benefits come from the record and can be many: only those near the window are built.
         list={
           <SheetList
