@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   StatusBar,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getDevice } from '../platform/device';
 import { FadingHeaders, type HeaderSlots } from './FadingHeaders';
 import { LoadingOverlay } from './LoadingOverlay';
 import {
@@ -31,6 +32,16 @@ export interface PageFadeBounds {
    */
   whiteOpacity?: ScrollBounds;
 }
+
+/**
+ * What a page's virtualised list takes from the page: the scroll options and events the page owns,
+ * and the page's content as the list's header. Spread it into an `Animated.FlatList`.
+ */
+export type PageListProps = Omit<ScrollViewProps, 'onScroll'> & {
+  onScroll: ReturnType<typeof useScrollHeader>['onScroll'];
+  scrollEventThrottle: number;
+  ListHeaderComponent: ReactElement;
+};
 
 /** The page gives either the height of its picture (bounds by `headerFadeBounds`) or its bounds. */
 type FadeSource =
@@ -57,7 +68,28 @@ export type PictureHeaderPageProps = FadeSource & {
   testID?: string;
   /** Of the whole page; white by default. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * True (the default) gives a short page room below its content to scroll every fade to its end,
+   * so that no bar is left half drawn; false for a page that does not scroll (its bars then stay as
+   * they are at the top).
+   */
+  fadeRoom?: boolean;
+  /**
+   * For a list whose length comes from a record: the page is then that virtualised list, which
+   * builds only the rows near the window, with `children` above the rows. Draw an
+   * `Animated.FlatList` with the props given.
+   */
+  renderList?: (props: PageListProps) => ReactElement;
 };
+
+/** The offset at which the last bar has finished fading. */
+function fadeEnd({ clearOpacity, whiteOpacity }: PageFadeBounds, withWhite: boolean): number {
+  return Math.max(
+    clearOpacity[0],
+    clearOpacity[1],
+    withWhite && whiteOpacity ? whiteOpacity[1] : 0,
+  );
+}
 
 /**
  * A page with a picture at the top, scrolling without bounce from the top edge of the window
@@ -79,6 +111,8 @@ export function PictureHeaderPage({
   scrollViewProps,
   testID,
   style,
+  renderList,
+  fadeRoom = true,
 }: PictureHeaderPageProps) {
   const { scrollY, onScroll } = useScrollHeader();
   // The content's end scrolls up clear of the home indicator or the navigation bar.
@@ -86,6 +120,12 @@ export function PictureHeaderPage({
   const fade = useMemo<PageFadeBounds>(
     () => bounds ?? headerFadeBounds(pictureHeight ?? 0),
     [bounds, pictureHeight],
+  );
+  // A page shorter than the window and the fade together could stop scrolling in mid-fade.
+  const room = useMemo(
+    () =>
+      fadeRoom ? { minHeight: getDevice().height + fadeEnd(fade, white !== undefined) } : undefined,
+    [fadeRoom, fade, white],
   );
   return (
     <View style={[styles.page, style]}>
@@ -100,23 +140,46 @@ export function PictureHeaderPage({
           white={white}
         />
       ) : null}
-      <Animated.ScrollView
-        bounces={false}
-        overScrollMode="never"
-        contentInsetAdjustmentBehavior="never"
-        automaticallyAdjustContentInsets={false}
-        {...scrollViewProps}
-        testID={testID}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      >
-        {children}
-        <View style={{ height: bottomInset }} />
-      </Animated.ScrollView>
+      {renderList ? (
+        renderList({
+          ...SCROLLING,
+          ...scrollViewProps,
+          // The end clears the home indicator or the navigation bar, as the scroll view's does.
+          contentContainerStyle: [
+            room,
+            scrollViewProps?.contentContainerStyle,
+            { paddingBottom: bottomInset },
+          ],
+          testID,
+          onScroll,
+          scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+          ListHeaderComponent: <>{children}</>,
+        })
+      ) : (
+        <Animated.ScrollView
+          {...SCROLLING}
+          {...scrollViewProps}
+          contentContainerStyle={[room, scrollViewProps?.contentContainerStyle]}
+          testID={testID}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        >
+          {children}
+          <View style={{ height: bottomInset }} />
+        </Animated.ScrollView>
+      )}
       <LoadingOverlay visible={loading} />
     </View>
   );
 }
+
+/** From the top edge of the window, without bounce. */
+const SCROLLING = {
+  bounces: false,
+  overScrollMode: 'never',
+  contentInsetAdjustmentBehavior: 'never',
+  automaticallyAdjustContentInsets: false,
+} as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

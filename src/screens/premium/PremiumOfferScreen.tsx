@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
+import { colors, fonts, useLoadOnce, useRouteCallbacks, useScrollHeaderSize } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -41,12 +41,14 @@ const INITIAL_STATE: OfferState = {
 export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOfferParams>) {
   const { url, access_token, device_id, uuid, packages, coins_per_week, privacy_url, terms_url } =
     route.params;
-  const onGoBack = route.params.onGoBack;
+  const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const [{ width: W, height: H }] = useState(getDevice);
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
   const sheet = useRef<SheetHandle>(null);
   const { height: headerHeight } = useScrollHeaderSize();
+  // While the sheet stands open, the page under its dimmed area is out of reach.
+  const [covered, setCovered] = useState(false);
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -162,6 +164,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
         heights={sheetHeights}
         initialIndex={-1}
         floor="closed"
+        onModalChange={setCovered}
       />
       <DocumentPage
         testID="privacy-page"
@@ -187,6 +190,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
       onBack={_goBack}
       headerShown={!isOpenModalPrivace && !isOpenModalSecurity}
       over={over}
+      covered={covered}
     >
       {content}
     </PremiumPage>
