@@ -86,6 +86,9 @@ export const en = {
   closeButtonLabel: 'Close',
   levelReachedLabel: 'Level %{level}, %{points} points, reached',
   levelLockedLabel: 'Level %{level}, %{points} points, locked',
+  levelBadgeLabel: 'Level %{level}',
+  reachedLevelsLabel: 'Levels reached: %{count}',
+  registerStepsLabel: 'Step %{step} of %{count}',
   subscription: {
     title: 'Subscribe to become Premium user and enjoy benefits only for you',
     welcomeTextSubscription: 'You are a Premium user!',

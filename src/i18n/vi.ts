@@ -85,6 +85,9 @@ export const vi: Catalogue = {
   closeButtonLabel: 'Đóng',
   levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
   levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
+  levelBadgeLabel: 'Cấp độ %{level}',
+  reachedLevelsLabel: 'Cấp độ đã đạt: %{count}',
+  registerStepsLabel: 'Bước %{step} trên %{count}',
   subscription: {
     title: 'Đăng ký Premium để nhận ngay các tính năng đặc biệt',
     welcomeTextSubscription: 'Bạn là thành viên Premium!',

@@ -5,6 +5,8 @@ import { WebView } from 'react-native-webview';
 export interface WebPageProps {
   /** Address of the page; an empty text shows an empty page. */
   uri: string;
+  /** What a screen reader calls the page: the title of the screen that shows it. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn in the page's place until it has loaded. */
@@ -13,10 +15,11 @@ export interface WebPageProps {
 }
 
 /** A page from an address, in the platform's web view. */
-export function WebPage({ uri, style, testID, renderLoading, onLoadEnd }: WebPageProps) {
+export function WebPage({ uri, title, style, testID, renderLoading, onLoadEnd }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
+      accessibilityLabel={title}
       style={style}
       testID={testID}
       startInLoadingState={renderLoading !== undefined}

@@ -8,6 +8,7 @@ export type WebPageProps = native.WebPageProps;
 /** Playground twin: react-native-webview has no web build, so the page goes in an iframe. */
 export const WebPage: typeof native.WebPage = ({
   uri,
+  title,
   style,
   testID,
   renderLoading,
@@ -24,7 +25,7 @@ export const WebPage: typeof native.WebPage = ({
       <iframe
         key={uri}
         src={uri === '' ? 'about:blank' : uri}
-        title={uri}
+        title={title}
         style={iframeStyle}
         onLoad={() => {
           setLoaded(true);

@@ -97,7 +97,11 @@ export const ProfileCard = memo(function ProfileCard({
   return (
     <View testID={testID} style={[styles.card, style]}>
       {renderAvatar ? renderAvatar(avatar) : avatar}
-      <Text testID={part(testID, 'nickname')} style={[styles.nickname, nicknameStyle]}>
+      <Text
+        testID={part(testID, 'nickname')}
+        accessibilityRole="header"
+        style={[styles.nickname, nicknameStyle]}
+      >
         {person?.nickname ?? ''}
       </Text>
       <Text testID={part(testID, 'details')} style={[styles.details, detailsStyle]}>

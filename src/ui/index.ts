@@ -47,3 +47,4 @@ export {
 } from './ProfileCard';
 export { titleSlots } from './titleSlots';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { minimumTouchSize, touchSlop } from './touchArea';

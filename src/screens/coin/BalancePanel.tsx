@@ -26,10 +26,12 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
   return (
     <ImageBackground testID="coin-balance-panel" source={picture} style={sizes.picture}>
       <View style={[styles.column, { paddingTop: sizes.top }]}>
-        <Text style={styles.label}>{translate('coinScreen.yourCoin')}</Text>
-        <Text testID="coin-balance" style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
-          {userCoin === undefined ? '' : String(userCoin)}
-        </Text>
+        <View style={styles.shade}>
+          <Text style={styles.label}>{translate('coinScreen.yourCoin')}</Text>
+          <Text testID="coin-balance" style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
+            {userCoin === undefined ? '' : String(userCoin)}
+          </Text>
+        </View>
       </View>
     </ImageBackground>
   );
@@ -37,6 +39,14 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  // The picture's light middle would leave white texts at 2:1; the brown shade holds them above 5:1.
+  shade: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(80,30,0,0.6)',
+  },
   label: { fontFamily: fonts.text, fontSize: 17, color: colors.white },
   balance: {
     marginTop: 4,

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: HEIGHT / 2,
     borderWidth: 1,
-    borderColor: colors.ruleGrey,
+    borderColor: colors.fieldLine,
     fontFamily: fonts.text,
     fontSize: 16,
     color: colors.darkBlue,

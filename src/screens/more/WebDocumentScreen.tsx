@@ -47,7 +47,13 @@ export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocument
       {link === '' ? (
         <View testID="document-blank" style={styles.web} />
       ) : (
-        <WebPage testID="document-page" uri={link} style={styles.web} renderLoading={Loading} />
+        <WebPage
+          testID="document-page"
+          uri={link}
+          title={title}
+          style={styles.web}
+          renderLoading={Loading}
+        />
       )}
     </View>
   );

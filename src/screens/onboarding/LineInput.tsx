@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
-    borderBottomColor: colors.ruleGrey,
+    borderBottomColor: colors.fieldLine,
     fontFamily: fonts.text,
     fontSize: 16,
     color: colors.darkBlue,

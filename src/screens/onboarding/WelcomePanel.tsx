@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { hasNotch, isAndroid } from '../../platform/device';
-import { checkIPhone5, colors, fonts } from '../../ui';
+import { checkIPhone5, colors, fonts, touchSlop } from '../../ui';
 
 interface PanelProps {
   W: number;
@@ -49,6 +49,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           testID="welcome-login"
           accessibilityRole="link"
           accessibilityLabel={translate('welcomeLoginButtonText')}
+          hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onLogin}
         >
           <Text style={styles.link}>{translate('welcomeLoginButtonText')}</Text>
@@ -59,6 +60,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           testID="welcome-forgot"
           accessibilityRole="link"
           accessibilityLabel={translate('welcomeForgotPasswordButtonText')}
+          hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onForgotPassword}
         >
           <Text style={styles.link}>{translate('welcomeForgotPasswordButtonText')}</Text>
@@ -69,6 +71,9 @@ export const WelcomePanel = memo(function WelcomePanel({
 });
 
 const BUTTON_HEIGHT = 44;
+/** The links as drawn at the least: a short word ("Login") on one 22-high line. */
+const LINK_WIDTH = 34;
+const LINK_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   panel: {

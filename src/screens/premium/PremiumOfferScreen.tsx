@@ -96,7 +96,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     () => (
       <View style={[styles.content, { paddingTop: scrollHeaderHeight() }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
-        <Text style={[styles.title, { width: W - 100 }]}>{translate('subscription.title')}</Text>
+        <Text style={[styles.title, { width: W - 100 }]} accessibilityRole="header">
+          {translate('subscription.title')}
+        </Text>
         <TouchableOpacity
           testID="benefits-button"
           accessibilityRole="button"

@@ -13,8 +13,6 @@ export interface LearnReputationRowProps {
   _onPress?: () => void;
 }
 
-const doNothing = (): void => undefined;
-
 /**
  * Points as a row writes them: a text with a "-" stands as it is, any other gets a "+" (so +0).
  * A record without points shows none, rather than a lone "+".
@@ -33,17 +31,11 @@ export const LearnReputationRow = memo(function LearnReputationRow({
   title = '',
   date = '',
   point = '',
-  _onPress = doNothing,
+  _onPress,
 }: LearnReputationRowProps) {
   const points = pointText(point);
-  return (
-    <TouchableOpacity
-      testID="reputation-row"
-      accessibilityRole="button"
-      activeOpacity={0.9}
-      onPress={_onPress}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -53,6 +45,25 @@ export const LearnReputationRow = memo(function LearnReputationRow({
       <Text style={styles.point} numberOfLines={1}>
         {points}
       </Text>
+    </>
+  );
+  // A row without an action is read as one line of text, not offered as a button.
+  if (_onPress === undefined) {
+    return (
+      <View testID="reputation-row" accessible style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="reputation-row"
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={_onPress}
+      style={styles.row}
+    >
+      {content}
     </TouchableOpacity>
   );
 });

@@ -33,7 +33,7 @@ export function pillPoints(point: string): string {
 /**
  * One level as a card: its picture standing over the top edge, a pill with the reputation it
  * requires, then its name and description. A card only informs: it is read out as one element,
- * not offered as a button.
+ * not offered as a button, and a screen reader can jump from card to card as by headings.
  */
 export const LeverRow = memo(function LeverRow({
   title = '',
@@ -49,6 +49,7 @@ export const LeverRow = memo(function LeverRow({
     <View
       testID={testID}
       accessible
+      accessibilityRole="header"
       accessibilityLabel={[title, pill, description].filter((part) => part !== '').join(', ')}
       style={[styles.card, isLast ? styles.last : null]}
     >

@@ -35,7 +35,12 @@ export const MapPage = memo(function MapPage({
 }: MapPageProps) {
   return (
     <>
-      <ProfileHeader avatarUrl={avatarUrl} reputation={reputation} userLevIcon={userLevIcon} />
+      <ProfileHeader
+        avatarUrl={avatarUrl}
+        reputation={reputation}
+        userLevIcon={userLevIcon}
+        levelId={levelId}
+      />
       <View style={styles.intro}>
         <Text style={styles.description}>{translate('homeDescription')}</Text>
         <TouchableOpacity testID="view-more" accessibilityRole="button" onPress={onViewMore}>

@@ -58,8 +58,7 @@ export function DateField({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
+        accessibilityLabel={value === '' ? label : `${label}, ${value}`}
         activeOpacity={1}
         onPress={() => setFocused(true)}
         style={styles.input}

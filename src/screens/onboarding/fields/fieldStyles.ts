@@ -9,7 +9,7 @@ export const fieldStyles = StyleSheet.create({
   input: {
     height: 45,
     borderBottomWidth: 1,
-    borderBottomColor: colors.ruleGrey,
+    borderBottomColor: colors.fieldLine,
     justifyContent: 'center',
   },
   /** Room at the right is kept for the chevron. */
