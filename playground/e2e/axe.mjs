@@ -10,12 +10,6 @@ const axeSource = readFileSync(
   'utf8',
 );
 
-/**
- * Kept as specified: the blue of the login button and of "Forgot password?" on white measures
- * about 3:1. Everything else must pass colour contrast as well.
- */
-const SPECIFIED_COLOURS = ['[data-testid="login-submit"]', '[data-testid="login-forgot"]'];
-
 export function phoneFrame(page) {
   const frame = page.frame({ url: /phone\.html/ });
   if (!frame) throw new Error('The phone page is not loaded.');
@@ -27,20 +21,15 @@ export async function axeViolations(page) {
   const frame = phoneFrame(page);
   if (!(await frame.evaluate(() => 'axe' in window)))
     await frame.addScriptTag({ content: axeSource });
-  return frame.evaluate(async (specified) => {
+  return frame.evaluate(async () => {
     const result = await window.axe.run(document.querySelector('.root-tag') ?? document, {
       runOnly: {
         type: 'tag',
-        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
       },
     });
-    const kept = (id, target) =>
-      !(id === 'color-contrast' && document.querySelector(target)?.closest(specified.join(', ')));
     return result.violations.flatMap((violation) =>
-      violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter((target) => kept(violation.id, target))
-        .map((target) => `${violation.id}: ${target}`),
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
     );
-  }, SPECIFIED_COLOURS);
+  });
 }

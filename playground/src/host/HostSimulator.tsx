@@ -132,15 +132,17 @@ export function HostSimulator() {
     }
     setError(null);
     setStatus({ state: 'opening' });
-    const { root, platform, language } = choices;
+    const { root, platform, language, textSize } = choices;
     log({
       kind: 'host',
       name: 'open',
-      text: `open ${root} · ${platform} ${device.width}×${device.height} · ${language}`,
+      text: `open ${root} · ${platform} ${device.width}×${device.height} · ${language} · text ${textSize} %`,
     });
     try {
       const { width, height } = device;
-      const result = await phone.open({ root, platform, width, height, launchProps, emulatorUrl });
+      const textScale = textSize / 100;
+      const request = { root, platform, width, height, launchProps, emulatorUrl, textScale };
+      const result = await phone.open(request);
       setStatus({ state: 'open', root, ms: Math.round(result.firstScreenMs) });
     } catch (problem) {
       setError(`Could not open ${root}: ${(problem as Error).message}`);

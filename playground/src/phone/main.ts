@@ -38,6 +38,7 @@ import { BareRoot } from './BareRoot';
 import { firstContent } from './firstContent';
 import { installHostModules } from './hostModules';
 import { PlainScroll } from './PlainScroll';
+import { setTextScale } from './textScale';
 
 AppRegistry.registerComponent(BARE_ROOT, () => BareRoot);
 AppRegistry.registerComponent(PLAIN_SCROLL_ROOT, () => PlainScroll);
@@ -91,6 +92,10 @@ function parseLaunchProps(text: string): LaunchProps {
   return value as LaunchProps;
 }
 
+function shownLanguage(props: LaunchProps): string {
+  return props.language === 'vi' ? 'vi' : 'en';
+}
+
 function close(): void {
   if (!current) return;
   const { app, rootTag } = current;
@@ -112,6 +117,10 @@ async function start(
   const initialProps = parseLaunchProps(request.launchProps);
   const { platform, width, height, emulatorUrl } = request;
   setEmulatedDevice({ platform, width, height });
+  setTextScale(request.textScale ?? 1);
+  // The page speaks the language the root shows (English unless it is given one it knows), so
+  // that a screen reader reads it with the right voice.
+  page.document.documentElement.setAttribute('lang', shownLanguage(initialProps));
   installHostModules(platform, (message) => host(message));
   configure({
     defaultServiceUrl: emulatorUrl,

@@ -18,6 +18,11 @@ export interface OpenRequest {
   launchProps: string;
   /** The service emulator's base address. */
   emulatorUrl: string;
+  /**
+   * The phone's text size as a factor (1.3 for 130 %), applied to every text as a phone does;
+   * 1 when absent.
+   */
+  textScale?: number;
 }
 
 export interface OpenResult {
