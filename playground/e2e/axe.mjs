@@ -16,7 +16,13 @@ export function phoneFrame(page) {
   return frame;
 }
 
-/** The axe violations of the open screen, as "rule: target" lines (none is a pass). */
+/**
+ * The axe violations of the open screen, as "rule: target" lines (none is a pass). No rule is left
+ * out. axe's `target-size` measures a control's drawn box, but a phone touches it over its box
+ * grown by its `hitSlop`, which react-native-web does not draw: the playground writes the slop on
+ * the element (`data-hit-slop`), and a control whose touch area so grown is 44 × 44 or more is
+ * not a violation.
+ */
 export async function axeViolations(page) {
   const frame = phoneFrame(page);
   if (!(await frame.evaluate(() => 'axe' in window)))
@@ -28,8 +34,17 @@ export async function axeViolations(page) {
         values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
       },
     });
+    const touchable = (selector) => {
+      const node = document.querySelector(selector);
+      const slop = node?.dataset.hitSlop?.split(' ').map(Number);
+      if (!node || !slop) return false;
+      const box = node.getBoundingClientRect();
+      return box.width + slop[1] + slop[3] >= 44 && box.height + slop[0] + slop[2] >= 44;
+    };
     return result.violations.flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+      violation.nodes
+        .filter((node) => !(violation.id === 'target-size' && touchable(node.target.join(' '))))
+        .map((node) => `${violation.id}: ${node.target.join(' ')}`),
     );
   });
 }

@@ -48,3 +48,4 @@ export {
 export { titleSlots } from './titleSlots';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { minimumTouchSize, touchSlop } from './touchArea';
+export { scaledLines } from './textSize';

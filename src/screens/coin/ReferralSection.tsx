@@ -30,7 +30,7 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
           testID="coin-copy"
           accessibilityRole="button"
           accessibilityLabel={translate('coinScreen.copy')}
-          hitSlop={touchSlop(40, 18)}
+          hitSlop={touchSlop(30, 16)}
           onPress={_copy}
         >
           <Text style={styles.copy}>{translate('coinScreen.copy')}</Text>

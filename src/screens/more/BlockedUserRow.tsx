@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, touchSlop } from '../../ui';
 import { UnblockIcon } from './UnblockIcon';
 
 export interface BlockedUserRowProps {
@@ -42,6 +42,7 @@ export const BlockedUserRow = memo(function BlockedUserRow({
         </Text>
         <TouchableOpacity
           testID={testID && `${testID}-unblock`}
+          hitSlop={touchSlop(40, 40)}
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={unblock}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { HorizontalGradient } from '../../platform/gradient';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, touchSlop } from '../../ui';
 import { PREMIUM_GRADIENT } from './premiumTheme';
 
 export interface GradientButtonProps {
@@ -43,6 +43,7 @@ export const GradientButton = memo(function GradientButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ busy }}
+      hitSlop={touchSlop(width, height)}
       onPress={onPress}
       style={[size, style]}
     >

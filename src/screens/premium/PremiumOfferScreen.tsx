@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderHeight, useLoadOnce } from '../../ui';
+import { colors, fonts, scrollHeaderHeight, touchSlop, useLoadOnce } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -127,10 +127,20 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
         />
         <Text style={[styles.trial, { width: W - 30 }]}>{translate('subscription.trialText')}</Text>
         <View style={styles.links}>
-          <TouchableOpacity testID="privacy-link" accessibilityRole="link" onPress={_openPrivacy}>
+          <TouchableOpacity
+            testID="privacy-link"
+            accessibilityRole="link"
+            hitSlop={touchSlop(44, 16)}
+            onPress={_openPrivacy}
+          >
             <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="terms-link" accessibilityRole="link" onPress={_openTerms}>
+          <TouchableOpacity
+            testID="terms-link"
+            accessibilityRole="link"
+            hitSlop={touchSlop(44, 16)}
+            onPress={_openTerms}
+          >
             <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
           </TouchableOpacity>
         </View>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fonts } from '../../ui';
+import { colors, fonts, scaledLines } from '../../ui';
 import { listColors } from './listColors';
 
 export interface LearnReputationRowProps {
@@ -37,7 +37,7 @@ export const LearnReputationRow = memo(function LearnReputationRow({
   const content = (
     <>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={scaledLines(2)}>
           {title}
         </Text>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}

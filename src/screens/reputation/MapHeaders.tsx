@@ -29,7 +29,7 @@ export function mapHeaderSlots(
       <TouchableOpacity
         testID="history-button"
         accessibilityRole="button"
-        hitSlop={touchSlop(44, 18)}
+        hitSlop={touchSlop(44, 16)}
         onPress={onHistory}
       >
         <Text style={[styles.history, color]}>{translate('historyButton')}</Text>

@@ -63,6 +63,8 @@ export function ReputationList<T>({ list, toRow, emptyText, testID }: Reputation
       onEndReached={list.onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={list.isLoadingMore ? <MoreSpinner /> : null}
+      // Its rows are no controls: the list itself takes the keyboard's focus, to be scrolled.
+      focusable
       style={styles.list}
     />
   );

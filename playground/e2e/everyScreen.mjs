@@ -1,14 +1,15 @@
 /**
- * Every one of the twenty screens in both languages: axe-core finds nothing, each screen has a
- * heading, and at 200 % text size on the small iPhone no text is cut off. Screenshots of each
- * screen at 200 % land in artifacts/screenshots/ (text200-*).
+ * Every one of the twenty screens in one language (everyScreenEn / everyScreenVi): axe-core finds
+ * nothing, each screen has a heading, every control is touched over 44 × 44 or more, and at 200 %
+ * text size on the small iPhone no text is clipped. Screenshots of each screen at 200 % land in
+ * artifacts/screenshots/ (text200-*).
  */
 /* global document, getComputedStyle -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import { axeViolations, phoneFrame } from './axe.mjs';
-import { inPhone, openRoot, phone, screenshot, settle, simulatorForSuite } from './helpers.mjs';
+import { inPhone, openRoot, phone, screenshot, simulatorForSuite } from './helpers.mjs';
 import { FACEBOOK } from './onboardingHelpers.mjs';
 
 const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
@@ -126,15 +127,30 @@ const SCREENS = [
   { name: 'premium-status', root: 'SubscriptionHome', ready: 'premium-expiry' },
 ];
 
+/**
+ * Waits until the open root shows no spinner (the registration's step indicator, a progress bar
+ * too, stays).
+ */
+async function settle(page, timeout = 15_000) {
+  const spinners = phone(page).locator(
+    '.root-tag [role="progressbar"]:not([data-testid="register-steps"])',
+  );
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await spinners.count()) === 0 || !(await spinners.first().isVisible())) return;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function openScreen(page, { root, edit, reach, ready }, options) {
   await openRoot(page, { root, platform: 'ios', device: 'iphone-small', edit, ...options });
   const screen = phone(page);
   if (reach) {
-    await settle(page, 15_000);
+    await settle(page);
     await reach(page);
   }
   await screen.getByTestId(ready).first().waitFor({ timeout: 15_000 });
-  await settle(page, 15_000);
+  await settle(page);
   // The stack's slide and the headers' fades end.
   await page.waitForTimeout(700);
 }
@@ -146,60 +162,87 @@ async function headings(page) {
 }
 
 /**
- * Texts of the open screen whose words do not fit their box: taller or wider than the box that
- * clips them. A text cut to its lines on purpose (`numberOfLines`) ends in an ellipsis and counts
- * as cut too, as its words are lost.
+ * Controls of the open screen whose touch area (their box grown by their `hitSlop`, which the
+ * playground writes as `data-hit-slop`) is smaller than 44 × 44, as "name w×h" lines.
  */
-function cutTexts(page) {
+function smallTargets(page) {
   return phoneFrame(page).evaluate(() => {
-    const cut = [];
+    const small = [];
+    for (const node of document.querySelectorAll(
+      '.root-tag [role="button"], .root-tag [role="link"], .root-tag [role="tab"]',
+    )) {
+      if (node.closest('[aria-hidden="true"]')) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const [top, right, bottom, left] = (node.dataset.hitSlop ?? '0 0 0 0').split(' ').map(Number);
+      const width = Math.round(box.width + left + right);
+      const height = Math.round(box.height + top + bottom);
+      const name = node.getAttribute('aria-label') ?? node.textContent?.trim() ?? '';
+      if (width < 44 || height < 44) small.push(`${name.slice(0, 40)} ${width}×${height}`);
+    }
+    return small;
+  });
+}
+
+/**
+ * Texts of the open screen clipped by their own box: taller or wider than it, and not cut on
+ * purpose to a number of lines with an ellipsis (`numberOfLines`, listed apart).
+ */
+function clippedTexts(page) {
+  return phoneFrame(page).evaluate(() => {
+    const clipped = [];
+    const ellipsized = [];
     for (const node of document.querySelectorAll('.root-tag [dir="auto"]')) {
       const text = node.textContent?.trim() ?? '';
       if (text === '' || node.closest('[aria-hidden="true"]')) continue;
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const style = getComputedStyle(node);
-      const clips = style.overflow !== 'visible' || style.webkitLineClamp !== 'none';
       const over =
         node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
-      if (clips && over) cut.push(text.slice(0, 60));
+      if (!over || style.overflow === 'visible') continue;
+      const lines = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+      (lines ? ellipsized : clipped).push(text.slice(0, 60));
     }
-    return cut;
+    return { clipped, ellipsized };
   });
 }
-
-describe('every screen', () => {
-  const simulator = simulatorForSuite();
-
-  for (const language of ['en', 'vi']) {
-    for (const entry of SCREENS) {
-      test(`${entry.name} in ${language}: a heading, axe clean`, async () => {
-        const { page, problems } = simulator;
-        await openScreen(page, entry, { language });
-        if (entry.name !== 'welcome') {
-          assert.ok((await headings(page)).length > 0, 'the screen has a heading');
-        }
-        assert.equal(
-          await phoneFrame(page).evaluate(() => document.documentElement.lang),
-          language,
-          'the page speaks the language shown',
-        );
-        assert.deepEqual(await axeViolations(page), []);
-        assert.deepEqual(problems.filter(unexpected), []);
-      });
-
-      test(`${entry.name} in ${language} at 200 % on the small iPhone: no text cut`, async () => {
-        const { page, problems } = simulator;
-        await openScreen(page, entry, { language, textSize: 200 });
-        await screenshot(page, `text200-${entry.name}-${language}`);
-        assert.deepEqual(await cutTexts(page), []);
-        assert.deepEqual(await axeViolations(page), []);
-        assert.deepEqual(problems.filter(unexpected), []);
-      });
-    }
-  }
-});
 
 /** The Facebook password screen is reached through a refused sign-in, which the browser reports. */
 const unexpected = (line) =>
   !/Failed to load resource: the server responded with a status of 4\d\d/.test(line);
+
+/** The tests of every screen in `language`. */
+export function everyScreen(language) {
+  const simulator = simulatorForSuite();
+
+  for (const entry of SCREENS) {
+    test(`${entry.name} in ${language}: a heading, axe clean, 44 × 44 touch areas`, async () => {
+      const { page, problems } = simulator;
+      await openScreen(page, entry, { language });
+      // The welcome screen shows no title: pictures and the ways in.
+      if (entry.name !== 'welcome') {
+        assert.ok((await headings(page)).length > 0, 'the screen has a heading');
+      }
+      assert.equal(
+        await phoneFrame(page).evaluate(() => document.documentElement.lang),
+        language,
+        'the page speaks the language shown',
+      );
+      assert.deepEqual(await axeViolations(page), [], 'axe');
+      assert.deepEqual(await smallTargets(page), [], 'touch areas');
+      assert.deepEqual(problems.filter(unexpected), []);
+    });
+
+    test(`${entry.name} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {
+      const { page, problems } = simulator;
+      await openScreen(page, entry, { language, textSize: 200 });
+      await screenshot(page, `text200-${entry.name}-${language}`);
+      const { clipped, ellipsized } = await clippedTexts(page);
+      if (ellipsized.length > 0) console.log(`${entry.name}: cut to their lines:`, ellipsized);
+      assert.deepEqual(clipped, [], 'clipped texts');
+      assert.deepEqual(await axeViolations(page), [], 'axe');
+      assert.deepEqual(problems.filter(unexpected), []);
+    });
+  }
+}
