@@ -27,8 +27,16 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
     <ImageBackground testID="coin-balance-panel" source={picture} style={sizes.picture}>
       <View style={[styles.column, { paddingTop: sizes.top }]}>
         <View style={styles.shade}>
-          <Text style={styles.label}>{translate('coinScreen.yourCoin')}</Text>
-          <Text testID="coin-balance" style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.label} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
+            {translate('coinScreen.yourCoin')}
+          </Text>
+          <Text
+            testID="coin-balance"
+            style={styles.balance}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={PANEL_TEXT_GROWTH}
+          >
             {userCoin === undefined ? '' : String(userCoin)}
           </Text>
         </View>
@@ -36,6 +44,12 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
     </ImageBackground>
   );
 });
+
+/**
+ * The texts stand in the part of the picture under the header bars, whose height is fixed; the
+ * balance is large already.
+ */
+const PANEL_TEXT_GROWTH = 1.2;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },

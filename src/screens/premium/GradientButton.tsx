@@ -51,7 +51,7 @@ export const GradientButton = memo(function GradientButton({
         {busy ? (
           <ActivityIndicator testID={testID && `${testID}-spinner`} size="small" color="white" />
         ) : (
-          <Text style={styles.label} numberOfLines={1}>
+          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={LABEL_GROWTH}>
             {label}
           </Text>
         )}
@@ -59,6 +59,9 @@ export const GradientButton = memo(function GradientButton({
     </TouchableOpacity>
   );
 });
+
+/** The buttons have a fixed size (the BUY of a package is 70 × 35): the label grows only so far. */
+const LABEL_GROWTH = 1.3;
 
 const styles = StyleSheet.create({
   fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -106,7 +106,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
           onPress={_openBenefits}
           style={styles.benefitsButton}
         >
-          <Text style={styles.benefitsText}>{translate('subscription.premiumButtonText')}</Text>
+          <Text style={styles.benefitsText} maxFontSizeMultiplier={BUTTON_TEXT_GROWTH}>
+            {translate('subscription.premiumButtonText')}
+          </Text>
           <Image source={down} style={styles.down} />
         </TouchableOpacity>
         {packages && packages.length > 0 ? (
@@ -202,6 +204,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     </PremiumPage>
   );
 }
+
+/** The benefits button is 45 high: its text may grow so far and still fit. */
+const BUTTON_TEXT_GROWTH = 1.4;
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
