@@ -174,3 +174,21 @@ export function fakeClockInEachTest(): { log: () => jest.SpyInstance } {
     },
   };
 }
+
+/**
+ * An answer whose status line and headers arrive and whose body then stops after `firstPart`,
+ * never to end: a service that hangs in the middle of a body.
+ */
+export function stalledBody(firstPart = '{"data":', status = 200): Response {
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(firstPart));
+    },
+  });
+  // React Native's declaration of Response knows no stream body; Node's Response takes one.
+  const response: Response = Reflect.construct(Response, [
+    stream,
+    { status, headers: { 'Content-Type': 'application/json' } },
+  ]);
+  return response;
+}

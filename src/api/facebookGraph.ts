@@ -4,8 +4,7 @@
  */
 import { logDiagnostic } from '../log';
 import { getSettings } from '../settings';
-import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './request';
-import { platformTransport } from './transport';
+import { timedExchange } from './exchange';
 import { buildUrl } from './url';
 
 /** The profile fields the sign-in reads; a member of the wrong kind is absent. */
@@ -64,8 +63,8 @@ export function decodeFacebookProfile(status: number, body: unknown): FacebookPr
 
 /**
  * GET `/v2.5/me` with the profile fields and the Facebook access token. It fails on a timeout
- * (the service's 30 s, until the headers), a transport failure, a body that is not JSON, or a
- * reply without a profile.
+ * (the service's limits, exchange.ts), a transport failure, a body that is not JSON, or a reply
+ * without a profile.
  */
 export async function getFacebookProfile(accessToken: string): Promise<FacebookProfile> {
   const url = buildUrl(
@@ -76,21 +75,10 @@ export async function getFacebookProfile(accessToken: string): Promise<FacebookP
       ['access_token', accessToken],
     ],
   );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), REQUEST_TIMEOUT_MS);
-  });
-  try {
-    // The limit covers the wait for the headers, as in the request core; on a phone the transport
-    // settles there too (transport.ts), not after the whole body.
-    const answer = await Promise.race([
-      platformTransport({ method: 'GET', url, headers: {} }),
-      timeout,
-    ]);
-    clearTimeout(timer);
-    logDiagnostic('facebook profile answer', { url, status: answer.status });
-    return decodeFacebookProfile(answer.status, JSON.parse(await answer.text()));
-  } finally {
-    clearTimeout(timer);
-  }
+  // The same limits as the service's requests, and the same abort when one gives up.
+  const answer = await timedExchange(
+    { method: 'GET', url, headers: {} },
+    { answered: ({ status }) => logDiagnostic('facebook profile answer', { url, status }) },
+  );
+  return decodeFacebookProfile(answer.status, JSON.parse(answer.body));
 }

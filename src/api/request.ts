@@ -1,15 +1,14 @@
 import { logDiagnostic } from '../log';
 import { getClientCredential } from '../settings';
 import type { ApiResponse, JsonValue } from './records';
-import { platformTransport, type Answer, type OutgoingRequest } from './transport';
+import { timedExchange, type PlainRequest } from './exchange';
 
 export type HttpMethod = 'GET' | 'POST';
 
 /** Named text fields, sent as multipart/form-data in this order. */
 export type FormFields = ReadonlyArray<readonly [name: string, value: string]>;
 
-export const REQUEST_TIMEOUT_MS = 30_000;
-export const TIMEOUT_MESSAGE = 'Request API timeout.';
+export { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './exchange';
 
 /**
  * The default headers with the caller's laid over them. Header names are case-insensitive, so a
@@ -62,52 +61,17 @@ export function toApiResponse(status: number, body: JsonValue): ApiResponse<Json
   return { status, data: body };
 }
 
-/**
- * Waits for the status line and headers. The timer runs only until they arrive; whatever settles
- * first decides, and the exchange itself is never cancelled.
- */
-function awaitAnswer(outgoing: OutgoingRequest, request: object): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    let decided = false;
-    const timer = setTimeout(() => {
-      decided = true;
-      reject(new Error(TIMEOUT_MESSAGE));
-    }, REQUEST_TIMEOUT_MS);
-    Promise.resolve()
-      .then(() => platformTransport(outgoing))
-      .then(
-        (answer) => {
-          if (decided) return;
-          decided = true;
-          clearTimeout(timer);
-          logDiagnostic('apiRequest answer', {
-            ...request,
-            status: answer.status,
-            headers: answer.headers,
-          });
-          resolve(answer);
-        },
-        (error: unknown) => {
-          if (decided) return;
-          decided = true;
-          clearTimeout(timer);
-          logDiagnostic('apiRequest failed', { ...request, error });
-          reject(error);
-        },
-      );
-  });
-}
-
-/** Reads the whole body as JSON; an empty or undecodable body, or the JSON null, is a failure. */
-async function decodeBody(answer: Answer): Promise<JsonValue> {
-  const value: JsonValue = JSON.parse(await answer.text());
+/** Decodes the whole body as JSON; an empty or undecodable body, or the JSON null, is a failure. */
+function decodeBody(text: string): JsonValue {
+  const value: JsonValue = JSON.parse(text);
   if (value === null) throw new SyntaxError('The answer body is the JSON null.');
   return value;
 }
 
 /**
  * Sends one request to the service and delivers its normalized answer. It fails only on a timeout
- * before the answer's headers, a transport failure or a body that is not JSON.
+ * (no headers within 30 s, or a body that stalls or never ends: exchange.ts), a transport failure
+ * or a body that is not JSON.
  */
 export async function apiRequest(
   url: string,
@@ -116,14 +80,27 @@ export async function apiRequest(
   body?: FormFields,
 ): Promise<ApiResponse<JsonValue>> {
   const requestHeaders = buildHeaders(headers);
-  const outgoing: OutgoingRequest = { method, url, headers: requestHeaders };
+  const outgoing: PlainRequest = { method, url, headers: requestHeaders };
   if (body) outgoing.body = toFormData(body);
   const request = { method, url, headers: requestHeaders, body };
-  const answer = await awaitAnswer(outgoing, request);
+  let status = 0;
+  let text: string;
   try {
-    return toApiResponse(answer.status, await decodeBody(answer));
+    ({ status, body: text } = await timedExchange(outgoing, {
+      answered: (answer) => {
+        status = answer.status;
+        logDiagnostic('apiRequest answer', { ...request, status, headers: answer.headers });
+      },
+      failed: (error) => logDiagnostic('apiRequest failed', { ...request, error }),
+    }));
   } catch (error) {
-    logDiagnostic('apiRequest unreadable answer', { method, url, status: answer.status, error });
+    if (status !== 0) logDiagnostic('apiRequest body failed', { method, url, status, error });
+    throw error;
+  }
+  try {
+    return toApiResponse(status, decodeBody(text));
+  } catch (error) {
+    logDiagnostic('apiRequest unreadable answer', { method, url, status, error });
     throw error;
   }
 }

@@ -15,7 +15,16 @@ export interface PagedListOptions<T> {
   nextDelayMs: number;
   /** Label of the diagnostic line written when a page is rejected. */
   logLabel?: string;
+  /**
+   * A further page that holds the same entries as the page before it ends the paging and is not
+   * added: for a service that may ignore the page number, which would append one page forever.
+   */
+  endOnRepeat?: boolean;
 }
+
+/** The same entries in the same order, compared as the service wrote them. */
+const samePage = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
 
 export interface PagedList<T> {
   items: readonly T[];
@@ -51,14 +60,21 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<ListState<T>>(initialState);
   const latest = useRef(options);
   latest.current = options;
-  const paging = useRef({ page: options.firstPage, inFlight: false, hasMore: true, generation: 0 });
+  const paging = useRef({
+    page: options.firstPage,
+    inFlight: false,
+    hasMore: true,
+    generation: 0,
+    /** The entries of the last page shown, for `endOnRepeat`. */
+    last: [] as readonly T[],
+  });
 
   const ask = useCallback(
     (page: number, first: boolean) => {
       const current = paging.current;
       const generation = current.generation;
       const isCurrent = () => life.isOpen() && paging.current.generation === generation;
-      const { load, firstDelayMs, nextDelayMs, logLabel } = latest.current;
+      const { load, firstDelayMs, nextDelayMs, logLabel, endOnRepeat } = latest.current;
       let pending: Promise<readonly T[] | undefined>;
       try {
         pending = load(page);
@@ -70,9 +86,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           life.later(first ? firstDelayMs : nextDelayMs, () => {
             if (!isCurrent()) return;
             current.inFlight = false;
-            const found = entries !== undefined && entries.length > 0;
+            const repeated =
+              !first &&
+              endOnRepeat === true &&
+              entries !== undefined &&
+              samePage(entries, current.last);
+            const found = entries !== undefined && entries.length > 0 && !repeated;
             // Only a further page tells the end; an empty first page leaves paging open.
             if (!first && !found) current.hasMore = false;
+            if (found) current.last = entries;
             setState((shown) => ({
               items: found ? [...shown.items, ...entries] : shown.items,
               loaded: true,
@@ -95,7 +117,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const start = useCallback(
     (page: number) => {
       const generation = paging.current.generation + 1;
-      paging.current = { page, inFlight: true, hasMore: true, generation };
+      paging.current = { page, inFlight: true, hasMore: true, generation, last: [] };
       ask(page, true);
     },
     [ask],

@@ -197,23 +197,85 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       expect(jest.getTimerCount()).toBe(0);
     });
 
-    it('delivers a slow body once the headers came within 30 s', async () => {
-      let finish: (() => void) | undefined;
+    /** A server that sends the headers and a first part of the body, then what the test says. */
+    const startBody = () => {
+      const exchange = { closed: false, write: (_part: string) => {}, end: (_part: string) => {} };
       live.server.respondWith((_request, response) => {
+        response.on('close', () => {
+          exchange.closed = true;
+        });
         response.writeHead(200, { 'Content-Type': 'application/json' });
         response.write('{"slow":');
-        finish = () => response.end('true}');
+        exchange.write = (part) => response.write(part);
+        exchange.end = (part) => response.end(part);
       });
+      return exchange;
+    };
+
+    it('delivers a slow body that keeps coming, once the headers came within 30 s', async () => {
+      const body = startBody();
       fakeOurTimer();
       const outcome = apiRequest(`${live.server.base}/slow-body`, 'GET');
       await live.server.waitForRequests(1);
       jest.advanceTimersByTime(29_000);
       await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
-      expect(jest.getTimerCount()).toBe(0);
 
-      jest.advanceTimersByTime(60_000);
-      finish?.();
+      // A part every 20 s for 100 s: no pause reaches the idle limit, the whole stays under 2 min.
+      for (let part = 0; part < 5; part += 1) {
+        jest.advanceTimersByTime(20_000);
+        body.write(' ');
+        await realDelay(20);
+      }
+      body.end('true}');
       await expect(outcome).resolves.toEqual({ status: 200, data: { slow: true } });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['stalls for 30 s', () => {}, 30_000],
+      [
+        'keeps trickling for 2 min',
+        (body: { write(part: string): void }) => body.write(' '),
+        10_000,
+      ],
+    ])(
+      'gives up on a body that %s, as a timeout, and aborts the exchange',
+      async (_case, trickle, step) => {
+        const body = startBody();
+        fakeOurTimer();
+        const outcome = apiRequest(`${live.server.base}/stalled-body`, 'GET');
+        const settled = jest.fn();
+        outcome.then(settled, settled);
+        await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
+
+        for (let waited = 0; waited < 120_000 && !settled.mock.calls.length; waited += step) {
+          jest.advanceTimersByTime(step - 1);
+          trickle(body);
+          await realDelay(20);
+          jest.advanceTimersByTime(1);
+          await realDelay(5);
+        }
+        await expect(outcome).rejects.toThrow('Request API timeout.');
+        await waitUntil(() => body.closed);
+        expect(jest.getTimerCount()).toBe(0);
+        expect(loggedText(live.log)).toContain('apiRequest body failed');
+      },
+    );
+
+    it('aborts the exchange when the headers do not come within 30 s', async () => {
+      let closed = false;
+      live.server.respondWith((_request, response) => {
+        response.on('close', () => {
+          closed = true;
+        });
+      });
+      fakeOurTimer();
+      const outcome = apiRequest(`${live.server.base}/hung`, 'GET');
+      await live.server.waitForRequests(1);
+      jest.advanceTimersByTime(30_000);
+      await expect(outcome).rejects.toThrow('Request API timeout.');
+      // The connection is given back: the server sees the client leave.
+      await waitUntil(() => closed);
     });
   });
 

@@ -91,6 +91,11 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
 
   const _recordImpression = useCallback(
     (signature: string) => {
+      // No signature: the host has no watched video to vouch for, so there is nothing to record.
+      if (signature === '') {
+        logDiagnostic('watchVideo: no signature');
+        return;
+      }
       // The video was watched: the impression is recorded even if the screen has closed meanwhile,
       // so that the reward counts; only its display is dropped then.
       coinService

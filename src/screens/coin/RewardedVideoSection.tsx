@@ -15,7 +15,11 @@ export interface RewardedVideoSectionProps {
   onWatch: () => void;
 }
 
-/** Whether another video may pay today: only below the daily limit, and only with a known one. */
+/**
+ * Whether another video may pay today: only below the daily limit, and only with a known one. A
+ * record without `today` counts as nothing earned yet, rather than locking the videos for the day;
+ * the service still holds the limit when it records the impression.
+ */
 export function canWatchVideo(ad: RewardedAdState, todayCoins: number | undefined): boolean {
   return ad.max !== undefined && (todayCoins ?? 0) < ad.max;
 }

@@ -28,6 +28,9 @@ export const GiftGrid = memo(function GiftGrid({ gifts, mediaUrl, onGiftTapped }
               testID={`gallery-gift-${index}`}
               accessibilityRole="button"
               // Named by what it shows, the count of its badge and the gift's name.
+              // The host finds its gift screen by the sticker key: without one there is nothing to
+              // open, so the cell is shown but takes no tap.
+              disabled={key === ''}
               onPress={() => onGiftTapped(key)}
               style={styles.cell}
             >

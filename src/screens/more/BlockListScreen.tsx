@@ -40,7 +40,10 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   const { url = '', access_token = '', device_id = '', userInfo } = route.params;
   const mediaUrl = userInfo?.app_setting?.media_url;
   const [state, setState] = useState(initialState);
-  const { submit, isLoading: isReloading, life } = useSubmit();
+  // Every confirmed unblock goes out, also while another is on its way; every 200 among them is
+  // followed by a read of the list that starts after it (reads asked meanwhile coalesce).
+  const { submit: submitUnblock } = useSubmit('everyRequest');
+  const { submit: reload, isLoading: isReloading } = useSubmit('readAgain');
 
   const _getBlockList = useCallback(
     (page: number) =>
@@ -67,14 +70,14 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   // The overlay goes up first; a failed reload keeps the list as it was.
   const _reGetBlockedList = useCallback(
     () =>
-      submit(() => _getBlockList(RELOAD_PAGE), {
+      reload(() => _getBlockList(RELOAD_PAGE), {
         onResult: (response) => {
           const users = usersOf(response);
           if (users) setState((current) => ({ ...current, blockedList: users }));
         },
         onFailure: (error) => logDiagnostic('getBlockedList', { error }),
       }),
-    [submit, _getBlockList],
+    [reload, _getBlockList],
   );
 
   const _unblock = useCallback(
@@ -83,17 +86,16 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         { text: translate('blockList.closeButtonText'), style: 'cancel' },
         {
           text: translate('blockList.unclockButtonText'),
-          onPress: () => {
-            accountService.unblock(url, access_token, device_id, id).then(
-              life.whileOpen((response: ApiResponse) => {
+          onPress: () =>
+            submitUnblock(() => accountService.unblock(url, access_token, device_id, id), {
+              onResult: (response: ApiResponse) => {
                 if (response.status === 200) _reGetBlockedList();
-              }),
-              (error: unknown) => logDiagnostic('unblock', { error }),
-            );
-          },
+              },
+              onFailure: (error) => logDiagnostic('unblock', { error }),
+            }),
         },
       ]),
-    [url, access_token, device_id, life, _reGetBlockedList],
+    [url, access_token, device_id, submitUnblock, _reGetBlockedList],
   );
 
   const renderItem: ListRenderItem<BlockedUser> = useCallback(

@@ -61,7 +61,7 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
 export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePasswordParams>) {
   const { url = '', access_token = '', device_id = '', uuid } = route.params;
   const [state, setState] = useState(initialState);
-  const { submit } = useSubmit();
+  const { submit } = useSubmit('hostHears');
   const width = getDevice().width - 60;
 
   const update = (patch: Partial<PasswordState>) =>

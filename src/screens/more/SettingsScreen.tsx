@@ -53,7 +53,7 @@ export function SettingsScreen({
   route,
 }: ScreenProps<SettingsParams, Targets<MoreStackParamList, 'ChangePassScreen'>>) {
   const { url = '', access_token = '', device_id = '', language, uuid } = route.params;
-  const { submit } = useSubmit();
+  const { submit } = useSubmit('everyRequest');
 
   const _goBack = () => navigation.goBack();
 

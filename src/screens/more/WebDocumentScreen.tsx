@@ -19,6 +19,8 @@ type DocumentRoute = keyof typeof TITLE_KEYS;
 const isDocumentRoute = (name: string): name is DocumentRoute =>
   Object.prototype.hasOwnProperty.call(TITLE_KEYS, name);
 
+// The loading view fills the page area, not the window: over the header it would hide the back
+// button, which must work while the page loads, and the spinner stays centred where the page comes.
 function Loading() {
   return (
     <View testID="document-loading" style={styles.loading}>

@@ -22,14 +22,16 @@ function messageOf(response: ApiResponse<ServiceMessage>): string {
 export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPasswordParams>) {
   const { url, device_id, auth_token } = route.params;
   const [email, setEmail] = useState('');
-  const { isLoading, submit } = useSubmit();
+  const { isLoading, submit } = useSubmit('oneAtATime');
 
   const _onChangeText = (text: string) => setEmail(_toLowerCase(text));
 
   const _goBack = () => popOrExit(navigation);
 
   const _onAnswer = (response: ApiResponse<ServiceMessage>) => {
-    if (response.status !== 200 || response.data === null) {
+    // A 200 is a success whatever its body holds (the mail is on its way), unless the body says
+    // `error`: the service's own word that it was not sent.
+    if (response.status !== 200 || response.error !== undefined) {
       // The short `error` text, not `error_description`.
       showAlert(translate('alertTitle'), refusalText(response, ['error']));
       return;

@@ -36,7 +36,7 @@ export function LoginScreen({
 }: ScreenProps<LoginParams, Targets<OnboardingStackParamList, 'ForgotPasswordScreen'>>) {
   const { url, device_id, auth_token, uuid } = route.params;
   const [state, setState] = useState(initialState);
-  const { isLoading, submit } = useSubmit();
+  const { isLoading, submit } = useSubmit('hostHears');
   // The window is read once per process (getDevice keeps the first reading).
   const W = getDevice().width;
 

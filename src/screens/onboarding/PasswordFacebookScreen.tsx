@@ -24,7 +24,7 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
   const { url, device_id, auth_token, uuid } = params;
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
-  const { isLoading, submit } = useSubmit();
+  const { isLoading, submit } = useSubmit('hostHears');
 
   const _goBack = () => popOrExit(navigation, uuid);
 
@@ -45,7 +45,9 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
       typed,
       auth_token,
     );
-    if (signUp.status !== 200 || signUp.data === null) return { step: 'signUp', response: signUp };
+    // A 200 goes on to the sign-in even when it carries `error`: the account exists, and the token
+    // request, which checks the password, decides; its refusal has an alert of its own.
+    if (signUp.status !== 200) return { step: 'signUp', response: signUp };
     const login = await reputationService.login(url, email, typed, device_id, auth_token);
     return { step: 'login', response: login };
   };

@@ -51,7 +51,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
   const params = route.params;
   const { url, device_id, auth_token, uuid } = params;
   const [state, setState] = useState(() => initialRegisterState(params));
-  const { isLoading, submit, life } = useSubmit();
+  const { isLoading, submit, life } = useSubmit('hostHears');
   // The window is read once per process (getDevice keeps the first reading).
   const W = getDevice().width;
 
@@ -149,15 +149,16 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
   };
 
   // The back key on step 2 returns to step 1, as the header's back button does, rather than
-  // leaving the screen and losing everything entered.
+  // leaving the screen and losing everything entered. While the overlay is up it does nothing, as
+  // the overlay takes every touch: the answer of step 2 is shown on step 2.
   const onStepTwo = state.activeStep === 2;
   useEffect(() => {
     if (!onStepTwo) return undefined;
     return subscribeBackKey(() => {
-      setState((current) => ({ ...current, activeStep: 1 }));
+      if (!isLoading) setState((current) => ({ ...current, activeStep: 1 }));
       return true;
     });
-  }, [onStepTwo]);
+  }, [onStepTwo, isLoading]);
 
   const _renderFormStep = () =>
     state.activeStep === 1 ? (
@@ -190,6 +191,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       <LoadingOverlay visible={isLoading} />
       <TermsSheet
         visible={state.isOpenModal}
+        // An empty address, like an absent one, gets the default: a blank sheet would show no terms.
         uri={params.termsURL || getSettings().defaultTermsUrl}
         onClose={() => update({ isOpenModal: false })}
       />

@@ -66,8 +66,10 @@ export function useFacebookSignIn(
 
   const _onSignUp = useCallback(
     (response: ApiResponse, data: FacebookSignUpData) => {
-      if (!life.isOpen()) return;
+      // The account exists once the sign-up says 200: the sign-in runs and the host hears of it
+      // even when the user has left the screen meanwhile. Another screen opens only while open.
       if (response.status === 200) _signIn(data);
+      else if (!life.isOpen()) return;
       else if (response.status === 409)
         navigation.push('PasswordFacebookScreen', { ...profileParams(data), device_id });
       else if (response.status === 422) navigation.push('RegisterScreen', profileParams(data));

@@ -61,8 +61,8 @@ const WeekRow = memo(function WeekRow({ coinsPerWeek, width, weekNow }: WeekRowP
 });
 
 /**
- * Buying premium weeks with coins: one request at a time, its answer applied a second after it
- * arrives; success goes to the host, a refusal shows the service's text.
+ * Buying premium weeks with coins: one request at a time; success goes to the host as it arrives,
+ * a refusal shows the service's text a second after it.
  */
 export const CoinPurchase = memo(function CoinPurchase({
   url,
@@ -73,7 +73,7 @@ export const CoinPurchase = memo(function CoinPurchase({
   width,
 }: CoinPurchaseProps) {
   const weekNow = useRef(1);
-  const { isLoading: isLoadingSubscription, submit } = useSubmit();
+  const { isLoading: isLoadingSubscription, submit } = useSubmit('hostHears');
 
   const _handlePaySubscriptionSuccess = useCallback(
     () => HostBridge.subscriptionBoughtWithCoins(uuid),
@@ -87,9 +87,14 @@ export const CoinPurchase = memo(function CoinPurchase({
         premiumService.subscriptionByCoin(url ?? '', access_token ?? '', device_id ?? '', weeks),
       {
         delayMs: PAY_WAIT_MS,
-        onResult: (response: ApiResponse) => {
+        // The coins are spent once the service says 200: the host hears of it at once, even when
+        // the user has left the screen before the answer or during the wait after it.
+        onArrival: (response: ApiResponse) => {
           if (response.status === 200) _handlePaySubscriptionSuccess();
-          else showAlert(translate('errorTitle'), refusalText(response, ['error']));
+        },
+        onResult: (response: ApiResponse) => {
+          if (response.status !== 200)
+            showAlert(translate('errorTitle'), refusalText(response, ['error']));
         },
         onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),
       },

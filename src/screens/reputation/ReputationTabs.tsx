@@ -24,9 +24,11 @@ const NEXT_DELAY_MS = 500;
 
 function pagingOf<T>(
   load: (page: number) => Promise<readonly T[] | undefined>,
+  endOnRepeat = false,
 ): PagedListOptions<T> {
   return {
     load,
+    endOnRepeat,
     firstPage: FIRST_PAGE,
     firstDelayMs: FIRST_DELAY_MS,
     nextDelayMs: NEXT_DELAY_MS,
@@ -57,10 +59,13 @@ export function HistoryTab({ url = '', access_token = '', device_id = 1 }: TabLi
 export function ReputationTab({ url = '', access_token = '', device_id = 1 }: TabListProps) {
   const options = useMemo(
     () =>
-      pagingOf<EarningDescription>((page) =>
-        reputationService
-          .getReputation(url, access_token, device_id, page)
-          .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
+      pagingOf<EarningDescription>(
+        (page) =>
+          reputationService
+            .getReputation(url, access_token, device_id, page)
+            .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
+        // The descriptions may come whole whatever page is asked: a repeated page ends the list.
+        true,
       ),
     [url, access_token, device_id],
   );

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ApiResponse } from '../../api';
 import { refusalText, type RefusalKey } from '../refusal';
-import { useSubmit, type SubmitHandlers } from '../submit';
+import { useSubmit, type SubmitHandlers, type SubmitPolicy } from '../submit';
 
 interface FormProps {
   request: () => Promise<string>;
-  handlers: SubmitHandlers<string>;
+  handlers: SubmitHandlers<string, 'hostHears'>;
   /** Called on every render with whether the overlay is shown. */
   onRender?: (isLoading: boolean) => void;
 }
 
 function Form({ request, handlers, onRender }: FormProps) {
-  const { isLoading, submit } = useSubmit();
+  const { isLoading, submit } = useSubmit('hostHears');
   onRender?.(isLoading);
   return (
     <Pressable accessibilityRole="button" onPress={() => submit(request, handlers)}>
@@ -34,7 +35,7 @@ function deferred() {
 
 const tap = () => fireEvent.press(screen.getByRole('button'));
 
-describe('useSubmit', () => {
+describe('useSubmit, one request at a time', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -109,6 +110,99 @@ describe('useSubmit', () => {
     screen.unmount();
     await act(async () => answer.reject(new Error('late')));
     expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSubmit policies', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Each tap submits the next request of `requests`, its answer going to `onResult` with its number. */
+  function PolicyForm({ policy, requests }: { policy: SubmitPolicy; requests: Promise<string>[] }) {
+    const { isLoading, submit } = useSubmit(policy);
+    const taps = useRef(0);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          const tap = taps.current++;
+          submit(
+            () => {
+              sent.push(tap);
+              return requests[tap];
+            },
+            { onResult: (answer) => applied.push(`${tap}:${answer}`) },
+          );
+        }}
+      >
+        <Text>{isLoading ? 'loading' : 'idle'}</Text>
+      </Pressable>
+    );
+  }
+  let sent: number[] = [];
+  let applied: string[] = [];
+  beforeEach(() => {
+    sent = [];
+    applied = [];
+  });
+
+  function open(policy: SubmitPolicy) {
+    const answers = [deferred(), deferred(), deferred(), deferred()];
+    render(<PolicyForm policy={policy} requests={answers.map((a) => a.promise)} />);
+    return answers;
+  }
+
+  it.each<[SubmitPolicy, number[]]>([
+    ['oneAtATime', [0]],
+    ['hostHears', [0]],
+    ['everyRequest', [0, 1, 2]],
+    ['readAgain', [0]],
+  ])('%s: three taps while the first runs send %j at once', (policy, expected) => {
+    open(policy);
+    tap();
+    tap();
+    tap();
+    expect(sent).toEqual(expected);
+    expect(screen.getByText('loading')).toBeTruthy();
+  });
+
+  it('everyRequest: each answer is applied on its own, loading until the last', async () => {
+    const answers = open('everyRequest');
+    tap();
+    tap();
+    await act(async () => answers[1].resolve('second'));
+    expect(applied).toEqual(['1:second']);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => answers[0].resolve('first'));
+    expect(applied).toEqual(['1:second', '0:first']);
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+
+  it('readAgain: the calls made during a read coalesce into one read after it, the latest', async () => {
+    const answers = open('readAgain');
+    tap();
+    tap();
+    tap();
+    await act(async () => answers[0].resolve('old'));
+    // The read that answered is applied; the one asked meanwhile starts after it.
+    expect(sent).toEqual([0, 2]);
+    expect(applied).toEqual(['0:old']);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => answers[2].resolve('new'));
+    expect(applied).toEqual(['0:old', '2:new']);
+    expect(screen.getByText('idle')).toBeTruthy();
+    tap();
+    expect(sent).toEqual([0, 2, 3]);
+  });
+
+  it('readAgain: a call during a read that fails still reads after it', async () => {
+    const answers = open('readAgain');
+    tap();
+    tap();
+    await act(async () => answers[0].reject(new Error('offline')));
+    expect(sent).toEqual([0, 1]);
+    await act(async () => answers[1].resolve('after'));
+    expect(applied).toEqual(['1:after']);
   });
 });
 

@@ -134,6 +134,32 @@ describe('rewarded videos', () => {
     expect(onNewCoin).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['iOS', devices.iPhone8],
+    ['Android', devices.android],
+  ])('on %s records nothing when the host calls back without a signature', async (_, device) => {
+    const service = shopAnswers(SHOP);
+    const { host } = openShop({ device });
+    await loaded();
+    for (const signature of [undefined, null, '']) {
+      watch();
+      const call = host[host.length - 1];
+      if (call.kind === 'event') call.callback(signature);
+      else if (call.kind === 'android') (call.args[1] as (s: unknown) => void)(signature);
+    }
+    await settle();
+    expect(service.pending).toHaveLength(0);
+    expect(screen.queryByTestId('coin-watch-video')).not.toBeNull();
+  });
+
+  it('offers a video when the record does not say what today earned, counting it as 0', async () => {
+    shopAnswers({ ...SHOP, google_rewarded_ad: { coin: 5, max: 25, timestamp: 7 } });
+    openShop();
+    await loaded();
+    expect(today()).toBe('0');
+    expect(screen.queryByTestId('coin-watch-video')).not.toBeNull();
+  });
+
   it('still records a video watched while the screen closed, and drops the answer', async () => {
     const service = shopAnswers(SHOP);
     const view = openShop();

@@ -231,6 +231,18 @@ describe('the card and the gifts', () => {
     fireEvent.press(screen.getByRole('button', { name: /Star/ }));
     expect(host).toEqual([expect.objectContaining(expected)]);
   });
+
+  it('a gift without a sticker key is shown but disabled: a tap sends nothing', async () => {
+    const gifts = [{ display_name: 'Mystery', count: 2 }, ...(collection(1).gifts ?? [])];
+    service({ collection: { body: { ...collection(1), gifts } } });
+    const { host } = open(PARAMS, devices.android);
+    await settle();
+    const mystery = screen.getByRole('button', { name: /Mystery/ });
+    expect(mystery).toBeDisabled();
+    fireEvent.press(mystery);
+    expect(host).toEqual([]);
+    expect(screen.getByRole('button', { name: /Rose/ })).toBeEnabled();
+  });
 });
 
 describe('in its roots', () => {

@@ -115,6 +115,40 @@ it('unblocks, then reloads page 0 behind the overlay, header included', async ()
   expect(screen.getByText('bao')).toBeTruthy();
 });
 
+it('reads the list again after every unblock, also one answered while a reload runs', async () => {
+  const firstUnblock = deferred<Reply>();
+  const reload = deferred<Reply>();
+  const service = stubService({
+    '/v1/users/blocked_list': (request) =>
+      request.query.page === '1' ? listOf(ANN, BAO) : (lists.shift() ?? listOf()),
+    '/v1/users/11/unblock': () => firstUnblock.promise,
+    '/v1/users/12/unblock': () => ({ body: {} }),
+  });
+  // The service removed bao first: its reload still lists ann, whose unblock is not answered yet.
+  const lists: (Reply | Promise<Reply>)[] = [reload.promise, listOf()];
+  renderScreen(BlockListScreen, {
+    params: { ...SERVICE, userInfo: userInfo() },
+    name: 'BlockListScreen',
+  });
+  await settle();
+  unblockFirst();
+  pressAlertButton('Unblock');
+  fireEvent.press(screen.getByTestId('blocked-1-unblock'));
+  pressAlertButton('Unblock');
+  await settle();
+  const pages = () =>
+    service.requests.filter((r) => r.path === '/v1/users/blocked_list').map((r) => r.query.page);
+  expect(pages()).toEqual(['1', '0']);
+  firstUnblock.resolve({ body: {} });
+  await settle();
+  reload.resolve(listOf(ANN));
+  await settle();
+  expect(pages()).toEqual(['1', '0', '0']);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByText('ann')).toBeNull();
+  expect(screen.getByText("You don't block anyone.")).toBeTruthy();
+});
+
 it('ends on the no-data text after unblocking the only user', async () => {
   openList([listOf(ANN), listOf()]);
   await settle();

@@ -11,7 +11,7 @@ import {
 import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { SettingsParams } from '../../routes';
 import { SettingsScreen } from '../SettingsScreen';
-import { SERVICE, settle, stubService, type Reply } from './service';
+import { deferred, SERVICE, settle, stubService, type Reply } from './service';
 
 const PARAMS: SettingsParams = { ...SERVICE, uuid: 'view-5', language: 'en' };
 
@@ -161,6 +161,31 @@ describe('ending the account', () => {
     await settle();
     expect(host).toEqual([]);
     expect(alerts).toHaveLength(1);
+  });
+
+  it('on iOS sends a confirmed Delete Forever while the deactivation is still on its way', async () => {
+    const held = deferred<Reply>();
+    const service = stubService({
+      '/v1/users/deactivate': () => held.promise,
+      '/v1/users/delete_account': () => ({ body: {} }),
+    });
+    const sheets = captureSheets();
+    const view = renderScreen(SettingsScreen, { params: PARAMS, name: 'SettingScreen' });
+    fireEvent.press(screen.getByTestId('settings-delete'));
+    sheets[0].choose(1);
+    pressAlertButton('Deactivate');
+    await settle();
+    // The rows stay usable while the first request runs.
+    fireEvent.press(screen.getByTestId('settings-delete'));
+    sheets[1].choose(2);
+    pressAlertButton('Delete Forever');
+    await settle();
+    expect(service.paths()).toEqual(['/v1/users/deactivate', '/v1/users/delete_account']);
+    held.resolve({ status: 422, body: { error: 'too late' } });
+    await settle();
+    expect(view.host).toEqual([
+      expect.objectContaining({ kind: 'event', name: 'logout', uuid: 'view-5' }),
+    ]);
   });
 
   it('signs out even when the screen has closed before the answer', async () => {

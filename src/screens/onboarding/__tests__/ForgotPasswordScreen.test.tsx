@@ -156,6 +156,19 @@ describe('_submit', () => {
   });
 
   it.each([
+    ['a list', ['sent']],
+    ['a message that is no text', { message: 5 }],
+  ])('a 200 holding %s is a success: the alert with its "OK"', async (_c, body) => {
+    const { type, submit } = setup(() => Promise.resolve(answer(200, body)));
+    type('ann@example.com');
+    await submit();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alerts).toEqual([
+      { title: 'Alert', message: '', buttons: [{ text: 'OK', onPress: expect.any(Function) }] },
+    ]);
+  });
+
+  it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['an HTML page', () => Promise.resolve(answer(502, '<html>Bad gateway</html>'))],
     ['an empty body', () => Promise.resolve(answer(200, ''))],

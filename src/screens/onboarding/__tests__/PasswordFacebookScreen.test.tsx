@@ -140,6 +140,17 @@ describe('_submit', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it.each([
+    ['carries an error', { error: 'Already connected' }],
+    ['holds no record', ['connected']],
+  ])('a 200 connection that %s goes on to the sign-in', async (_case, body) => {
+    const { submit, host, fetchMock } = setup({ status: 200, body });
+    await submit('secret');
+    expect(String(fetchMock.mock.calls[1][0])).toBe('http://service.test/oauth/token');
+    expect(alerts).toEqual([]);
+    expect(host).toEqual([expect.objectContaining({ kind: 'event', name: 'loginSucceeded' })]);
+  });
+
   it('on Android hands the token fields to onLoginSuccess as texts', async () => {
     const { submit, host } = setup({ status: 200, body: {} }, undefined, devices.android);
     await submit('secret');

@@ -419,6 +419,26 @@ describe('between the steps', () => {
     expect(valueOf('register-email')).toBe('ann@example.com');
   });
 
+  it('the back key on step 2 does nothing while the sign-up runs, so its refusal shows on step 2', async () => {
+    setup({
+      device: devices.android,
+      replies: { signUp: answer(422, { error: 'x', error_description: 'Refused' }) },
+    });
+    await toStepTwo();
+    fillStepTwo();
+    await choosePhoto();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(overlay()).not.toBeNull();
+    expect(pressBackKey()).toBe(true);
+    expect(screen.getByTestId('register-step-two')).toBeTruthy();
+    await settle(SIGN_UP_WAIT_MS);
+    expect(alerts).toEqual(alertOf('Refused'));
+    expect(screen.getByTestId('register-step-two')).toBeTruthy();
+    expect(pressBackKey()).toBe(true);
+    expect(screen.getByTestId('register-step-one')).toBeTruthy();
+  });
+
   it('the back button on step 1 leaves the screen', () => {
     const { host } = setup();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -652,6 +672,12 @@ describe('the terms sheet', () => {
       'http://docs.test/terms',
     ],
     ['the default address', PARAMS, 'http://service.test/terms'],
+    // An empty address would show a blank page where the terms must be readable.
+    [
+      'the default address for an empty one',
+      { ...PARAMS, termsURL: '' },
+      'http://service.test/terms',
+    ],
   ])('shows %s and hides the next button while open', (_case, params, address) => {
     setup({ params });
     fireEvent.press(screen.getByTestId('register-terms'));

@@ -37,7 +37,8 @@ type Reply = { status: number; body: unknown } | 'reject';
 
 interface Service {
   graph?: Reply;
-  signUp?: Reply;
+  /** A promise holds the answer until the test gives it. */
+  signUp?: Reply | Promise<Reply>;
   token?: Reply;
 }
 
@@ -63,11 +64,11 @@ function setup(service: Service, device: Device = devices.iPhone8) {
   };
   const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const address = String(input);
-    const reply = address.startsWith('http://graph.test/')
+    const reply = await (address.startsWith('http://graph.test/')
       ? replies.graph
       : address.endsWith('/v1/users/sign_up')
         ? replies.signUp
-        : replies.token;
+        : replies.token);
     if (reply === 'reject') throw new TypeError('Network request failed');
     return new Response(JSON.stringify(reply.body), { status: reply.status });
   });
@@ -194,6 +195,38 @@ describe('the sign-up', () => {
     await run();
     expect(alerts).toEqual([{ title: 'Alert', message: 'Token expired', buttons: [] }]);
     expect(host).toEqual([]);
+  });
+
+  it.each<[string, Device, Record<string, unknown>]>([
+    ['iOS', devices.iPhone8, { kind: 'event', name: 'loginSucceeded', uuid: 'view-1' }],
+    ['Android', devices.android, { kind: 'android', method: 'onRegisterSuccess' }],
+  ])(
+    '200 after the user has left the screen on %s: the sign-in still runs and the host hears',
+    async (_case, device, event) => {
+      let answerSignUp: (reply: Reply) => void = () => undefined;
+      const signUp = new Promise<Reply>((resolve) => (answerSignUp = resolve));
+      const { run, host, fetchMock, unmount } = setup({ signUp }, device);
+      await run();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      unmount();
+      answerSignUp({ status: 200, body: { user: {}, message: 'created' } });
+      await settle();
+      await settle();
+      expect(String(fetchMock.mock.calls[2][0])).toBe('http://service.test/oauth/token');
+      expect(host).toEqual([expect.objectContaining(event)]);
+    },
+  );
+
+  it('409 after the user has left the screen opens nothing', async () => {
+    let answerSignUp: (reply: Reply) => void = () => undefined;
+    const signUp = new Promise<Reply>((resolve) => (answerSignUp = resolve));
+    const { run, navigated, fetchMock, unmount } = setup({ signUp });
+    await run();
+    unmount();
+    answerSignUp({ status: 409, body: { error: 'email_exists' } });
+    await settle();
+    expect(navigated).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   const handedOn = {

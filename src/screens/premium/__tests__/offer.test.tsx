@@ -49,7 +49,7 @@ describe('the week stepper', () => {
 });
 
 describe('buying weeks with coins', () => {
-  it('sends the weeks once, keeps the spinner a second after the answer, then tells the host', async () => {
+  it('sends the weeks once, tells the host as the answer arrives, keeps the spinner a second', async () => {
     const { fetch, purchases } = stubService();
     const { host } = openOffer();
     await settle();
@@ -69,22 +69,23 @@ describe('buying weeks with coins', () => {
 
     purchases[0].answer({ body: { message: 'ok' } });
     await settle();
-    wait(999);
-    expect(spinner()).not.toBeNull();
-    press('coin-buy');
-    await settle();
-    expect(purchases).toHaveLength(1);
-    expect(host).toEqual([]);
-    wait(1);
-    expect(spinner()).toBeNull();
-    expect(host).toEqual([
+    const bought = [
       expect.objectContaining({
         kind: 'event',
         name: 'onBuySubscriptionSuccess',
         params: {},
         uuid: 'view-9',
       }),
-    ]);
+    ];
+    expect(host).toEqual(bought);
+    wait(999);
+    expect(spinner()).not.toBeNull();
+    press('coin-buy');
+    await settle();
+    expect(purchases).toHaveLength(1);
+    wait(1);
+    expect(spinner()).toBeNull();
+    expect(host).toEqual(bought);
     expect(alerts).toEqual([]);
     expect(text('week-count')).toBe(2);
   });
@@ -144,18 +145,42 @@ describe('buying weeks with coins', () => {
     );
   });
 
-  it('an answer after the screen has closed changes nothing and leaves no timer', async () => {
+  it.each<[string, number]>([
+    ['before the answer', 0],
+    ['during the wait after it', 500],
+  ])(
+    'the host hears of a purchase when the screen closed %s, and no timer is left',
+    async (_, waited) => {
+      const { purchases } = stubService();
+      const view = openOffer({ device: devices.android });
+      await settle();
+      press('coin-buy');
+      await settle();
+      if (waited === 0) view.unmount();
+      purchases[0].answer({ body: {} });
+      await settle();
+      wait(waited);
+      if (waited > 0) view.unmount();
+      // A frame of the libraries' own is still due; none of the screen's waits is.
+      jest.advanceTimersByTime(20);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(view.host).toEqual([
+        { kind: 'android', method: 'onBuySubscriptionSuccess', args: [] },
+      ]);
+    },
+  );
+
+  it('a refusal after the screen has closed shows nothing', async () => {
     const { purchases } = stubService();
     const view = openOffer();
     await settle();
     press('coin-buy');
     await settle();
     view.unmount();
-    purchases[0].answer({ body: {} });
+    purchases[0].answer({ body: { error: 'Not enough coins' }, status: 422 });
     await settle();
-    // A frame of the libraries' own is still due; none of the screen's waits is.
-    jest.advanceTimersByTime(20);
-    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(1020);
+    expect(alerts).toEqual([]);
     expect(view.host).toEqual([]);
   });
 });

@@ -99,6 +99,23 @@ describe('the history tab', () => {
     expect(titles('history-list')).toEqual(names(1, 5));
   });
 
+  it('ends the earning list on a page that repeats the one before, without adding it', async () => {
+    // A service that ignores the page number answers every page with the first.
+    const { asked } = serveLists({
+      history: () => transactions(1, 5),
+      earning: () => earnings(2),
+    });
+    openExplainer();
+    await settle();
+    wait(1000);
+    await endReached('earning-list');
+    wait(500);
+    await endReached('earning-list');
+    wait(500);
+    expect(asked.filter((ask) => ask.startsWith('earning'))).toEqual(['earning 1', 'earning 2']);
+    expect(titles('earning-list')).toEqual(['Way 1', 'Way 2']);
+  });
+
   it('after a rejected page 3 the next notice asks for page 4', async () => {
     const { asked } = serveLists({
       history: (page) =>

@@ -1,0 +1,55 @@
+/**
+ * A service that hangs: requests that run into their time limit give their connection back, so
+ * that once the service is healthy again the next roots get their data at once. A browser (like a
+ * phone's HTTP client) keeps only a few connections per host; hung exchanges that are never
+ * aborted would hold them all.
+ */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { closeRoot, emulatorUrl, openRoot, phone, simulatorForSuite } from './helpers.mjs';
+
+/** Sets or clears (`fault` null) an emulator fault from here, outside the browser's connections. */
+async function setFault(operation, fault) {
+  const response = await fetch(`${emulatorUrl()}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, fault }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+/** More hung requests than Chromium keeps connections per host. */
+const HUNG_OPENS = 7;
+
+describe('a hung service', () => {
+  const simulator = simulatorForSuite();
+
+  test('leaves later roots their data once it is healthy again', async () => {
+    const { page, problems } = simulator;
+    await page.clock.install();
+    await setFault('getUserInfo', { hang: true });
+    try {
+      for (let open = 0; open < HUNG_OPENS; open += 1) {
+        // Another address each time: the browser would queue a repeat of the same GET behind the
+        // first (its cache lock) instead of giving it a connection.
+        await openRoot(page, {
+          root: 'MoreHome',
+          edit: (props) => ({ ...props, deviceId: 9000 + open }),
+        });
+        await closeRoot(page);
+      }
+    } finally {
+      await setFault('getUserInfo', null);
+    }
+    // Past the requests' 30 s limit: each gives up.
+    await page.clock.fastForward(31_000);
+
+    await openRoot(page, { root: 'CoinHome' });
+    const balance = phone(page).getByTestId('coin-balance');
+    await balance.waitFor({ timeout: 10_000 });
+    assert.match(await balance.innerText(), /^\d+$/);
+    await closeRoot(page);
+    assert.deepEqual(problems, []);
+  });
+});
