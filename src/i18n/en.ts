@@ -84,6 +84,7 @@ export const en = {
   // What a screen reader says of controls that show an icon, or more than their text shows
   backButtonLabel: 'Back',
   closeButtonLabel: 'Close',
+  loadingLabel: 'Loading',
   levelReachedLabel: 'Level %{level}, %{points} points, reached',
   levelLockedLabel: 'Level %{level}, %{points} points, locked',
   levelBadgeLabel: 'Level %{level}',

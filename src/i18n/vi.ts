@@ -83,6 +83,7 @@ export const vi: Catalogue = {
   // What a screen reader says of controls that show an icon, or more than their text shows
   backButtonLabel: 'Quay lại',
   closeButtonLabel: 'Đóng',
+  loadingLabel: 'Đang tải',
   levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
   levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
   levelBadgeLabel: 'Cấp độ %{level}',

@@ -24,7 +24,11 @@ const isDocumentRoute = (name: string): name is DocumentRoute =>
 function Loading() {
   return (
     <View testID="document-loading" style={styles.loading}>
-      <ActivityIndicator size="small" color="black" />
+      <ActivityIndicator
+        size="small"
+        color="black"
+        accessibilityLabel={translate('loadingLabel')}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { HorizontalGradient } from '../../platform/gradient';
 import { colors, fonts, touchSlop } from '../../ui';
 import { PREMIUM_GRADIENT } from './premiumTheme';
@@ -49,7 +50,12 @@ export const GradientButton = memo(function GradientButton({
     >
       <HorizontalGradient colors={PREMIUM_GRADIENT} style={[styles.fill, size]}>
         {busy ? (
-          <ActivityIndicator testID={testID && `${testID}-spinner`} size="small" color="white" />
+          <ActivityIndicator
+            testID={testID && `${testID}-spinner`}
+            size="small"
+            color="white"
+            accessibilityLabel={translate('loadingLabel')}
+          />
         ) : (
           <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={LABEL_GROWTH}>
             {label}
