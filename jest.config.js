@@ -14,7 +14,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@gorhom|@react-native-clipboard|@react-native-picker)/)',
   ],
-  testMatch: ['<rootDir>/{src,emulator,playground,jest}/**/__tests__/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,emulator,playground,jest,bin,docs}/**/__tests__/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/playground/e2e/'],
   // The fuzz suites open every root many times; on a loaded machine that outlasts Jest's 5 s.
   testTimeout: 30_000,

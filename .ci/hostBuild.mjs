@@ -1,38 +1,61 @@
 /**
- * A host team's build of the package, offline: `npm pack`, the tarball unpacked into a fresh host
- * folder whose other dependencies are the ones already installed here (linked, not downloaded), a
- * type check under React Native's standard TypeScript configuration, Metro release bundles for
- * Android and iOS with the host's Babel configuration (the worklets plugin included), and the
- * Hermes compiler over both. Fails when a step fails, or when a bundle holds a web twin, a test or
- * anything of the emulator or the playground. Prints what it measured.
+ * A host team's build of the package, in React Native's own template app, following
+ * docs/host.md: `npm pack`, the guide's one install line (the tarball and every native peer) in a
+ * fresh template app, the guide's Babel and native steps, the doctor, the host's type check, Metro
+ * release bundles for Android and iOS, the Hermes compiler over both, and `react-native config`,
+ * which must link every native library that a bundle reaches, the very copy Metro bundled, one copy
+ * each. A second copy of the template that installs only the package (the README skipped) must fail
+ * the doctor with each gap named. Needs the npm registry (or its cache). Prints what it measured.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import Metro from 'metro';
 import { SourceMapConsumer } from 'source-map-js';
+
+import { applyNativeSteps, installArguments } from './guide.mjs';
 
 const require = createRequire(import.meta.url);
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const modules = join(repo, 'node_modules');
-const { name } = require(join(repo, 'package.json'));
+const own = require(join(repo, 'package.json'));
+const { name } = own;
+const template = `@react-native-community/template@${own.devDependencies['react-native']}`;
+const APP = 'HelloWorld'; // the template's app name, as `react-native init` would replace it
 
 const work = mkdtempSync(join(tmpdir(), 'host-build-'));
-const host = join(work, 'host');
-const installed = join(host, 'node_modules', ...name.split('/'));
+const app = join(work, 'app');
+const skipped = join(work, 'skipped');
+const installed = join(app, 'node_modules', ...name.split('/'));
+const quiet = ['--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'];
 
 function run(command, args, options = {}) {
-  return execFileSync(command, args, {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-    ...options,
-  });
+  try {
+    return execFileSync(command, args, {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+      ...options,
+    });
+  } catch (error) {
+    throw new Error(
+      `${command} ${args.join(' ')} failed:\n${error.stdout ?? ''}${error.stderr ?? ''}`,
+    );
+  }
 }
 
+const total = performance.now();
 async function step(title, action) {
   const started = performance.now();
   const note = await action();
@@ -40,96 +63,147 @@ async function step(title, action) {
   console.log(`ok   ${title} (${seconds} s)${note ? `: ${note}` : ''}`);
 }
 
+/** The root folder and name of the package a bundled source file belongs to. */
+function packageOf(source) {
+  const at = source.lastIndexOf('/node_modules/');
+  if (at < 0) return undefined;
+  const rest = source.slice(at + '/node_modules/'.length).split('/');
+  const packageName = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  return { name: packageName, root: `${source.slice(0, at)}/node_modules/${packageName}` };
+}
+
+const hasNativeCode = (root) =>
+  existsSync(join(root, 'android', 'build.gradle')) ||
+  existsSync(join(root, 'ios')) ||
+  readdirSync(root).some((file) => file.endsWith('.podspec'));
+
+function doctor(folder) {
+  const { status, stdout, stderr } = spawnSync(
+    process.execPath,
+    [join(folder, 'node_modules', '.bin', 'account-screens-doctor'), '--json'],
+    { cwd: folder, encoding: 'utf8' },
+  );
+  if (stderr) throw new Error(`The doctor failed:\n${stderr}`);
+  return { status, findings: JSON.parse(stdout).findings };
+}
+
 try {
-  await step('pack and install the tarball', () => {
+  let tarball;
+  await step('pack the package', () => {
     const [packed] = JSON.parse(
       run('npm', ['pack', '--json', '--pack-destination', work], { cwd: repo }),
     );
     const shipped = packed.files.map((file) => file.path);
     const stray = shipped.filter((path) =>
-      /(^|\/)(__tests__|emulator|playground|bench)\//.test(path),
+      /(^|\/)(__tests__|emulator|playground|bench|docs)\//.test(path),
     );
     if (stray.length > 0)
       throw new Error(`The tarball holds files a host must not get: ${stray.join(', ')}`);
-    mkdirSync(installed, { recursive: true });
-    run('tar', ['xzf', join(work, packed.filename), '-C', installed, '--strip-components=1']);
-    // Everything else the host would install, linked from this repository's node_modules.
-    for (const entry of readdirSync(modules)) {
-      const target = join(host, 'node_modules', entry);
-      if (entry === name.split('/')[0]) {
-        for (const inner of readdirSync(join(modules, entry))) {
-          if (`${entry}/${inner}` !== name)
-            symlinkSync(join(modules, entry, inner), join(target, inner));
-        }
-      } else {
-        symlinkSync(join(modules, entry), target);
-      }
-    }
+    tarball = join(work, packed.filename);
     return `${shipped.length} files, ${(packed.size / 1024).toFixed(0)} KiB`;
   });
 
-  writeFileSync(join(host, 'package.json'), JSON.stringify({ name: 'host', private: true }));
-  writeFileSync(
-    join(host, 'babel.config.js'),
-    "module.exports = { presets: ['module:@react-native/babel-preset'], plugins: ['react-native-worklets/plugin'] };\n",
-  );
-  writeFileSync(join(host, 'index.js'), `import '${name}';\n`);
-  writeFileSync(
-    join(host, 'App.tsx'),
-    [
-      `import { configure, roots, type LaunchProps } from '${name}';`,
-      "configure({ defaultServiceUrl: 'https://api.example.com' });",
-      "const props: LaunchProps = { language: 'vi', deviceId: 42 };",
-      'export const opened = [roots.ReputationHome, props];',
-      '',
-    ].join('\n'),
-  );
-  writeFileSync(
-    join(host, 'tsconfig.json'),
-    JSON.stringify({ extends: '@react-native/typescript-config', include: ['App.tsx'] }),
-  );
-
-  await step("type check under the host's standard configuration", () => {
-    try {
-      run(process.execPath, [join(modules, 'typescript', 'bin', 'tsc'), '-p', host]);
-    } catch (error) {
-      throw new Error(`The host's type check fails:\n${error.stdout}${error.stderr}`);
-    }
+  await step(`the template app (${template})`, () => {
+    const [packed] = JSON.parse(
+      run('npm', ['pack', template, '--json', '--pack-destination', work], { cwd: work }),
+    );
+    run('tar', ['xzf', join(work, packed.filename), '-C', work]);
+    cpSync(join(work, 'package', 'template'), app, { recursive: true });
+    cpSync(join(work, 'package', 'template'), skipped, { recursive: true });
   });
 
-  const { getDefaultConfig } = require('@react-native/metro-config');
-  const config = await Metro.loadConfig(
-    { cwd: host },
-    { ...getDefaultConfig(host), watchFolders: [modules], reporter: { update() {} } },
-  );
+  await step("install with the guide's one line", () => {
+    const args = installArguments(tarball);
+    run('npm', [...args, ...quiet], { cwd: app });
+    const deps = require(join(app, 'package.json')).dependencies;
+    const peers = Object.keys(own.peerDependencies).filter((peer) => !(peer in deps));
+    if (peers.length > 0) throw new Error(`The install line leaves out ${peers.join(', ')}`);
+    return `npm ${args.slice(0, 3).join(' ')} + ${args.length - 3} packages`;
+  });
+
+  await step("the guide's Babel and native steps", () => {
+    applyNativeSteps(app, APP);
+    writeFileSync(
+      join(app, 'AccountScreens.tsx'),
+      [
+        `import { configure, roots, type LaunchProps } from '${name}';`,
+        "configure({ defaultServiceUrl: 'https://api.example.com', clientCredential: 'Basic Y2xpZW50' });",
+        "const props: LaunchProps = { language: 'vi', deviceId: 42 };",
+        'export const opened = [roots.ReputationHome, props];',
+        '',
+      ].join('\n'),
+    );
+    const index = join(app, 'index.js');
+    writeFileSync(index, `import './AccountScreens';\n${readFileSync(index, 'utf8')}`);
+  });
+
+  await step('the doctor passes on the app that followed the guide', () => {
+    const { status, findings } = doctor(app);
+    if (status !== 0 || findings.length > 0)
+      throw new Error(
+        `The doctor finds gaps:\n${findings.map((f) => `${f.code} ${f.subject}`).join('\n')}`,
+      );
+  });
+
+  await step("type check under the template's own configuration", () => {
+    run(process.execPath, [
+      join(app, 'node_modules', 'typescript', 'bin', 'tsc'),
+      '--noEmit',
+      '-p',
+      app,
+    ]);
+  });
+
+  const reached = new Map(); // platform -> Map(name -> Set(root))
+  const cli = join(app, 'node_modules', '.bin', 'react-native');
   const hermesc = join(
-    modules,
+    app,
+    'node_modules',
     'hermes-compiler',
     'hermesc',
     { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin',
     process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
   );
-
-  const maps = new Map();
   for (const platform of ['android', 'ios']) {
     const bundle = join(work, `index.${platform}.bundle`);
-    await step(`Metro release bundle for ${platform}`, async () => {
-      const { code, map } = await Metro.runBuild(config, {
-        entry: join(host, 'index.js'),
-        platform,
-        dev: false,
-        minify: true,
-      });
-      writeFileSync(bundle, code);
-      maps.set(platform, map);
-      const sources = JSON.parse(map).sources;
-      const ours = sources.filter((source) => source.includes(installed));
+    let map;
+    await step(`Metro release bundle for ${platform}`, () => {
+      run(
+        cli,
+        [
+          'bundle',
+          '--entry-file',
+          'index.js',
+          '--platform',
+          platform,
+          '--dev',
+          'false',
+          '--minify',
+          'true',
+          '--bundle-output',
+          bundle,
+          '--sourcemap-output',
+          `${bundle}.map`,
+          '--assets-dest',
+          join(work, `assets-${platform}`),
+        ],
+        { cwd: app },
+      );
+      map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+      const ours = map.sources.filter((source) => source.includes(installed));
       const stray = ours.filter((source) =>
         /\.web\.|__tests__|\/(emulator|playground|bench)\//.test(source),
       );
       if (stray.length > 0) throw new Error(`The ${platform} bundle holds ${stray.join(', ')}`);
-      const size = (Buffer.byteLength(code) / 1024).toFixed(0);
-      return `${size} KiB, ${sources.length} modules, ${ours.length} of them the package's`;
+      const native = new Map();
+      for (const source of map.sources) {
+        const found = packageOf(source);
+        if (!found || found.name === 'react-native' || !hasNativeCode(found.root)) continue;
+        native.set(found.name, (native.get(found.name) ?? new Set()).add(found.root));
+      }
+      reached.set(platform, native);
+      const size = (readFileSync(bundle).length / 1024).toFixed(0);
+      return `${size} KiB, ${map.sources.length} modules, ${ours.length} of them the package's, ${native.size} native libraries reached`;
     });
     await step(`Hermes compiles the ${platform} bundle`, () => {
       const { status, stdout, stderr } = spawnSync(
@@ -139,7 +213,7 @@ try {
       );
       if (status !== 0) throw new Error(`hermesc failed:\n${stdout}${stderr}`);
       // Each warning names a place in the bundle; the source map tells whose module it is in.
-      const consumer = new SourceMapConsumer(JSON.parse(maps.get(platform)));
+      const consumer = new SourceMapConsumer(map);
       const places = [...`${stdout}${stderr}`.matchAll(/\.bundle:(\d+):(\d+): warning: (.*)/g)];
       const own = places.filter(([, line, column]) => {
         const { source } = consumer.originalPositionFor({
@@ -148,14 +222,83 @@ try {
         });
         return source?.includes(installed);
       });
-      if (own.length > 0) {
+      if (own.length > 0)
         throw new Error(
           `Hermes warns about the package's code:\n${own.map((place) => place[3]).join('\n')}`,
         );
-      }
       return `${places.length} warnings, none in the package's code`;
     });
   }
+
+  await step(
+    'react-native config links every native library of the bundles, the bundled copy',
+    () => {
+      const config = JSON.parse(run(cli, ['config'], { cwd: app }));
+      const problems = [];
+      for (const [platform, native] of reached) {
+        for (const [library, roots] of native) {
+          const linked = config.dependencies[library];
+          if (roots.size > 1)
+            problems.push(`${platform}: ${library} is bundled from ${[...roots].join(' and ')}`);
+          if (!linked?.platforms?.[platform])
+            problems.push(`${platform}: ${library} is bundled but not linked`);
+          else if (resolve(linked.root) !== resolve([...roots][0]))
+            problems.push(
+              `${platform}: ${library} is linked from ${linked.root} but bundled from ${[...roots][0]}`,
+            );
+        }
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+      const names = [...new Set([...reached.values()].flatMap((native) => [...native.keys()]))];
+      return `${names.length} linked: ${names.sort().join(', ')}`;
+    },
+  );
+
+  await step('the doctor names each gap of an app that installed only the package', () => {
+    const json = JSON.parse(readFileSync(join(skipped, 'package.json'), 'utf8'));
+    json.dependencies[name] = `file:${tarball}`;
+    writeFileSync(join(skipped, 'package.json'), JSON.stringify(json, null, 2));
+    // What npm leaves after `npm install <tarball>` alone: the same tree, peers included, since npm
+    // installs missing peers; only the app's package.json and native projects differ.
+    symlinkSync(join(app, 'node_modules'), join(skipped, 'node_modules'));
+    const linked = Object.keys(JSON.parse(run(cli, ['config'], { cwd: skipped })).dependencies);
+    const { status, findings } = doctor(skipped);
+    const got = new Set(findings.map((finding) => `${finding.code} ${finding.subject}`));
+    const listed = Object.keys(json.dependencies);
+    const expected = [
+      ...Object.keys(own.peerDependencies)
+        .filter((peer) => !listed.includes(peer))
+        .map((peer) => `peer-missing ${peer}`),
+      'worklets-plugin-missing babel.config.js',
+      ...[
+        'FacebookAppID',
+        'FacebookClientToken',
+        'CFBundleURLTypes (fb<APP_ID>)',
+        'NSPhotoLibraryUsageDescription',
+      ].map((key) => `ios-info-plist ${key}`),
+      ...['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension', 'https'].map(
+        (scheme) => `ios-info-plist LSApplicationQueriesSchemes (${scheme})`,
+      ),
+      ...['facebook_app_id', 'facebook_client_token', 'fb_login_protocol_scheme'].map(
+        (key) => `android-strings ${key}`,
+      ),
+      ...[
+        'com.facebook.sdk.ApplicationId',
+        'com.facebook.sdk.ClientToken',
+        'com.facebook.CustomTabActivity',
+        '<queries> (https)',
+      ].map((key) => `android-manifest ${key}`),
+      `android-activity android/app/src/main/java/com/${APP.toLowerCase()}/MainActivity.kt`,
+    ];
+    const unnamed = expected.filter((gap) => !got.has(gap));
+    const extra = [...got].filter((gap) => !expected.includes(gap));
+    if (status !== 1 || unnamed.length > 0 || extra.length > 0)
+      throw new Error(
+        `The doctor (exit ${status}) misses ${unnamed.join('; ') || 'nothing'} and adds ${extra.join('; ') || 'nothing'}`,
+      );
+    return `exit 1, ${findings.length} gaps named; react-native config links ${linked.length} (${linked.join(', ')})`;
+  });
+  console.log(`ok   host build done in ${((performance.now() - total) / 1000).toFixed(0)} s`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

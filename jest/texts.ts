@@ -7,3 +7,6 @@ export function textOf(testID: string): string {
     typeof node === 'string' ? node : node.children.map(walk).join('');
   return walk(screen.getByTestId(testID));
 }
+
+/** The catalogue's generic failure text, in English: what a refusal without a readable text shows. */
+export const GENERIC_FAILURE = 'Something went wrong. Please try again.';

@@ -1,8 +1,11 @@
 /**
  * The one diagnostic logger. It masks credentials itself, so that no caller can forget to: every
- * value is deep-copied and every member, form field or address parameter that carries a secret is
- * replaced by MASK before anything reaches the console.
+ * value is deep-copied and every member, header, form field or address parameter that carries a
+ * secret is replaced by MASK before anything reaches the console. The credentials this system
+ * knows (the configured client credential and default token, the tokens the host launched a root
+ * with) are masked wherever they appear in a line, whatever names an answer gives them.
  */
+import { getSettings } from './settings';
 
 export const MASK = '***';
 
@@ -27,6 +30,20 @@ const SECRET_WORDS: readonly (readonly string[])[] = [
   ['authorization'],
   ['proxy', 'authorization'],
   ['signature'],
+  // Headers and members that carry a session or a key.
+  ['cookie'],
+  ['set', 'cookie'],
+  ['x', 'auth', 'token'],
+  ['x', 'access', 'token'],
+  ['x', 'api', 'key'],
+  ['api', 'key'],
+  ['api', 'token'],
+  ['x', 'csrf', 'token'],
+  ['csrf', 'token'],
+  ['x', 'xsrf', 'token'],
+  ['session'],
+  ['session', 'id'],
+  ['secret'],
 ];
 const FORM_MEMBERS = ['password', 'new_password', 'fb_access_token'];
 
@@ -187,9 +204,45 @@ function copy(value: unknown, masking: Masking): unknown {
   }
 }
 
+/** Shorter texts are too likely to stand for something else in a line to be masked as they are. */
+const SHORTEST_KNOWN = 8;
+
+const launchCredentials = new Set<string>();
+
+/** A credential and, for an authorization value ("Basic …", "Bearer …"), its bare secret. */
+function spellingsOf(credential: string): string[] {
+  const bare = /^(?:Basic|Bearer)\s+(\S+)$/i.exec(credential.trim())?.[1];
+  return bare === undefined ? [credential] : [credential, bare];
+}
+
+/**
+ * Remembers a credential that the host handed over (a root's launch token), so that every later
+ * line masks it wherever it appears: an answer may echo it under any name, or inside a text.
+ */
+export function rememberCredential(credential: string | undefined): void {
+  if (credential !== undefined && credential.trim().length >= SHORTEST_KNOWN) {
+    launchCredentials.add(credential);
+  }
+}
+
+/** Forgets the remembered credentials (tests, and the playground between runs). */
+export function forgetCredentials(): void {
+  launchCredentials.clear();
+}
+
+/** The configured and the remembered credentials, as texts to mask. */
+function knownCredentials(): string[] {
+  const { clientCredential, defaultSubscriptionToken } = getSettings();
+  return [clientCredential, defaultSubscriptionToken, ...launchCredentials]
+    .filter((credential) => credential.trim().length >= SHORTEST_KNOWN)
+    .flatMap(spellingsOf);
+}
+
 function maskingOf(known: readonly string[]): Masking {
-  const texts = known.filter((secret) => secret !== '' && secret !== MASK);
-  return { seen: new WeakSet(), known: texts.sort((a, b) => b.length - a.length) };
+  const texts = [...known, ...knownCredentials()].filter(
+    (secret) => secret !== '' && secret !== MASK,
+  );
+  return { seen: new WeakSet(), known: [...new Set(texts)].sort((a, b) => b.length - a.length) };
 }
 
 /**
@@ -202,11 +255,22 @@ export function maskCredentials(value: unknown, known: readonly string[] = []): 
 
 /** Writes one diagnostic line: the label and, when given, the masked value. */
 export function logDiagnostic(label: string, value?: unknown): void {
+  const masking = maskingOf([]);
   if (value === undefined) {
-    console.log(maskText(label));
+    console.log(maskString(label, masking.known));
   } else {
-    console.log(maskText(label), maskCredentials(value));
+    console.log(maskString(label, masking.known), copy(value, masking));
   }
+}
+
+/** What a line shows of a service answer: its status, and the `error` of an error answer. */
+export function answerSummary(answer: { status: number; error?: unknown }): {
+  status: number;
+  error?: unknown;
+} {
+  return answer.error === undefined
+    ? { status: answer.status }
+    : { status: answer.status, error: answer.error };
 }
 
 /**

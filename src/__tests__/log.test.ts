@@ -1,7 +1,16 @@
 import fc from 'fast-check';
 import { inspect } from 'node:util';
 
-import { logDiagnostic, logFault, MASK, maskCredentials } from '../log';
+import { readLaunchProps } from '../app';
+import {
+  forgetCredentials,
+  logDiagnostic,
+  logFault,
+  MASK,
+  maskCredentials,
+  rememberCredential,
+} from '../log';
+import { configure, resetSettings } from '../settings';
 
 describe('maskCredentials', () => {
   it.each([
@@ -148,6 +157,84 @@ describe('logDiagnostic', () => {
       ['done'],
     ]);
     log.mockRestore();
+  });
+});
+
+describe('the headers of a hostile answer', () => {
+  it.each([
+    'cookie',
+    'Set-Cookie',
+    'set-cookie',
+    'x-auth-token',
+    'X-Api-Key',
+    'api_key',
+    'apiKey',
+    'authorization',
+    'proxy-authorization',
+    'x-csrf-token',
+    'x-access-token',
+  ])('masks %s, as a member and as a header line', (name) => {
+    const value = `session=h-SECRET-${name}; Path=/; HttpOnly`;
+    const text = JSON.stringify(
+      maskCredentials({ headers: { [name]: value, 'content-type': 'application/json' } }),
+    );
+    expect(text).not.toContain('h-SECRET');
+    expect(text).toContain('application/json');
+    expect(maskCredentials(`${name}: ${value}`)).not.toContain('h-SECRET');
+  });
+});
+
+describe('the credentials this system knows', () => {
+  const CLIENT = `Basic ${'Q2xpZW50'.repeat(12)}`;
+  const LAUNCH = 'launch-token-0123456789';
+  const SENT = 'sent-token-9876543210';
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    configure({ clientCredential: CLIENT, defaultSubscriptionToken: 'default-token-abcdef' });
+  });
+  afterEach(() => {
+    log.mockRestore();
+    resetSettings();
+    forgetCredentials();
+  });
+
+  it.each([
+    ['the configured client credential', () => CLIENT],
+    ['the bare secret of the client credential', () => CLIENT.slice('Basic '.length)],
+    ['the configured default token', () => 'default-token-abcdef'],
+    [
+      'a launch token',
+      () => {
+        readLaunchProps({ token: LAUNCH });
+        return LAUNCH;
+      },
+    ],
+    [
+      'a token remembered from a request',
+      () => {
+        rememberCredential(SENT);
+        return SENT;
+      },
+    ],
+  ])('masks %s wherever it appears in a line', (_case, secret) => {
+    const value = secret();
+    logDiagnostic(`label ${value}`, {
+      status: 422,
+      error: `the token ${value} is not valid`,
+      message: [`x${value}y`],
+      nested: { under_any_name: value },
+    });
+    const text = JSON.stringify(log.mock.calls);
+    expect(text).not.toContain(value);
+    expect(text).toContain('is not valid');
+  });
+
+  it('leaves short values alone: they would mask ordinary words', () => {
+    rememberCredential('t');
+    readLaunchProps({ token: 'short' });
+    logDiagnostic('the short story', { text: 'a test' });
+    expect(log.mock.calls).toEqual([['the short story', { text: 'a test' }]]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../log';
+import { logDiagnostic, rememberCredential } from '../log';
 import { getClientCredential } from '../settings';
 import type { ApiResponse, JsonValue } from './records';
 import { timedExchange, type PlainRequest } from './exchange';
@@ -37,10 +37,34 @@ function isRecord(value: JsonValue): value is { [key: string]: JsonValue } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A member shown to the user as text: "" when missing or empty, other JSON values as JSON text. */
+/**
+ * A member shown to the user as text: "" when missing, empty or not a text. A list or a record is
+ * no message for a person, and its JSON text is not shown in its place.
+ */
 function textOf(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Remembers the credentials a request carries (its `Authorization` header and the user's access
+ * token in its address or form), so that no later line shows them, whatever an answer calls them.
+ */
+function rememberCredentialsOf(
+  url: string,
+  headers: Record<string, string>,
+  body: FormFields | undefined,
+): void {
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'authorization') rememberCredential(value);
+  }
+  for (const [, value] of url.matchAll(/[?&]access_token=([^&#]*)/g)) {
+    try {
+      rememberCredential(decodeURIComponent(value));
+    } catch {
+      rememberCredential(value);
+    }
+  }
+  for (const [name, value] of body ?? []) if (name === 'access_token') rememberCredential(value);
 }
 
 /**
@@ -80,6 +104,7 @@ export async function apiRequest(
   body?: FormFields,
 ): Promise<ApiResponse<JsonValue>> {
   const requestHeaders = buildHeaders(headers);
+  rememberCredentialsOf(url, requestHeaders, body);
   const outgoing: PlainRequest = { method, url, headers: requestHeaders };
   if (body) outgoing.body = toFormData(body);
   const request = { method, url, headers: requestHeaders, body };

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../log';
+import { logDiagnostic, rememberCredential } from '../log';
 import type { CoinPackages, StorePackage, SubscriptionParam } from '../screens/routes';
 import type { LaunchProps } from './types';
 
@@ -115,5 +115,7 @@ export function readLaunchProps(raw: unknown): LaunchProps {
   const props: LaunchProps = {};
   if (!isRecord(raw)) return props;
   for (const key of Object.keys(LAUNCH_PROPS) as (keyof LaunchProps)[]) readOne(raw, key, props);
+  // The token is masked in every later log line, wherever an answer might repeat it.
+  rememberCredential(props.token);
   return props;
 }

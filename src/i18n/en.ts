@@ -23,6 +23,7 @@ export const en = {
   confirmationTitle: 'Confirmation',
   alertForgotPasswordNull: 'Password should have at least 6 characters.',
   alertMissingFields: 'Some fields are missing, please check again.',
+  requestFailed: 'Something went wrong. Please try again.',
   // Sign-in and registration
   forgotPasswordDescription:
     'Please enter your email, we will send you instructions to reset your password.',

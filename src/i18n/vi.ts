@@ -22,6 +22,7 @@ export const vi: Catalogue = {
   confirmationTitle: 'Xác nhận',
   alertForgotPasswordNull: 'Mật khẩu phải có ít nhất 6 ký tự',
   alertMissingFields: 'Vui lòng nhập đầy đủ thông tin',
+  requestFailed: 'Đã có lỗi xảy ra. Vui lòng thử lại.',
   // Sign-in and registration
   forgotPasswordDescription:
     'Vui lòng nhập vào email của bạn, chúng tôi sẽ gửi hướng dẫn để khôi phục mật khẩu',

@@ -1,7 +1,7 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { installPhoneNetwork } from '../../../jest/xhrOverNode';
-import { MASK } from '../../log';
+import { logDiagnostic, MASK } from '../../log';
 import { apiRequest } from '../request';
 import {
   closedPort,
@@ -125,6 +125,11 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
           message: '',
           error_description: 'bad password',
         },
+      ],
+      [
+        'an error whose message and description are not texts',
+        sendJson({ error: 'bad', message: { text: 'm' }, error_description: ['d'] }, 422),
+        { status: 422, data: null, error: 'bad', message: '', error_description: '' },
       ],
       [
         'an error with empty message and no description',
@@ -306,6 +311,27 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       expect(text).toContain('device_id=7');
       expect(text).toContain(MASK);
       for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+    });
+
+    it('hold no secret that an answer sends in its headers or echoes in its body', async () => {
+      const echoed = 'tok-ECHOED-5';
+      live.server.respondWith((_request, response) => {
+        response.writeHead(422, {
+          'Content-Type': 'application/json',
+          'Set-Cookie': ['session=cookie-SECRET-6; Path=/', 'other=cookie-SECRET-7'],
+          'X-Auth-Token': 'hdr-SECRET-8',
+          'X-Api-Key': 'hdr-SECRET-9',
+          api_key: 'hdr-SECRET-10',
+        });
+        response.end(JSON.stringify({ error: 'bad', message: `token ${echoed} refused` }));
+      });
+      const url = `${live.server.base}/v1/x?access_token=${echoed}&device_id=7`;
+      const answer = await apiRequest(url, 'GET');
+      // What a screen would write of the answer, as the request core wrote the headers.
+      logDiagnostic('answer', answer);
+      const text = loggedText(live.log);
+      expect(text).toContain('apiRequest answer');
+      expect(text).not.toMatch(/SECRET|ECHOED/);
     });
   });
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { accountService, type ApiResponse, type BlockedList, type BlockedUser } from '../../api';
 import { translate } from '../../i18n';
-import { logDiagnostic } from '../../log';
+import { answerSummary, logDiagnostic } from '../../log';
 import { isAndroid } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import {
@@ -48,7 +48,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   const _getBlockList = useCallback(
     (page: number) =>
       accountService.getBlockedList(url, access_token, device_id, page).then((response) => {
-        logDiagnostic('getBlockedList', response);
+        logDiagnostic('getBlockedList', answerSummary(response));
         return response;
       }),
     [url, access_token, device_id],

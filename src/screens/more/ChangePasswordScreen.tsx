@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { accountService, type ApiResponse, type ChangedPassword } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
-import { logDiagnostic } from '../../log';
+import { answerSummary, logDiagnostic } from '../../log';
 import { getDevice, isAndroid } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import { colors, fonts, HeaderBar, headerSizes, refusalText, useSubmit } from '../../ui';
@@ -77,7 +77,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
     if (response.status !== 200) return;
     const token = response.data?.new_access_token;
     if (typeof token !== 'string' || token === '') {
-      logDiagnostic('changePassword: no new token', response);
+      logDiagnostic('changePassword: no new token', answerSummary(response));
       return;
     }
     showAlert(translate('successTitle'), translate('changePassword.successfulText'), [
@@ -90,7 +90,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
 
   const _onRefused = (response: ApiResponse<ChangedPassword>) => {
     if (response.status !== 422) return;
-    logDiagnostic('changePassword', response);
+    logDiagnostic('changePassword', answerSummary(response));
     showAlert(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
   };
 

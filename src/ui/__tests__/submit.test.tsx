@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ApiResponse } from '../../api';
+import { switchLanguage } from '../../i18n';
 import { refusalText, type RefusalKey } from '../refusal';
 import { useSubmit, type SubmitHandlers, type SubmitPolicy } from '../submit';
 
@@ -229,11 +230,23 @@ describe('refusalText', () => {
     ['in the order the screen gives', { error: 'e', message: 'm' }, ['error', 'message'], 'e'],
     ['an error that is not a text', { error: { code: 1 }, message: '' }, ['error'], 'fallback'],
     ['none of the keys', { message: 'm' }, ['error'], 'fallback'],
+    ['past a text of blanks', { error: ' \n ', message: 'm' }, ['error', 'message'], 'm'],
   ])('takes %s', (_, body, keys, expected) => {
     expect(refusalText(refusal(body), keys, 'fallback')).toBe(expected);
   });
 
-  it('falls back to the empty text', () => {
-    expect(refusalText(refusal({}), ['message'])).toBe('');
-  });
+  it.each([
+    ['en', 'Something went wrong. Please try again.'],
+    ['vi', 'Đã có lỗi xảy ra. Vui lòng thử lại.'],
+  ] as const)(
+    'falls back to the generic failure text in %s, never to an empty one',
+    (code, text) => {
+      switchLanguage(code);
+      expect(refusalText(refusal({}), ['message'])).toBe(text);
+      expect(refusalText(refusal({ error: ['d'], message: '  ' }), ['error', 'message'])).toBe(
+        text,
+      );
+      switchLanguage(undefined);
+    },
+  );
 });

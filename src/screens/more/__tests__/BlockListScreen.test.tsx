@@ -12,7 +12,7 @@ const BAO: BlockedUser = { id: 12, nickname: 'bao' };
 
 const listOf = (...users: BlockedUser[]): Reply => ({ body: { blocked_list: users } });
 
-fakeClockInEachTest();
+const clock = fakeClockInEachTest();
 
 /** Opens the list; `pages` answers the list requests in turn, `unblock` the unblock request. */
 function openList(
@@ -219,4 +219,18 @@ it('drops an unblock answered after the screen has closed: no reload, no timer',
   await settle();
   expect(lists).toBe(1);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('writes no token to the log when an answer echoes it', async () => {
+  const log = clock.log();
+  openList([
+    {
+      status: 422,
+      body: { error: 'bad', message: 'token-1 is not valid', error_description: 'token-1' },
+    },
+  ]);
+  await settle();
+  const written = JSON.stringify(log.mock.calls);
+  expect(written).toContain('getBlockedList');
+  expect(written).not.toContain('token-1');
 });

@@ -11,6 +11,7 @@ import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { ChangePasswordParams } from '../../routes';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { SERVICE, settle, stubService, type Reply } from './service';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: ChangePasswordParams = { ...SERVICE, uuid: 'view-6' };
 const NEW_TOKEN = 'new-token-abcdef';
@@ -118,7 +119,8 @@ describe('the answer', () => {
       { error: 'Current password is wrong!' },
       'Current password is wrong!',
     ],
-    ['the title alone without one', { message: 'x' }, ''],
+    ['the generic failure text without one', { message: 'x' }, GENERIC_FAILURE],
+    ['the generic failure text for one that is not a text', { error: ['d'] }, GENERIC_FAILURE],
   ])('422: a dialog titled Error with %s and OK', async (_, body, message) => {
     const { fill, change, host } = openPassword({ status: 422, body });
     fill('old-pass', 'abcdefgh', 'abcdefgh');
@@ -158,12 +160,28 @@ describe('the answer', () => {
   });
 });
 
-it('writes no password or token to the log', async () => {
+it.each<[string, Reply]>([
+  ['a refusal', { status: 422, body: { error: 'bad' } }],
+  [
+    'a refusal that echoes what it was sent',
+    {
+      status: 422,
+      body: {
+        error: 'bad',
+        message: 'token-1 may not use new-secret-2',
+        error_description: 'old-secret-1',
+        access_token: 'token-1',
+      },
+    },
+  ],
+  ['a success without a new token that echoes the token', { body: { echo: 'token-1' } }],
+])('writes no password or token to the log after %s', async (_case, reply) => {
   const log = clock.log();
-  const { fill, change } = openPassword({ status: 422, body: { error: 'bad' } });
+  const { fill, change } = openPassword(reply);
   fill('old-secret-1', 'new-secret-2', 'new-secret-2');
   await change();
   const written = JSON.stringify(log.mock.calls);
+  expect(written).toContain('changePassword');
   for (const secret of ['old-secret-1', 'new-secret-2', 'token-1']) {
     expect(written).not.toContain(secret);
   }

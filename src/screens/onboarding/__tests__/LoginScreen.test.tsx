@@ -5,6 +5,7 @@ import { alerts, devices, renderScreen, type Device } from '../../../../jest/ren
 import { beforeCommit, holdRequests, json, settle, type Reply } from '../../../../jest/stubs';
 import type { LoginParams } from '../../routes';
 import { LoginScreen } from '../LoginScreen';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: LoginParams = {
   url: 'http://service.test',
@@ -138,10 +139,10 @@ describe('the token request', () => {
       'Missing field',
     ],
     ['another error with a message only', 422, { error: 'locked', message: 'Locked' }, 'Locked'],
-    ['an error with neither', 500, { error: 'server_error' }, ''],
+    ['an error with neither', 500, { error: 'server_error' }, GENERIC_FAILURE],
     ['a 200 that carries an error', 200, { error: 'server_error', message: 'Later' }, 'Later'],
-    ['a 200 without an access token', 200, { message: 'ok' }, ''],
-    ['a 200 with a list', 200, [], ''],
+    ['a 200 without an access token', 200, { message: 'ok' }, GENERIC_FAILURE],
+    ['a 200 with a list', 200, [], GENERIC_FAILURE],
   ])('a refusal (%s) shows its alert and signs nobody in', async (_case, status, body, message) => {
     const { submit, respond, host, overlay } = setup();
     submit(EMAIL, PASSWORD);

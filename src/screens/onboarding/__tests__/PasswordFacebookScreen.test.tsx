@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts, devices, renderScreen, type Device } from '../../../../jest/render';
 import type { PasswordFacebookParams } from '../../routes';
 import { PasswordFacebookScreen } from '../PasswordFacebookScreen';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: PasswordFacebookParams = {
   url: 'http://service.test',
@@ -186,7 +187,7 @@ describe('_submit', () => {
       'a 200 token answer without an access token',
       { status: 200, body: {} },
       { status: 200, body: { message: 'ok' } },
-      '',
+      GENERIC_FAILURE,
     ],
   ])('%s shows one alert; nobody is signed in', async (_case, signUp, token, message) => {
     const { submit, host, overlay } = setup(signUp, token);

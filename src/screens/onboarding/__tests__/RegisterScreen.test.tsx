@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alerts, devices, pressBackKey, renderScreen, type Device } from '../../../../jest/render';
 import type { RegisterParams } from '../../routes';
 import { RegisterScreen, SIGN_UP_WAIT_MS } from '../RegisterScreen';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: RegisterParams = {
   url: 'http://service.test',
@@ -346,7 +347,12 @@ describe('the next button', () => {
     [
       'a refusal without a description',
       answer(422, { error: 'Email is invalid', message: 'Check the address' }),
-      [''],
+      [GENERIC_FAILURE],
+    ],
+    [
+      'a refusal whose description is not a text',
+      answer(422, { error: 'Email is invalid', error_description: ['d'] }),
+      [GENERIC_FAILURE],
     ],
     [
       'an e-mail already used',
@@ -581,7 +587,7 @@ describe('the submit button', () => {
     [
       'a refused sign-up without a description',
       { signUp: answer(422, { error: 'Nickname taken', message: 'Choose another nickname' }) },
-      '',
+      GENERIC_FAILURE,
     ],
     [
       'a token refused with invalid_grant',
@@ -596,12 +602,12 @@ describe('the submit button', () => {
     [
       'a token refused otherwise, without a description',
       { token: answer(401, { error: 'invalid_client', message: 'Client unknown' }) },
-      '',
+      GENERIC_FAILURE,
     ],
     [
       'a token answer without an access token',
       { token: answer(200, { token_type: 'Bearer' }) },
-      '',
+      GENERIC_FAILURE,
     ],
   ])('after %s: its alert, step 2 with everything kept', async (_case, replies, message) => {
     const { host } = setup({ replies });

@@ -7,6 +7,7 @@ import { alerts, devices, pressBackKey } from '../../../../jest/render';
 import { nextWeek } from '../CoinPurchase';
 import { fakeClockInEachTest, settle, wait } from '../../../../jest/stubs';
 import { OFFER_PARAMS, openOffer, stubService } from './premiumScreens';
+import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const { log } = fakeClockInEachTest();
 
@@ -106,7 +107,11 @@ describe('buying weeks with coins', () => {
       { error: 'Not enough coins: 1 week of premium cost 200 coins.' },
       'Not enough coins: 1 week of premium cost 200 coins.',
     ],
-    ['nothing when the error is no text', { error: { code: 7 }, message: 'hidden' }, ''],
+    [
+      'the generic failure text when the error is no text',
+      { error: { code: 7 }, message: 'hidden' },
+      GENERIC_FAILURE,
+    ],
   ])('a refusal shows "Error" with %s, a second after the answer', async (_, body, message) => {
     const { purchases } = stubService();
     const { host } = openOffer();

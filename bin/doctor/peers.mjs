@@ -1,0 +1,81 @@
+/** The package's peers in the app: declared, installed in range, and installed once. */
+import { createRequire } from 'node:module';
+import { join, relative, sep } from 'node:path';
+
+import { list, readJson } from './files.mjs';
+
+const require = createRequire(import.meta.url);
+const semver = require('semver');
+
+const install = (pkg, names) =>
+  `npm install --save-exact ${names.map((name) => `${name}@${pkg.tested[name]}`).join(' ')}`;
+
+export function checkPeers(app, pkg) {
+  const declared = {
+    ...app.json.peerDependencies,
+    ...app.json.devDependencies,
+    ...app.json.dependencies,
+  };
+  const findings = [];
+  const undeclared = Object.keys(pkg.peers).filter((name) => declared[name] === undefined);
+  for (const name of undeclared) {
+    findings.push({
+      code: 'peer-missing',
+      subject: name,
+      problem: `${name} is not in the app's package.json: autolinking links only the app's own dependencies, so its native code is left out.`,
+      fix: install(pkg, [name]),
+    });
+  }
+  for (const [name, range] of Object.entries(pkg.peers)) {
+    const installed = readJson(join(app.dir, 'node_modules', name, 'package.json'));
+    if (installed === undefined) {
+      if (!undeclared.includes(name))
+        findings.push({
+          code: 'peer-not-installed',
+          subject: name,
+          problem: `${name} is in package.json but not installed.`,
+          fix: 'npm install',
+        });
+    } else if (!semver.satisfies(installed.version, range)) {
+      findings.push({
+        code: 'peer-out-of-range',
+        subject: name,
+        problem: `${name} ${installed.version} is installed; ${pkg.name} is built and tested with ${range}.`,
+        fix: install(pkg, [name]),
+      });
+    }
+  }
+  return findings;
+}
+
+/** Every `node_modules/<name>` below the app's own top-level one, for each name asked for. */
+function nestedCopies(modules, names, found = []) {
+  for (const entry of list(modules)) {
+    const scoped = entry.startsWith('@')
+      ? list(join(modules, entry)).map((inner) => `${entry}/${inner}`)
+      : [entry];
+    for (const name of scoped) {
+      const inner = join(modules, name, 'node_modules');
+      for (const wanted of names) {
+        const json = readJson(join(inner, wanted, 'package.json'));
+        if (json !== undefined)
+          found.push({ name: wanted, path: join(inner, wanted), version: json.version });
+      }
+      nestedCopies(inner, names, found);
+    }
+  }
+  return found;
+}
+
+export function checkCopies(app, pkg) {
+  const names = Object.keys(pkg.peers);
+  return nestedCopies(join(app.dir, 'node_modules'), names).map(({ name, path, version }) => {
+    const where = relative(app.dir, path).split(sep).join('/');
+    return {
+      code: 'second-copy',
+      subject: name,
+      problem: `A second copy of ${name} (${version}) is installed at ${where}: two copies of a native library break at run time, and only one is linked.`,
+      fix: `${install(pkg, [name])} && npm dedupe, so that the one copy at node_modules/${name} serves every package`,
+    };
+  });
+}
