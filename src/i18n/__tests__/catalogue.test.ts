@@ -16,7 +16,7 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  // The service's 124 texts and the spoken labels of icon-only buttons, level buttons and the welcome dots.
+  // The service's texts and the spoken labels of icon-only buttons, level buttons, pictures, spinners and the welcome dots.
   it('hold the same 141 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
     expect(english).toHaveLength(141);
