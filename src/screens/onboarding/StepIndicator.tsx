@@ -20,6 +20,7 @@ export function StepIndicator({ activeStep }: StepIndicatorProps) {
   return (
     <View
       testID="register-steps"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={translate('registerStepsLabel', { step: activeStep, count: 2 })}
       accessibilityValue={{ min: 1, max: 2, now: activeStep }}
