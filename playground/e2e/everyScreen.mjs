@@ -1,7 +1,7 @@
 /**
  * Every one of the twenty screens in one language (everyScreenEn / everyScreenVi): axe-core finds
- * nothing, each screen has a heading, every control is touched over 44 × 44 or more, and at 200 %
- * text size on the small iPhone no text is clipped. Screenshots of each screen at 200 % land in
+ * nothing, each screen has a heading, every control is touched over 44 × 44 or more; and at 200 %
+ * text size on the small iPhone (largeTextEn / largeTextVi) no text is clipped. Screenshots of each screen at 200 % land in
  * artifacts/screenshots/ (text200-*).
  */
 /* global document, getComputedStyle -- used by code run inside the phone page */
@@ -152,7 +152,7 @@ async function openScreen(page, { root, edit, reach, ready }, options) {
   await screen.getByTestId(ready).first().waitFor({ timeout: 15_000 });
   await settle(page);
   // The stack's slide and the headers' fades end.
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(500);
 }
 
 /** The headings of the open screen, as the accessibility tree names them. */
@@ -212,7 +212,7 @@ function clippedTexts(page) {
 const unexpected = (line) =>
   !/Failed to load resource: the server responded with a status of 4\d\d/.test(line);
 
-/** The tests of every screen in `language`. */
+/** Every screen in `language`: a heading, the page's language, axe and the touch areas. */
 export function everyScreen(language) {
   const simulator = simulatorForSuite();
 
@@ -233,7 +233,14 @@ export function everyScreen(language) {
       assert.deepEqual(await smallTargets(page), [], 'touch areas');
       assert.deepEqual(problems.filter(unexpected), []);
     });
+  }
+}
 
+/** Every screen in `language` at 200 % text size: a screenshot, no text clipped, axe. */
+export function everyScreenAtLargeText(language) {
+  const simulator = simulatorForSuite();
+
+  for (const entry of SCREENS) {
     test(`${entry.name} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language, textSize: 200 });
