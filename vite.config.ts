@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import babel from '@rolldown/plugin-babel';
 import { defineConfig } from 'vite';
 
+import { devRequires } from './playground/vite/devRequires';
 import { pngAssets } from './playground/vite/pngAssets';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
@@ -53,6 +54,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       pngAssets(),
+      // The package's screens load by `require`, which the dev server's native modules lack.
+      devRequires(ownSources),
       // Reanimated's worklets are compiled from our own sources; libraries ship them compiled.
       babel({ include: ownSources, plugins: ['react-native-worklets/plugin'] }),
     ],

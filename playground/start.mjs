@@ -3,16 +3,8 @@
  * listens on EMULATOR_PORT (default 4010, or a free port when that one is taken), the playground on
  * PLAYGROUND_PORT (default 5173, or the next free one).
  */
-import { fileURLToPath } from 'node:url';
-
-import { createServer } from 'vite';
-
+import { startDevServer } from './tools/devServer.mjs';
 import { startEmulator } from './tools/emulator.mjs';
-
-// Node 20 cannot load a TypeScript config natively, so Vite's notice about that is noise here.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
-const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 const port = (name, fallback) => {
   const value = Number(process.env[name] ?? fallback);
@@ -32,12 +24,8 @@ async function emulatorOnPort(wanted) {
 
 async function main() {
   const emulator = await emulatorOnPort(port('EMULATOR_PORT', 4010));
-  const vite = await createServer({
-    configFile,
-    server: { port: port('PLAYGROUND_PORT', 5173), strictPort: false },
-  });
-  await vite.listen();
-  const base = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+  const vite = await startDevServer({ port: port('PLAYGROUND_PORT', 5173) });
+  const base = vite.url;
   const { seed } = emulator;
   // The emulator's own made-up credentials: showing them is what this banner is for.
   console.log(`

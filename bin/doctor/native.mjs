@@ -35,7 +35,7 @@ export function checkArchitecture(app) {
         finding(
           'new-architecture-off',
           'android/gradle.properties',
-          'newArchEnabled=false: Reanimated 4, worklets and gesture handler 3 run only on the New Architecture.',
+          'newArchEnabled=false: Reanimated 4 supports only the New Architecture.',
           'set newArchEnabled=true in android/gradle.properties',
         ),
       );
@@ -56,7 +56,7 @@ export function checkArchitecture(app) {
         finding(
           'new-architecture-off',
           'ios/Podfile',
-          'The Podfile sets RCT_NEW_ARCH_ENABLED to 0: Reanimated 4, worklets and gesture handler 3 run only on the New Architecture.',
+          'The Podfile sets RCT_NEW_ARCH_ENABLED to 0: Reanimated 4 supports only the New Architecture.',
           'remove RCT_NEW_ARCH_ENABLED=0 from ios/Podfile, then run pod install',
         ),
       );
@@ -117,7 +117,7 @@ export function checkIos(app) {
       findings.push(
         missing(
           'FacebookAppID',
-          'the Facebook SDK cannot start.',
+          'the Facebook SDK stops with "App ID not found".',
           `add <key>FacebookAppID</key><string>YOUR_APP_ID</string> to ${where}`,
         ),
       );
@@ -125,7 +125,7 @@ export function checkIos(app) {
       findings.push(
         missing(
           'FacebookClientToken',
-          'the Facebook SDK refuses Graph requests.',
+          'react-native-fbsdk-next 13 requires the client token.',
           `add <key>FacebookClientToken</key><string>YOUR_CLIENT_TOKEN</string> to ${where}`,
         ),
       );
@@ -156,7 +156,7 @@ export function checkIos(app) {
       findings.push(
         missing(
           'NSPhotoLibraryUsageDescription',
-          'iOS ends the app when the registration form opens the photo library.',
+          "react-native-image-picker asks for it to open the photo library (the registration form's profile photo).",
           `add <key>NSPhotoLibraryUsageDescription</key><string>…why the app reads photos…</string> to ${where}`,
         ),
       );
@@ -217,7 +217,7 @@ export function checkAndroid(app) {
       finding(
         'android-manifest',
         '<queries> (https)',
-        `${where} declares no <queries> intent for https links: from Android 11 the app cannot see which app opens the links that onOpenLink receives.`,
+        `${where} declares no <queries> intent for https links: from Android 11 the host cannot ask which app opens the links that onOpenLink receives.`,
         `add <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries> to ${where}`,
       ),
     );

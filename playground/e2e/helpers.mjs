@@ -35,11 +35,14 @@ function addresses() {
 export const emulatorUrl = () => addresses().emulator;
 
 /**
- * Opens the host simulator. `problems` collects page errors and console errors of the host page
- * and of the phone inside it; warnings are not problems.
+ * Opens the host simulator (of the served build, or of the page at `playground`). `problems`
+ * collects page errors and console errors of the host page and of the phone inside it; warnings
+ * are not problems.
  */
-export async function openSimulator({ emulator = addresses().emulator } = {}) {
-  const { playground } = addresses();
+export async function openSimulator({
+  emulator = addresses().emulator,
+  playground = addresses().playground,
+} = {}) {
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
   const problems = [];
@@ -47,7 +50,9 @@ export async function openSimulator({ emulator = addresses().emulator } = {}) {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  await page.goto(`${playground}/index.html?emulator=${encodeURIComponent(emulator)}`);
+  await page.goto(
+    `${playground.replace(/\/$/, '')}/index.html?emulator=${encodeURIComponent(emulator)}`,
+  );
   await page.waitForSelector('[data-testid="open-root"]:not([disabled])', { timeout: 60_000 });
   return { browser, page, problems, close: () => browser.close() };
 }
@@ -55,12 +60,16 @@ export async function openSimulator({ emulator = addresses().emulator } = {}) {
 /**
  * One simulator for the whole suite: opened before its first test and closed after its last.
  * Before each test its problems are forgotten and, with `clearEventLog`, the event log is cleared.
+ * `emulator` and `playground` give other addresses (`playground` may resolve later).
  * The returned record gains `page`, `problems` and `close` once the simulator is open.
  */
-export function simulatorForSuite({ clearEventLog = false, emulator } = {}) {
+export function simulatorForSuite({ clearEventLog = false, emulator, playground } = {}) {
   const simulator = {};
   before(async () => {
-    Object.assign(simulator, await openSimulator({ emulator: emulator?.() }));
+    Object.assign(
+      simulator,
+      await openSimulator({ emulator: emulator?.(), playground: await playground?.() }),
+    );
   });
   after(() => simulator.close?.());
   beforeEach(async () => {

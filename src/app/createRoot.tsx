@@ -98,7 +98,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={routes[name].component}
+                  getComponent={routes[name].getComponent}
                   options={{ title: routes[name].title }}
                   initialParams={routes[name].initialParams}
                 />

@@ -34,7 +34,8 @@ export interface LaunchProps {
 export interface RouteEntry<L extends ParamListBase, R extends keyof L & string> {
   /** The registered title; the stack draws no header, screens draw their own. */
   title?: string;
-  component: ComponentType<StackScreenProps<L, R>>;
+  /** Gives the screen when the stack first draws it (one of `screens`). */
+  getComponent: () => ComponentType<StackScreenProps<L, R>>;
   initialParams: L[R];
 }
 

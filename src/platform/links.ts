@@ -1,5 +1,30 @@
 import { Linking } from 'react-native';
 
+import { logDiagnostic } from '../log';
+
+/** An address of the web: http or https, a host, and no blank anywhere. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+
+/**
+ * Whether an address from a record may be opened: only web pages (http, https). A service's
+ * answer can hold anything, and `javascript:`, `file:`, `intent:` or `tel:` addresses would run
+ * code, read files, start other apps or place calls.
+ */
+export function isWebAddress(address: string): boolean {
+  return WEB_ADDRESS.test(address);
+}
+
+/**
+ * `address` when it is a web address, else "" (which opens nothing); an address that is refused
+ * is written to the log with `label`.
+ */
+export function webAddressOrNone(address: string | undefined, label: string): string {
+  if (address === undefined || address === '') return '';
+  if (isWebAddress(address)) return address;
+  logDiagnostic(`${label}: not a web address, not opened`, { address });
+  return '';
+}
+
 /** Opens an external address in the system's browser or app; a failure is reported, not thrown. */
 export async function openExternalUrl(url: string): Promise<boolean> {
   try {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webAddressOrNone } from './links';
 import type * as native from './webView';
 
 export type WebPageProps = native.WebPageProps;
@@ -14,6 +15,7 @@ export const WebPage: typeof native.WebPage = ({
   renderLoading,
   onLoadEnd,
 }) => {
+  const address = useMemo(() => webAddressOrNone(uri, 'web page'), [uri]);
   const [loaded, setLoaded] = useState(false);
   const [shownUri, setShownUri] = useState(uri);
   if (shownUri !== uri) {
@@ -23,8 +25,8 @@ export const WebPage: typeof native.WebPage = ({
   return (
     <View style={[styles.page, style]} testID={testID}>
       <iframe
-        key={uri}
-        src={uri === '' ? 'about:blank' : uri}
+        key={address}
+        src={address === '' ? 'about:blank' : address}
         title={title}
         style={iframeStyle}
         onLoad={() => {

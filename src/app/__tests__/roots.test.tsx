@@ -35,7 +35,7 @@ jest.mock('../screens', () => {
     'premiumOffer',
     'premiumStatus',
   ];
-  return { screens: Object.fromEntries(names.map((n) => [n, Probe])) };
+  return { screens: Object.fromEntries(names.map((n) => [n, () => Probe])) };
 });
 
 const full: LaunchProps = {

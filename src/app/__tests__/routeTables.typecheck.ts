@@ -10,19 +10,22 @@ export const misspeltRoute = createRoot<ReputationStackParamList>({
   name: 'ReputationHome',
   // @ts-expect-error a route the stack does not have, and one of its routes missing
   routes: () => ({
-    HomeScreen: { component: screens.reputationMap, initialParams: service },
-    LearnReputationScreen: { component: screens.reputationExplainer, initialParams: service },
-    LevelScren: { component: screens.level, initialParams: service },
+    HomeScreen: { getComponent: screens.reputationMap, initialParams: service },
+    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: service },
+    LevelScren: { getComponent: screens.level, initialParams: service },
   }),
 });
 
 export const wrongParameterType = createRoot<ReputationStackParamList>({
   name: 'ReputationHome',
   routes: () => ({
-    // @ts-expect-error the level is a number
-    HomeScreen: { component: screens.reputationMap, initialParams: { ...service, levelId: '4' } },
-    LearnReputationScreen: { component: screens.reputationExplainer, initialParams: service },
-    LevelScreen: { component: screens.level, initialParams: service },
+    HomeScreen: {
+      getComponent: screens.reputationMap,
+      // @ts-expect-error the level is a number
+      initialParams: { ...service, levelId: '4' },
+    },
+    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: service },
+    LevelScreen: { getComponent: screens.level, initialParams: service },
   }),
 });
 
@@ -31,12 +34,12 @@ const client = { url: 'http://api.test', device_id: 1, auth_token: 'client' };
 export const missingInitialParameter = createRoot<OnboardingStackParamList>({
   name: 'OnboardingHome',
   routes: () => ({
-    WelcomeScreen: { component: screens.welcome, initialParams: client },
+    WelcomeScreen: { getComponent: screens.welcome, initialParams: client },
     // @ts-expect-error the login screen needs the client credential
-    LoginScreen: { component: screens.login, initialParams: { url: 'x', device_id: 1 } },
-    ForgotPasswordScreen: { component: screens.forgotPassword, initialParams: client },
-    RegisterScreen: { component: screens.register, initialParams: client },
-    PasswordFacebookScreen: { component: screens.passwordFacebook, initialParams: client },
+    LoginScreen: { getComponent: screens.login, initialParams: { url: 'x', device_id: 1 } },
+    ForgotPasswordScreen: { getComponent: screens.forgotPassword, initialParams: client },
+    RegisterScreen: { getComponent: screens.register, initialParams: client },
+    PasswordFacebookScreen: { getComponent: screens.passwordFacebook, initialParams: client },
   }),
 });
 
@@ -44,8 +47,8 @@ export const screenOfAnotherRoute = createRoot<ReputationStackParamList>({
   name: 'ReputationHome',
   routes: () => ({
     // @ts-expect-error the login screen is not the map
-    HomeScreen: { component: screens.login, initialParams: service },
-    LearnReputationScreen: { component: screens.reputationExplainer, initialParams: service },
-    LevelScreen: { component: screens.level, initialParams: service },
+    HomeScreen: { getComponent: screens.login, initialParams: service },
+    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: service },
+    LevelScreen: { getComponent: screens.level, initialParams: service },
   }),
 });

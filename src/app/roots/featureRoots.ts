@@ -20,10 +20,10 @@ export const GalleryHome = createRoot<GalleryStackParamList>({
       device_id: props.deviceId ?? 1,
     });
     return {
-      HomeScreen: { title: 'Bộ sưu tập', component: screens.gallery, initialParams: all },
+      HomeScreen: { title: 'Bộ sưu tập', getComponent: screens.gallery, initialParams: all },
       GalleryFriendScreen: {
         title: 'Bạn bè đã tặng',
-        component: screens.giftSenders,
+        getComponent: screens.giftSenders,
         initialParams: service(all),
       },
     };
@@ -41,7 +41,7 @@ export const CoinHome = createRoot<CoinStackParamList>({
       uuid: props.uuid,
       onGoBack: () => exitToHost(props.uuid),
     });
-    return { HomeScreen: { component: screens.coinShop, initialParams } };
+    return { HomeScreen: { getComponent: screens.coinShop, initialParams } };
   },
 });
 
@@ -56,7 +56,7 @@ export const SubscriptionHome = createRoot<SubscriptionStackParamList>({
       subscription: props.subscription,
     });
     return {
-      HomeScreen: { title: 'Danh tiếng', component: screens.premiumStatus, initialParams },
+      HomeScreen: { title: 'Danh tiếng', getComponent: screens.premiumStatus, initialParams },
     };
   },
 });
@@ -78,7 +78,7 @@ export const NonSubscriptionHome = createRoot<NonSubscriptionStackParamList>({
     return {
       HomeScreen: {
         title: 'NonSubscriptionHome',
-        component: screens.premiumOffer,
+        getComponent: screens.premiumOffer,
         initialParams,
       },
     };

@@ -20,38 +20,46 @@ export const MoreHome = createRoot<MoreStackParamList>({
     return {
       HomeScreen: {
         title: 'More',
-        component: screens.accountMenu,
+        getComponent: screens.accountMenu,
         initialParams: { ...withUuid, ...pick(all, ['device_identifier']) },
       },
       CoinHome: {
-        component: screens.coinShop,
+        getComponent: screens.coinShop,
         initialParams: { ...withUuid, ...pick(all, ['iapPackages']) },
       },
-      GalleryHome: { component: screens.gallery, initialParams: withUuid },
-      GalleryFriendScreen: { component: screens.giftSenders, initialParams: service(all) },
+      GalleryHome: { getComponent: screens.gallery, initialParams: withUuid },
+      GalleryFriendScreen: { getComponent: screens.giftSenders, initialParams: service(all) },
       NonSubscriptionHome: {
-        component: screens.premiumOffer,
+        getComponent: screens.premiumOffer,
         initialParams: { ...withUuid, ...pick(all, ['packages']) },
       },
-      SubscriptionHome: { component: screens.premiumStatus, initialParams: withUuid },
+      SubscriptionHome: { getComponent: screens.premiumStatus, initialParams: withUuid },
       SettingScreen: {
         title: 'Settings',
-        component: screens.settings,
+        getComponent: screens.settings,
         initialParams: { ...withUuid, ...pick(all, ['language']) },
       },
       ChangePassScreen: {
         title: 'Change Password',
-        component: screens.changePassword,
+        getComponent: screens.changePassword,
         initialParams: withUuid,
       },
       BlockListScreen: {
         title: 'Blocks List',
-        component: screens.blockList,
+        getComponent: screens.blockList,
         initialParams: service(all),
       },
-      AboutUsScreen: { title: 'About Us', component: screens.webDocument, initialParams: {} },
-      TAndSScreen: { title: 'Privacy Policy', component: screens.webDocument, initialParams: {} },
-      TAndCScreen: { title: 'Terms Of Service', component: screens.webDocument, initialParams: {} },
+      AboutUsScreen: { title: 'About Us', getComponent: screens.webDocument, initialParams: {} },
+      TAndSScreen: {
+        title: 'Privacy Policy',
+        getComponent: screens.webDocument,
+        initialParams: {},
+      },
+      TAndCScreen: {
+        title: 'Terms Of Service',
+        getComponent: screens.webDocument,
+        initialParams: {},
+      },
     };
   },
 });

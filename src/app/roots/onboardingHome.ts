@@ -22,27 +22,27 @@ export const OnboardingHome = createRoot<OnboardingStackParamList>({
     return {
       WelcomeScreen: {
         title: 'Danh tiếng',
-        component: screens.welcome,
+        getComponent: screens.welcome,
         initialParams: pick(all, [...base, 'onboardingImageURLs', 'videoURL', 'termsURL', 'uuid']),
       },
       LoginScreen: {
         title: 'Đăng nhập',
-        component: screens.login,
+        getComponent: screens.login,
         initialParams: pick(all, [...base, 'uuid']),
       },
       ForgotPasswordScreen: {
         title: 'Quên mật khẩu',
-        component: screens.forgotPassword,
+        getComponent: screens.forgotPassword,
         initialParams: pick(all, base),
       },
       RegisterScreen: {
         title: 'Đăng ký',
-        component: screens.register,
+        getComponent: screens.register,
         initialParams: pick(all, [...base, 'termsURL', 'minAge', 'referralCode', 'uuid']),
       },
       PasswordFacebookScreen: {
         title: 'Đăng nhập',
-        component: screens.passwordFacebook,
+        getComponent: screens.passwordFacebook,
         initialParams: pick(all, [...base, 'minAge', 'uuid']),
       },
     };

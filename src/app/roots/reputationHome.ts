@@ -17,13 +17,13 @@ export const ReputationHome = createRoot<ReputationStackParamList>({
       reputation: props.reputation,
     });
     return {
-      HomeScreen: { title: 'Danh tiếng', component: screens.reputationMap, initialParams: all },
+      HomeScreen: { title: 'Danh tiếng', getComponent: screens.reputationMap, initialParams: all },
       LearnReputationScreen: {
         title: 'Tìm hiểu danh tiếng',
-        component: screens.reputationExplainer,
+        getComponent: screens.reputationExplainer,
         initialParams: service(all),
       },
-      LevelScreen: { title: 'Cấp độ', component: screens.level, initialParams: service(all) },
+      LevelScreen: { title: 'Cấp độ', getComponent: screens.level, initialParams: service(all) },
     };
   },
 });

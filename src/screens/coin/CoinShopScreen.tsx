@@ -6,7 +6,7 @@ import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { canOpenExternalUrl, openExternalUrl } from '../../platform/links';
+import { canOpenExternalUrl, openExternalUrl, webAddressOrNone } from '../../platform/links';
 import { headerFadeBounds, PictureHeaderPage, titleSlots, useLoadOnce } from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
 import { BalancePanel } from './BalancePanel';
@@ -122,11 +122,13 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
 
   const link = coinData?.facebook?.link;
   const _handleOpenLink = useCallback(() => {
-    if (link === undefined) return;
-    if (HostBridge.openLink(link)) return;
-    void canOpenExternalUrl(link).then((can) => {
-      if (can) void openExternalUrl(link);
-      else logDiagnostic(`Don't know how to open URI: ${link}`);
+    // Only a web page is opened, by the host or by the system; any other address is logged.
+    const address = webAddressOrNone(link, 'contact link');
+    if (address === '') return;
+    if (HostBridge.openLink(address)) return;
+    void canOpenExternalUrl(address).then((can) => {
+      if (can) void openExternalUrl(address);
+      else logDiagnostic(`Don't know how to open URI: ${address}`);
     });
   }, [link]);
 

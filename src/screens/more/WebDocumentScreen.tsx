@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { isAndroid } from '../../platform/device';
+import { webAddressOrNone } from '../../platform/links';
 import { WebPage } from '../../platform/webView';
 import { colors, HeaderBar, headerSizes } from '../../ui';
 import type { ScreenProps, WebDocumentParams } from '../routes';
@@ -35,11 +36,13 @@ function Loading() {
 
 /**
  * A document of the service (about, privacy policy, terms) in a web view, under a plain header
- * named after the route. Without an address there is nothing to load: the page area stays white,
+ * named after the route. Without a web address there is nothing to load: the page area stays white,
  * rather than showing a spinner that would never end.
  */
 export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocumentParams>) {
-  const link = route.params?.link ?? '';
+  // An address that is not a web page's is left blank like a missing one (and logged).
+  const given = route.params?.link;
+  const link = useMemo(() => webAddressOrNone(given, 'document'), [given]);
   const title = isDocumentRoute(route.name) ? translate(TITLE_KEYS[route.name]) : '';
   const _goBack = () => navigation.goBack();
   return (

@@ -214,6 +214,36 @@ describe('the other controls', () => {
       expect(console.log).toHaveBeenCalledWith("Don't know how to open URI: http://fb.test/page");
   });
 
+  describe.each([
+    ['Android', devices.android],
+    ['iOS', devices.iPhone8],
+  ])('on %s opens no link that is not a web page, and logs it', (_platform, device) => {
+    it.each([
+      'javascript:alert(document.cookie)',
+      'file:///data/data/app/shared_prefs/token.xml',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'tel:+84123456789',
+      ' https://fb.test/page',
+      'https:/fb.test',
+      '',
+    ])('%j', async (link) => {
+      shopAnswers({ ...SHOP, facebook: { message: 'Contact us', link } });
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+      const { host } = openShop({ device });
+      await loaded();
+      fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+      await settle();
+      expect(host).toEqual([]);
+      expect(open).not.toHaveBeenCalled();
+      if (link !== '') {
+        expect(console.log).toHaveBeenCalledWith('contact link: not a web address, not opened', {
+          address: link,
+        });
+      }
+    });
+  });
+
   it.each([
     ['Android', devices.android, [{ kind: 'android', method: 'buyCoin', args: [] }]],
     [

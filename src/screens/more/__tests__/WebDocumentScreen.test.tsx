@@ -47,3 +47,17 @@ it.each([[{ link: '' }], [{}]])(
     expect(screen.queryByTestId('document-loading')).toBeNull();
   },
 );
+
+it.each([
+  'javascript:alert(1)',
+  'file:///etc/passwd',
+  'intent://x#Intent;end',
+  'data:text/html,<script>alert(1)</script>',
+])('leaves the page white for an address that is not a web page (%s), and logs it', (link) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderScreen(WebDocumentScreen, { params: { link }, name: 'TAndCScreen' });
+  expect(screen.getByTestId('document-blank')).toBeTruthy();
+  expect(screen.queryByTestId('document-page')).toBeNull();
+  expect(log).toHaveBeenCalledWith('document: not a web address, not opened', { address: link });
+  log.mockRestore();
+});

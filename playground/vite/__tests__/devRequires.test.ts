@@ -1,0 +1,27 @@
+import { hoistRequires } from '../devRequires';
+
+describe('hoistRequires', () => {
+  it('imports each required path once, on the first line, in place of its requires', () => {
+    const source = [
+      '/* a comment */',
+      "export const a = () => require('./a').A;",
+      'export const b = () => require("./b").B;',
+      "export const again = () => require( './a' ).Other;",
+    ].join('\n');
+    expect(hoistRequires(source)).toBe(
+      [
+        'import * as __required0 from "./a"; import * as __required1 from "./b"; /* a comment */',
+        'export const a = () => __required0.A;',
+        'export const b = () => __required1.B;',
+        'export const again = () => __required0.Other;',
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    ['no require at all', 'export const a = 1;'],
+    ['a require of a computed path', 'export const load = (path) => require(path);'],
+  ])('leaves a file with %s alone', (_case, source) => {
+    expect(hoistRequires(source)).toBeNull();
+  });
+});
