@@ -19,6 +19,7 @@ const adapterOnly = {
     'react-native-fbsdk-next',
     'react-native-modal',
     'react-native-tab-view',
+    'react-native-safe-area-context',
   ],
   message: 'Use the adapter in src/platform.',
 };

@@ -77,13 +77,14 @@ const hasNativeCode = (root) =>
   existsSync(join(root, 'ios')) ||
   readdirSync(root).some((file) => file.endsWith('.podspec'));
 
+/** `npx account-screens-doctor` in the app's folder, as a host team runs it. */
 function doctor(folder) {
-  const { status, stdout, stderr } = spawnSync(
-    process.execPath,
-    [join(folder, 'node_modules', '.bin', 'account-screens-doctor'), '--json'],
-    { cwd: folder, encoding: 'utf8' },
-  );
-  if (stderr) throw new Error(`The doctor failed:\n${stderr}`);
+  const { status, stdout, stderr } = spawnSync('npx', ['account-screens-doctor', '--json'], {
+    cwd: folder,
+    encoding: 'utf8',
+  });
+  if (status === null || status > 1 || stdout === '')
+    throw new Error(`The doctor failed (exit ${status}):\n${stderr}`);
   return { status, findings: JSON.parse(stdout).findings };
 }
 

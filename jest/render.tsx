@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Alert, BackHandler, NativeModules, Text } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { roots, type LaunchProps, type RootName } from '../src/app';
 import { switchLanguage } from '../src/i18n';
@@ -22,18 +23,50 @@ export type HostCall =
   | { kind: 'android'; method: string; args: unknown[] }
   | { kind: 'exitToHost' };
 
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface Device {
   platform: 'ios' | 'android' | string;
   width: number;
   height: number;
+  isPad?: boolean;
+  /** The window's safe-area insets as the native module reports them; none when left out. */
+  insets?: Insets;
 }
 
+const insets = (top: number, bottom: number): Insets => ({ top, bottom, left: 0, right: 0 });
+
 export const devices = {
-  iPhoneSE: { platform: 'ios', width: 320, height: 568 },
-  iPhone8: { platform: 'ios', width: 375, height: 667 },
-  iPhoneXR: { platform: 'ios', width: 414, height: 896 },
-  android: { platform: 'android', width: 360, height: 640 },
+  iPhoneSE: { platform: 'ios', width: 320, height: 568, insets: insets(20, 0) },
+  iPhone8: { platform: 'ios', width: 375, height: 667, insets: insets(20, 0) },
+  iPhoneXR: { platform: 'ios', width: 414, height: 896, insets: insets(48, 34) },
+  iPhone15Pro: { platform: 'ios', width: 393, height: 852, insets: insets(59, 34) },
+  /** Drawn under its translucent status bar; the navigation bar lies below the window. */
+  android: { platform: 'android', width: 360, height: 640, insets: insets(24, 0) },
+  /** Edge to edge: the window runs under a tall status bar and the three-button bar. */
+  androidEdgeToEdge: { platform: 'android', width: 412, height: 915, insets: insets(48, 48) },
 } satisfies Record<string, Device>;
+
+// The safe-area module's Jest stand-in reports one record of metrics: as the window's at start
+// (what the roots' provider opens with) and as the insets of a component drawn without a provider.
+// It plays the native module here: it reports the device's window and insets.
+const windowMetrics = initialWindowMetrics;
+const standInMetrics = windowMetrics && {
+  frame: { ...windowMetrics.frame },
+  insets: { ...windowMetrics.insets },
+};
+
+function setWindowMetrics(device: Device | undefined): void {
+  if (!windowMetrics || !standInMetrics) return;
+  const { width, height } = device ?? standInMetrics.frame;
+  Object.assign(windowMetrics.frame, { x: 0, y: 0, width, height });
+  Object.assign(windowMetrics.insets, device?.insets ?? standInMetrics.insets);
+}
 
 const ANDROID_METHODS = [
   'onLoginSuccess',
@@ -89,7 +122,9 @@ export function pressAlertButton(text: string): void {
  * it opens a root. Returns the list the host calls are recorded in.
  */
 export function prepareHost(device: Device = devices.iPhone8, settings?: Partial<Settings>) {
-  resetDeviceCache(device);
+  const { platform, width, height, isPad } = device;
+  resetDeviceCache({ platform, width, height, ...(isPad ? { isPad } : {}) });
+  setWindowMetrics(device);
   resetSettings();
   configure({ ...TEST_SETTINGS, ...settings });
   switchLanguage(undefined);
@@ -226,5 +261,6 @@ afterEach(() => {
   delete modules.EventManager;
   delete modules.MyAndroidNative;
   resetDeviceCache();
+  setWindowMetrics(undefined);
   switchLanguage(undefined);
 });

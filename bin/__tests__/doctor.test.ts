@@ -36,6 +36,10 @@ function guidedApp(): Files {
     'android/app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${guideSnippet('manifest-queries')}<application android:name=".MainApplication">\n<activity android:name=".MainActivity" android:exported="true"/>\n${guideSnippet('manifest-application')}</application>\n</manifest>\n`,
     'android/app/src/main/java/com/host/MainActivity.kt': `package com.host\n\nimport com.facebook.react.ReactActivity\n${guideSnippet('main-activity').replace('override fun', 'class MainActivity : ReactActivity() {\noverride fun')}}\n`,
   };
+  // The guide's own activities of a brownfield host.
+  files['android/app/src/main/java/com/host/AccountScreensActivity.kt'] =
+    guideSnippet('android-activity');
+  files['android/app/src/main/java/com/host/FeatureActivity.kt'] = guideSnippet('android-fragment');
   for (const name of peers)
     files[`node_modules/${name}/package.json`] = JSON.stringify({ name, version: tested[name] });
   return files;
@@ -44,7 +48,8 @@ function guidedApp(): Files {
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-function run(files: Files, args: string[] = ['--json']) {
+/** Writes the files into a fresh folder and runs the doctor on `app`, a folder within it. */
+function run(files: Files, args: string[] = ['--json'], app = '.') {
   const dir = mkdtempSync(join(tmpdir(), 'doctor-'));
   made.push(dir);
   for (const [path, text] of Object.entries(files)) {
@@ -52,14 +57,18 @@ function run(files: Files, args: string[] = ['--json']) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
-  const { status, stdout, stderr } = spawnSync(process.execPath, [doctor, dir, ...args], {
-    encoding: 'utf8',
-  });
+  const { status, stdout, stderr } = spawnSync(
+    process.execPath,
+    [doctor, join(dir, app), ...args],
+    {
+      encoding: 'utf8',
+    },
+  );
   return { status, stdout, stderr };
 }
 
-function findingsOf(files: Files): { status: number | null; findings: Finding[] } {
-  const { status, stdout, stderr } = run(files);
+function findingsOf(files: Files, app = '.'): { status: number | null; findings: Finding[] } {
+  const { status, stdout, stderr } = run(files, ['--json'], app);
   if (stderr !== '') throw new Error(stderr);
   const report: { findings: Finding[] } = JSON.parse(stdout);
   return { status, findings: report.findings };
@@ -249,6 +258,17 @@ describe('account-screens-doctor', () => {
         subject: 'android/app/src/main/java/com/host/FeatureActivity.kt',
       },
     ],
+    [
+      'a fragment activity without the screens fragment factory',
+      {
+        'android/app/src/main/java/com/host/FeatureActivity.kt':
+          'class FeatureActivity : AppCompatActivity(), DefaultHardwareBackBtnHandler {\n}\n',
+      },
+      {
+        code: 'android-activity',
+        subject: 'android/app/src/main/java/com/host/FeatureActivity.kt',
+      },
+    ],
   ])('names %s, with a fix, and fails', (_name, changes, expected) => {
     const { status, findings } = findingsOf(edit(changes));
     expect(findings.map(({ code, subject }) => ({ code, subject }))).toEqual([expected]);
@@ -260,6 +280,24 @@ describe('account-screens-doctor', () => {
     const config =
       "module.exports = (api) => { api.cache.forever(); return { plugins: ['react-native-reanimated/plugin'] }; };";
     expect(findingsOf(edit({ 'babel.config.js': config })).findings).toEqual([]);
+  });
+
+  it('finds peers that a workspace installed in a folder above the app', () => {
+    const files = Object.fromEntries(
+      Object.entries(guidedApp()).map(([path, text]) => [
+        path.startsWith('node_modules/') ? path : `packages/host/${path}`,
+        text,
+      ]),
+    );
+    expect(findingsOf(files, 'packages/host').findings).toEqual([]);
+  });
+
+  it("takes no link of pnpm's store for a second copy", () => {
+    const store = 'node_modules/.pnpm/node_modules/react-native-svg/package.json';
+    const files = edit({
+      [store]: JSON.stringify({ name: 'react-native-svg', version: '15.0.0' }),
+    });
+    expect(findingsOf(files).findings).toEqual([]);
   });
 
   it('checks no native project that the app does not have', () => {

@@ -221,13 +221,15 @@ export function checkAndroid(app) {
         `add <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries> to ${where}`,
       ),
     );
-  // Every activity that hosts React Native: MainActivity in a template app, the host's own in a
-  // brownfield one.
+  // Every activity that hosts React Native: a ReactActivity (MainActivity in a template app), or
+  // an activity of the host's own that shows roots in fragments.
   const sources = [join(main, 'java'), join(main, 'kotlin')].flatMap((dir) =>
     findFiles(dir, (name) => /\.(kt|java)$/.test(name), 12),
   );
   const activities = sources.filter((path) =>
-    /:\s*ReactActivity\(\)|extends\s+ReactActivity\b/.test(readText(path)),
+    /:\s*ReactActivity\(\)|extends\s+ReactActivity\b|\bDefaultHardwareBackBtnHandler\s*\{/.test(
+      readText(path),
+    ),
   );
   for (const path of activities) {
     if (!/RNScreensFragmentFactory/.test(readText(path)))

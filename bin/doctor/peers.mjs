@@ -1,6 +1,7 @@
 /** The package's peers in the app: declared, installed in range, and installed once. */
 import { createRequire } from 'node:module';
-import { join, relative, sep } from 'node:path';
+import { realpathSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 
 import { list, readJson } from './files.mjs';
 
@@ -9,6 +10,14 @@ const semver = require('semver');
 
 const install = (pkg, names) =>
   `npm install --save-exact ${names.map((name) => `${name}@${pkg.tested[name]}`).join(' ')}`;
+
+/** The installed package.json of `name` as Node resolves it from the app: here or in a folder above. */
+function installedJson(dir, name) {
+  for (let at = dir; ; at = dirname(at)) {
+    const json = readJson(join(at, 'node_modules', name, 'package.json'));
+    if (json !== undefined || dirname(at) === at) return json;
+  }
+}
 
 export function checkPeers(app, pkg) {
   const declared = {
@@ -27,7 +36,7 @@ export function checkPeers(app, pkg) {
     });
   }
   for (const [name, range] of Object.entries(pkg.peers)) {
-    const installed = readJson(join(app.dir, 'node_modules', name, 'package.json'));
+    const installed = installedJson(app.dir, name);
     if (installed === undefined) {
       if (!undeclared.includes(name))
         findings.push({
@@ -48,9 +57,17 @@ export function checkPeers(app, pkg) {
   return findings;
 }
 
-/** Every `node_modules/<name>` below the app's own top-level one, for each name asked for. */
-function nestedCopies(modules, names, found = []) {
-  for (const entry of list(modules)) {
+/**
+ * Every `node_modules/<name>` below the app's own top-level one, for each name asked for. Folders
+ * whose names start with a dot (`.bin`, pnpm's `.pnpm` store of links) are not copies; a folder
+ * reached twice through links is walked once.
+ */
+function nestedCopies(modules, names, found = [], seen = new Set()) {
+  if (list(modules).length === 0) return found;
+  const real = realpathSync(modules);
+  if (seen.has(real)) return found;
+  seen.add(real);
+  for (const entry of list(modules).filter((item) => !item.startsWith('.'))) {
     const scoped = entry.startsWith('@')
       ? list(join(modules, entry)).map((inner) => `${entry}/${inner}`)
       : [entry];
@@ -61,7 +78,7 @@ function nestedCopies(modules, names, found = []) {
         if (json !== undefined)
           found.push({ name: wanted, path: join(inner, wanted), version: json.version });
       }
-      nestedCopies(inner, names, found);
+      nestedCopies(inner, names, found, seen);
     }
   }
   return found;

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { guideSnippet, launchPropertyTables } from '../../jest/hostGuide';
+import { guide, guideSnippet, launchPropertyTables } from '../../jest/hostGuide';
 import { kindOf, readsOf, type Fallback, type Kind, type PropRead } from '../../jest/rootReads';
 import * as createRootModule from '../../src/app/createRoot';
 import { HOST_CONTRACT } from '../../src/host/contract';
@@ -305,6 +305,24 @@ const API: { snippet: string; uses: string; file: string; declares: string }[] =
     declares: 'public fun build(): ReactFragment',
   },
   {
+    snippet: 'android-fragment',
+    uses: 'override fun invokeDefaultOnBackPressed()',
+    file: `${ANDROID}/modules/core/DefaultHardwareBackBtnHandler.kt`,
+    declares: 'public fun invokeDefaultOnBackPressed()',
+  },
+  {
+    snippet: 'android-fragment',
+    uses: 'ReactFragment.Builder()',
+    file: `${ANDROID}/ReactDelegate.kt`,
+    declares: 'if (activity !is DefaultHardwareBackBtnHandler) {',
+  },
+  {
+    snippet: 'android-fragment',
+    uses: 'ReactFragment.Builder()',
+    file: `${ANDROID}/ReactFragment.kt`,
+    declares: 'public open fun onBackPressed(): Boolean',
+  },
+  {
     snippet: 'android-module',
     uses: ': ReactContextBaseJavaModule(context)',
     file: `${ANDROID}/bridge/ReactContextBaseJavaModule.kt`,
@@ -400,4 +418,61 @@ describe('the native snippets of docs/host.md name only what React Native 0.86 d
       }
     },
   );
+});
+
+describe('the requirements of docs/host.md', () => {
+  const nativePeers = Object.keys(pkg.peerDependencies).filter(
+    (name) => name !== 'react' && name !== 'react-native',
+  );
+  const read = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
+  const byVersion = (a: string, b: string) =>
+    a.localeCompare(b, undefined, { numeric: true, sensitivity: 'base' });
+  const requirement = (what: string) =>
+    guide.split('\n').find((line) => line.startsWith(`| ${what} `)) ?? '';
+
+  it('asks for the highest iOS version that React Native and a native peer declare', () => {
+    const rnMinimum = /def self\.min_ios_version_supported\s+return '([\d.]+)'/.exec(
+      read(join(modules, RN, 'scripts', 'cocoapods', 'helpers.rb')),
+    )?.[1];
+    expect(rnMinimum).toBeDefined();
+    const versions = [rnMinimum ?? ''];
+    for (const name of nativePeers) {
+      const dir = join(modules, name);
+      for (const podspec of readdirSync(dir).filter((file) => file.endsWith('.podspec'))) {
+        const text = read(join(dir, podspec));
+        const value = (word: string) =>
+          /^['"]/.test(word)
+            ? word.slice(1, -1)
+            : word === 'min_ios_version_supported'
+              ? (rnMinimum ?? '')
+              : (new RegExp(`^\\s*${word}\\s*=\\s*['"]([\\d.]+)['"]`, 'm').exec(text)?.[1] ?? '');
+        const declared = [
+          ...text.matchAll(
+            /(?::ios\s*=>|\bios:|ios\.deployment_target\s*=|platform\s*=\s*:ios,)\s*(['"][\d.]+['"]|\w+)/g,
+          ),
+        ].map((match) => value(match[1]));
+        expect({ podspec, declared: declared.length > 0 }).toEqual({ podspec, declared: true });
+        versions.push(...declared);
+      }
+    }
+    const highest = versions.sort(byVersion).at(-1);
+    expect(requirement('iOS')).toContain(`| ${highest} or later`);
+  });
+
+  it('asks for the highest Android minSdkVersion that React Native and a native peer declare', () => {
+    const numbers = (text: string) =>
+      text
+        .split('\n')
+        .filter((line) => /minsdk/i.test(line))
+        .flatMap((line) => (line.match(/\b\d{2}\b/g) ?? []).map(Number));
+    const found = numbers(read(join(modules, RN, 'gradle', 'libs.versions.toml')));
+    expect(found.length).toBeGreaterThan(0);
+    for (const name of nativePeers) {
+      const android = join(modules, name, 'android');
+      found.push(
+        ...numbers(read(join(android, 'build.gradle')) + read(join(android, 'gradle.properties'))),
+      );
+    }
+    expect(requirement('Android')).toContain(`\`minSdkVersion\` ${Math.max(...found)} or later`);
+  });
 });

@@ -20,6 +20,7 @@ import type {
   BlockedUser,
   ChangedPassword,
   CoinPacket,
+  CoinSubscription,
   CoinShop,
   EarningDescription,
   EmailAvailability,
@@ -41,6 +42,7 @@ import type {
   ReputationTransaction,
   RewardedAdState,
   ServiceMessage,
+  SignUpRecord,
   Sticker,
   TitledLink,
   TokenRecord,
@@ -309,7 +311,10 @@ export const decodeEmailAvailability = decoderOf<EmailAvailability>(
   record({ is_available: opt(flag) }),
 );
 
-/** `data` of `forgotPassword`. `message` is absent unless a text. */
+/**
+ * `data` of `forgotPassword`, `deactivate`, `deleteAccount`, `sendFeedback` and `unblock`.
+ * `message` is absent unless a text.
+ */
 export const decodeServiceMessage = decoderOf<ServiceMessage>(record({ message: opt(text) }));
 
 /** `data` of `changePassword`. `new_access_token` is absent unless a text. */
@@ -329,5 +334,27 @@ export const decodeTokenRecord = decoderOf<TokenRecord>(
     expires_in: opt(numeric),
     refresh_token: opt(text),
     created_at: opt(numeric),
+  }),
+);
+
+/**
+ * `data` of `signUp`, `signUpFacebook` and `signUpFacebookWithPass`. Absent: `user` unless an
+ * object (its members as in `getUserInfo`'s profile), `message` unless a text.
+ */
+export const decodeSignUp = decoderOf<SignUpRecord>(
+  record({ user: opt(profile), message: opt(text) }),
+);
+
+/**
+ * `data` of `subscriptionByCoin`. Absent: `message` unless a text, `user_coin` unless a number or
+ * numeric text, `premium_features` and `premium_subscription` unless objects (their members as
+ * in `getUserInfo`).
+ */
+export const decodeCoinSubscription = decoderOf<CoinSubscription>(
+  record({
+    message: opt(text),
+    user_coin: opt(numeric),
+    premium_features: opt(premiumFeatures),
+    premium_subscription: opt(premiumSubscription),
   }),
 );

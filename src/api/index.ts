@@ -14,3 +14,4 @@ export {
   getFacebookProfile,
 } from './facebookGraph';
 export type { FacebookProfile } from './facebookGraph';
+export * from './outcomes';

@@ -236,3 +236,20 @@ export interface ServiceMessage {
 export interface ChangedPassword {
   new_access_token?: string;
 }
+
+/**
+ * `data` of the sign-ups: the new account's profile and the service's message. The sign-in that
+ * follows decides whether the account can be used.
+ */
+export interface SignUpRecord {
+  user?: Profile;
+  message?: string;
+}
+
+/** `data` of `subscriptionByCoin`: the premium state after the purchase, and the coins left. */
+export interface CoinSubscription {
+  message?: string;
+  user_coin?: number;
+  premium_features?: PremiumFeatures;
+  premium_subscription?: PremiumSubscription;
+}

@@ -1,14 +1,16 @@
 /**
  * What each feature's screens use of the catalogue. An entry hands on the catalogue operation's
- * result or failure, with one change where a screen reads the answer's `data`: that `data` is read
- * through its decoder (decoders.ts), so a screen meets only its typed record, or null when the
- * answer held none. `status`, `error`, `message` and `error_description` pass unchanged.
+ * result or failure, with one change: every answer's `data` is read through its decoder
+ * (decoders.ts), so a screen meets only its typed record, or null when the answer held none.
+ * `status`, `error`, `message` and `error_description` pass unchanged. How a screen judges an
+ * answer is in outcomes.ts.
  */
 import {
   decodeAdImpression,
   decodeBlockedList,
   decodeChangedPassword,
   decodeCoinShop,
+  decodeCoinSubscription,
   decodeEarningDescriptions,
   decodeEmailAvailability,
   decodeGiftCollection,
@@ -17,6 +19,7 @@ import {
   decodePremiumBenefits,
   decodeReputationHistoryPage,
   decodeServiceMessage,
+  decodeSignUp,
   decodeTokenRecord,
   decodeUserInfo,
 } from './decoders';
@@ -73,9 +76,9 @@ export const reputationService = {
   getReputation: (url: string, accessToken: string, deviceId: DeviceId, page: number = 1) =>
     getEarningDescriptions(url, accessToken, deviceId, page),
   login: decoded(oauthToken, decodeTokenRecord),
-  signUp,
-  signUpFacebook,
-  signUpFacebookWithPass,
+  signUp: decoded(signUp, decodeSignUp),
+  signUpFacebook: decoded(signUpFacebook, decodeSignUp),
+  signUpFacebookWithPass: decoded(signUpFacebookWithPass, decodeSignUp),
 };
 
 /** The onboarding screens share the reputation set. */
@@ -83,12 +86,12 @@ export const onboardingService = reputationService;
 
 export const accountService = {
   changePassword: decoded(changePassword, decodeChangedPassword),
-  deactivate,
-  deleteAccount,
+  deactivate: decoded(deactivate, decodeServiceMessage),
+  deleteAccount: decoded(deleteAccount, decodeServiceMessage),
   getBlockedList: decoded(getBlockedList, decodeBlockedList),
   getUserInfo: getUserInfoRecord,
-  sendFeedback,
-  unblock,
+  sendFeedback: decoded(sendFeedback, decodeServiceMessage),
+  unblock: decoded(unblock, decodeServiceMessage),
 };
 
 export const coinService = {
@@ -104,5 +107,5 @@ export const galleryService = {
 
 export const premiumService = {
   getPremiumBenefits: decoded(getPremiumBenefits, decodePremiumBenefits),
-  subscriptionByCoin,
+  subscriptionByCoin: decoded(subscriptionByCoin, decodeCoinSubscription),
 };

@@ -7,15 +7,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
 
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
+import { SafeAreaProvider, windowMetrics, type Metrics } from '../platform/safeArea';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
 import type { LaunchProps, RouteTable } from './types';
@@ -67,7 +63,8 @@ function BackKeyFallback({
  * what the provider then measures, and a different measure still arrives as an update.
  */
 function openingMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
+  const known = windowMetrics();
+  if (known) return known;
   const { width, height } = Dimensions.get('window');
   return {
     frame: { x: 0, y: 0, width, height },

@@ -16,6 +16,8 @@ import React, {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSafeAreaInsets } from './safeArea';
+
 export interface SheetProps {
   /** The heights the sheet rests at, lowest first, in points. */
   heights: readonly number[];
@@ -82,6 +84,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const snapPoints = useMemo(() => [...heights], [heights]);
   useImperativeHandle(
     ref,
@@ -120,8 +123,13 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         onChange={onIndexChange}
         onAnimate={onMoveStart && ((_from: number, to: number) => onMoveStart(to))}
       >
-        {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. */}
-        <BottomSheetScrollView testID={testID} focusable>
+        {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. Its end
+            stays above the home indicator or the navigation bar. */}
+        <BottomSheetScrollView
+          testID={testID}
+          focusable
+          contentContainerStyle={{ paddingBottom: bottomInset }}
+        >
           {children}
         </BottomSheetScrollView>
       </BottomSheet>

@@ -8,6 +8,8 @@ export interface DeviceInfo {
   /** Window size in layout points, read once. */
   width: number;
   height: number;
+  /** An iPad running the app as an iPad app (an iPhone app on an iPad reports a phone). */
+  isPad?: boolean;
 }
 
 let cached: DeviceInfo | undefined;
@@ -16,7 +18,12 @@ let cached: DeviceInfo | undefined;
 export function getDevice(): DeviceInfo {
   if (!cached) {
     const { width, height } = Dimensions.get('window');
-    cached = { platform: Platform.OS, width, height };
+    cached = {
+      platform: Platform.OS,
+      width,
+      height,
+      isPad: Platform.OS === 'ios' && Platform.isPad,
+    };
   }
   return cached;
 }
@@ -34,15 +41,23 @@ export function isAndroid(): boolean {
 }
 
 /**
- * Every iPhone with a notch or a dynamic island has a portrait window at least 812 points tall
- * (X, XS, 11 Pro: 812; XR, 11: 896; later models taller); no iPhone without one reaches 812.
+ * The iPhone X-class test. Every iPhone with a notch or a dynamic island has a portrait window at
+ * least 812 points tall (X, XS, 11 Pro, 12 and 13 mini: 812; later models taller); no iPhone
+ * without one reaches 812. An iPad is never notched, however tall its window.
  */
-export function hasNotch(): boolean {
-  const { platform, width, height } = getDevice();
-  return platform === 'ios' && Math.max(width, height) >= 812;
+export function isNotchedWindow({ platform, width, height, isPad }: DeviceInfo): boolean {
+  return platform === 'ios' && !isPad && Math.max(width, height) >= 812;
 }
 
-/** Height of the status bar: the notch area on notched iPhones, 20 on other iPhones, the system's value on Android. */
+export function hasNotch(): boolean {
+  return isNotchedWindow(getDevice());
+}
+
+/**
+ * A fixed status-bar height: 44 on notched iPhones, 20 on other iPhones, the system's value on
+ * Android. What lies under the status bar, the notch or the island is the top safe-area inset
+ * (`useSafeAreaInsets` of the safe-area adapter); this height is no measure of it.
+ */
 export function getStatusBarHeight(): number {
   if (isIOS()) return hasNotch() ? 44 : 20;
   return StatusBar.currentHeight ?? 0;

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useBackKeyWhileShown } from './backKeyWhileShown';
+import { useSafeAreaInsets } from './safeArea';
 
 export interface ModalPageProps {
   /** The page is shown while this is true. */
@@ -13,10 +14,12 @@ export interface ModalPageProps {
 
 /**
  * A page that slides up from the bottom over the whole window. Swiping does not close it (a
- * full-screen presentation offers no swipe); the Android back key asks to close it.
+ * full-screen presentation offers no swipe); the Android back key asks to close it. The page ends
+ * above the home indicator or the navigation bar; the strip below it is white.
  */
 export function ModalPage({ visible, onRequestClose, children }: ModalPageProps) {
   useBackKeyWhileShown(visible, onRequestClose);
+  const { bottom } = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -24,7 +27,9 @@ export function ModalPage({ visible, onRequestClose, children }: ModalPageProps)
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
     >
-      {children}
+      <View style={[styles.page, { paddingBottom: bottom }]}>{children}</View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

@@ -3,8 +3,10 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { hiddenLayer } from '../platform/hiddenLayer';
 import { useLayerFade } from '../platform/layerFade';
+import { useSafeAreaInsets } from '../platform/safeArea';
 import { fadeAt, fadeIn, fadeOut, type ScrollBounds } from './scrollHeader';
-import { colors, scrollHeaderHeight, scrollHeaderInset } from './theme';
+import { clearOfTopInset, useScrollHeaderSize } from './systemBars';
+import { colors } from './theme';
 
 /** What a bar shows: a control at each side and a title centred on the bar. */
 export interface HeaderSlots {
@@ -27,7 +29,10 @@ export interface FadingHeadersProps {
   whiteOpacity?: ScrollBounds;
   /** Dark content of the white bar; without it only the clear bar is drawn. Keep it memoised. */
   white?: HeaderSlots;
-  /** Defaults to 70, 95 on a notched iPhone. */
+  /**
+   * Defaults to 70, 95 on a notched iPhone; the bar grows where its content would lie under the
+   * window's top inset.
+   */
   height?: number;
   /** Room above the content, inside the height; defaults to 30, 52 on a notched iPhone. */
   paddingTop?: number;
@@ -80,10 +85,18 @@ export function FadingHeaders({
       }) satisfies ReachAt,
     };
   }, [scrollY, clearFrom, clearTo, whiteFrom, whiteTo, hasWhite]);
-  const size = {
-    height: height ?? scrollHeaderHeight(),
-    paddingTop: paddingTop ?? scrollHeaderInset(),
-  };
+  const standard = useScrollHeaderSize();
+  const { top } = useSafeAreaInsets();
+  const size = useMemo(
+    () =>
+      height === undefined && paddingTop === undefined
+        ? standard
+        : clearOfTopInset(
+            { height: height ?? standard.height, paddingTop: paddingTop ?? standard.paddingTop },
+            top,
+          ),
+    [standard, top, height, paddingTop],
+  );
   return (
     <>
       {white ? (

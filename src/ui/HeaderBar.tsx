@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getStatusBarHeight, isIOS } from '../platform/device';
 
+import { isIOS } from '../platform/device';
+import { useSafeAreaInsets } from '../platform/safeArea';
 import { BackButton } from './BackButton';
+import { clearOfTopInset } from './systemBars';
 import { colors, fonts, headerSizes, plainHeaderHeight } from './theme';
 
 export interface HeaderBarProps {
@@ -17,20 +19,19 @@ export interface HeaderBarProps {
 
 /**
  * White bar: back arrow at the left, the title centred, an empty box balancing the arrow. On iOS
- * the page starts under the status bar (and the notch), so the bar stands below that area, which
- * stays white; Android's taller bar already holds its status bar. The status-bar height comes from
- * the device module, as the scroll headers' insets do, so both agree on every device.
+ * the page starts under the status bar (and the notch or island), so the bar stands below a white
+ * band as tall as the window's top safe-area inset. Android's taller bar holds its status bar
+ * itself; where the status bar is taller than the bar foresaw (edge to edge, a camera cutout), the
+ * bar grows so that its content stays below it.
  */
 export function HeaderBar({ title, onBack, testID, height, paddingTop = 0 }: HeaderBarProps) {
+  const { top } = useSafeAreaInsets();
+  const ios = isIOS();
+  const given = { height: height ?? plainHeaderHeight(), paddingTop };
+  const size = ios ? given : clearOfTopInset(given, top);
   return (
-    <View
-      testID={testID && `${testID}-area`}
-      style={[styles.area, { paddingTop: isIOS() ? getStatusBarHeight() : 0 }]}
-    >
-      <View
-        testID={testID}
-        style={[styles.bar, { height: height ?? plainHeaderHeight(), paddingTop }]}
-      >
+    <View testID={testID && `${testID}-area`} style={[styles.area, { paddingTop: ios ? top : 0 }]}>
+      <View testID={testID} style={[styles.bar, size]}>
         <BackButton variant="dark" onPress={onBack} />
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}

@@ -18,6 +18,7 @@ import {
   useScrollHeader,
   type ScrollBounds,
 } from './scrollHeader';
+import { useBottomInset } from './systemBars';
 import { colors } from './theme';
 
 /** Where the bars fade: the clear bar's pair, and the white bar's when the page has one. */
@@ -80,6 +81,8 @@ export function PictureHeaderPage({
   style,
 }: PictureHeaderPageProps) {
   const { scrollY, onScroll } = useScrollHeader();
+  // The content's end scrolls up clear of the home indicator or the navigation bar.
+  const bottomInset = useBottomInset();
   const fade = useMemo<PageFadeBounds>(
     () => bounds ?? headerFadeBounds(pictureHeight ?? 0),
     [bounds, pictureHeight],
@@ -108,6 +111,7 @@ export function PictureHeaderPage({
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       >
         {children}
+        <View style={{ height: bottomInset }} />
       </Animated.ScrollView>
       <LoadingOverlay visible={loading} />
     </View>

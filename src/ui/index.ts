@@ -49,3 +49,4 @@ export { titleSlots } from './titleSlots';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { minimumTouchSize, touchSlop } from './touchArea';
 export { scaledLines } from './textSize';
+export { clearOfTopInset, useBottomInset, useScrollHeaderSize, type BarSize } from './systemBars';

@@ -6,7 +6,7 @@ import { page } from '../shared/browser';
 import { decodeState, encodeState } from './address';
 import { changeChoices, type ChoiceChange, type EditorSeeds } from './choices';
 import { Controls } from './Controls';
-import { deviceById } from './devices';
+import { deviceById, phoneWindow } from './devices';
 import { applyFaults, resetEmulator, seededSignIn, type SeededSignIn } from './emulatorControl';
 import { EventLog } from './EventLog';
 import { FacebookReview } from './FacebookReview';
@@ -139,9 +139,9 @@ export function HostSimulator() {
       text: `open ${root} · ${platform} ${device.width}×${device.height} · ${language} · text ${textSize} %`,
     });
     try {
-      const { width, height } = device;
+      const window = phoneWindow(device);
       const textScale = textSize / 100;
-      const request = { root, platform, width, height, launchProps, emulatorUrl, textScale };
+      const request = { root, platform, ...window, launchProps, emulatorUrl, textScale };
       const result = await phone.open(request);
       setStatus({ state: 'open', root, ms: Math.round(result.firstScreenMs) });
     } catch (problem) {

@@ -115,8 +115,8 @@ async function start(
 ): Promise<void> {
   close();
   const initialProps = parseLaunchProps(request.launchProps);
-  const { platform, width, height, emulatorUrl } = request;
-  setEmulatedDevice({ platform, width, height });
+  const { platform, width, height, insets, isPad, emulatorUrl } = request;
+  setEmulatedDevice({ platform, width, height, insets, isPad });
   setTextScale(request.textScale ?? 1);
   // The page speaks the language the root shows (English unless it is given one it knows), so
   // that a screen reader reads it with the right voice.

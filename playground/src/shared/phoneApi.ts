@@ -7,6 +7,14 @@ import type { ActionSheetOptions, DialogButton } from '../../../src/platform/dia
 
 export type PhonePlatform = 'ios' | 'android';
 
+/** The window's safe-area insets in points: what the system bars, notch or island cover. */
+export interface PhoneInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface OpenRequest {
   /** A registered root name. */
   root: string;
@@ -14,6 +22,10 @@ export interface OpenRequest {
   /** The phone's window in points; the host has already sized the iframe to it. */
   width: number;
   height: number;
+  /** The safe-area insets the phone's native module reports; none when left out. */
+  insets?: PhoneInsets;
+  /** The platform reports an iPad. */
+  isPad?: boolean;
   /** Launch properties as JSON text, so that no object of the host page's realm is passed on. */
   launchProps: string;
   /** The service emulator's base address. */

@@ -323,6 +323,18 @@ const DECODED: Record<string, object> = {
   getGiftCollection: { total_senders: 2, gifts: [{ display_name: 'g', count: 1 }] },
   getGiftHistory: { gifts_history: [{ gift_display_name: 'g', message: 'm' }] },
   getPremiumBenefits: { benefits: [{ title: 't', sub_title: 's', icon_url: 'i' }] },
+  signUp: { user: { id: 5, nickname: 'n' }, message: 'created' },
+  signUpFacebook: { user: { id: 6 }, message: 'created' },
+  signUpFacebookWithPass: { user: { first_name: 'f' } },
+  deactivate: { message: 'deactivated' },
+  deleteAccount: { message: 'deleted' },
+  sendFeedback: { message: 'thanks' },
+  unblock: { message: 'unblocked' },
+  subscriptionByCoin: {
+    user_coin: 100,
+    premium_features: { is_premium_user: true },
+    premium_subscription: { expires_at: '2027-01-01T00:00:00Z' },
+  },
 };
 
 /** The one request the server received, decoded. */

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import picture from '../../../assets/images/coin/background.png';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderHeight } from '../../ui';
+import { colors, fonts, useScrollHeaderSize } from '../../ui';
 
 /** Height of the balance picture drawn `width` wide (the picture is 375 × 262). */
 export function balancePictureHeight(width: number): number {
@@ -18,11 +18,12 @@ export interface BalancePanelProps {
 
 /** The picture at the top of the shop with the balance, written without separators. */
 export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePanelProps) {
+  const header = useScrollHeaderSize();
   const sizes = useMemo(() => {
     const { width } = getDevice();
     // The texts sit in the part of the picture that the header bars leave free.
-    return { picture: { width, height: balancePictureHeight(width) }, top: scrollHeaderHeight() };
-  }, []);
+    return { picture: { width, height: balancePictureHeight(width) }, top: header.height };
+  }, [header.height]);
   return (
     <ImageBackground testID="coin-balance-panel" source={picture} style={sizes.picture}>
       <View style={[styles.column, { paddingTop: sizes.top }]}>

@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountService, type UserInfo } from '../../api';
+import { accountService, isSuccess, type ApiResponse, type UserInfo } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { getDevice, getStatusBarHeight, isIOS } from '../../platform/device';
+import { getDevice, isIOS } from '../../platform/device';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { showAlert } from '../../platform/dialogs';
 import {
   BackButton,
@@ -13,6 +14,7 @@ import {
   PictureHeaderPage,
   ProfileCard,
   useLoadOnce,
+  useScrollHeaderSize,
   type HeaderSlots,
 } from '../../ui';
 import type { AccountMenuParams, MoreStackParamList, ScreenProps, Targets } from '../routes';
@@ -69,6 +71,9 @@ export function AccountMenuScreen({
     [],
   );
   const W = getDevice().width;
+  // On iOS the profile starts below the status bar; on Android below the bars, which it lies under.
+  const { top: topInset } = useSafeAreaInsets();
+  const { height: headerHeight } = useScrollHeaderSize();
 
   const life = useLoadOnce(() => accountService.getUserInfo(url, access_token, device_id), {
     delayMs: 0,
@@ -170,8 +175,9 @@ export function AccountMenuScreen({
   const _sendFeedback = () => {
     if (feedbackText === '') return;
     accountService.sendFeedback(url, access_token, device_id, feedbackText).then(
-      life.whileOpen(({ status }: { status: number }) => {
-        if (status === 200) update({ feedbackDialogVisible: false, feedbackText: '' });
+      life.whileOpen((response: ApiResponse) => {
+        // A 200 that carries an error record is a refusal: the dialog stays open with its text.
+        if (isSuccess(response)) update({ feedbackDialogVisible: false, feedbackText: '' });
       }),
       (error: unknown) => logDiagnostic('sendFeedback', { error }),
     );
@@ -187,7 +193,7 @@ export function AccountMenuScreen({
     () =>
       isLoading ? null : (
         <View style={styles.content}>
-          <View style={{ height: isIOS() ? getStatusBarHeight() : 70 }} />
+          <View style={{ height: isIOS() ? topInset : headerHeight }} />
           <ProfileCard
             testID="menu-profile"
             person={userInfo?.profile}
@@ -224,6 +230,8 @@ export function AccountMenuScreen({
       ),
     [
       isLoading,
+      topInset,
+      headerHeight,
       userInfo,
       appSetting,
       userCoin,

@@ -1,7 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { accountService, type ApiResponse, type BlockedList, type BlockedUser } from '../../api';
+import {
+  accountService,
+  isSuccess,
+  type ApiResponse,
+  type BlockedList,
+  type BlockedUser,
+} from '../../api';
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { isAndroid } from '../../platform/device';
@@ -89,7 +95,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
           onPress: () =>
             submitUnblock(() => accountService.unblock(url, access_token, device_id, id), {
               onResult: (response: ApiResponse) => {
-                if (response.status === 200) _reGetBlockedList();
+                if (isSuccess(response)) _reGetBlockedList();
               },
               onFailure: (error) => logDiagnostic('unblock', { error }),
             }),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { accountService, type ApiResponse } from '../../api';
+import { accountService, isAccountClosed, type ApiResponse, type ServiceMessage } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -77,13 +77,13 @@ export function SettingsScreen({
   const _changePassword = () => navigation.navigate('ChangePassScreen');
 
   /**
-   * The account is gone once the service says 200, so the host signs the user out even when the
-   * screen has closed meanwhile.
+   * The account is gone once the service confirms it (a 200 with its message, not an error record
+   * or an empty body), so the host signs the user out even when the screen has closed meanwhile.
    */
-  const _endAccount = (label: string, request: () => Promise<ApiResponse>) =>
+  const _endAccount = (label: string, request: () => Promise<ApiResponse<ServiceMessage>>) =>
     submit(request, {
-      onArrival: ({ status }) => {
-        if (status === 200) HostBridge.deactivated(uuid);
+      onArrival: (response) => {
+        if (isAccountClosed(response)) HostBridge.deactivated(uuid);
       },
       onResult: () => undefined,
       onFailure: (error) => logDiagnostic(label, { error }),

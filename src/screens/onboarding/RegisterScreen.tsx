@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onboardingService, type ApiResponse, type TokenRecord } from '../../api';
+import { emailIsFree, onboardingService, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate, type TextKey } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -70,12 +70,15 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     const { email } = state;
     submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
       onResult(response) {
-        if (response.status !== 200) {
-          alert(refusalText(response, ['error_description']));
-        } else if (response.data?.is_available === false) {
+        // Only an answer that says the address is free goes on: a 200 without the flag, or with
+        // an error record, is a refusal.
+        const free = emailIsFree(response);
+        if (free === true) {
+          setState((current) => (current.activeStep < 2 ? { ...current, activeStep: 2 } : current));
+        } else if (free === false) {
           alert(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
         } else {
-          setState((current) => (current.activeStep < 2 ? { ...current, activeStep: 2 } : current));
+          alert(refusalText(response, ['error_description']));
         }
       },
       onFailure: (error) => logDiagnostic('email check failed', { error }),

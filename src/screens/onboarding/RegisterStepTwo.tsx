@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { checkIPhone5, colors, fonts } from '../../ui';
+import { checkIPhone5, colors, fonts, useBottomInset } from '../../ui';
 import { DateField, SelectField, TextField } from './fields';
 import { PhotoRow } from './PhotoRow';
 import type { RegisterState, TextFieldName } from './registerForm';
@@ -36,12 +36,14 @@ export function RegisterStepTwo({
   const keyboard = suggestionFreeKeyboard();
   // Looked up at every drawing, in the current language.
   const genders = genderOptions();
+  // The submit button, last in the page, scrolls up clear of the home indicator or the navigation bar.
+  const bottomInset = useBottomInset();
   return (
     <ScrollView
       testID="register-step-two"
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: CONTENT_FOOT + bottomInset }}
     >
       <StepIndicator activeStep={2} />
       <View style={[styles.form, { width }]}>
@@ -117,8 +119,9 @@ export function RegisterStepTwo({
   );
 }
 
+const CONTENT_FOOT = 40;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   form: { marginLeft: 32 },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   referred: {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { Carousel } from '../../platform/carousel';
 import { hasNotch, isAndroid } from '../../platform/device';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors } from '../../ui';
 import type { Slide } from './slides';
 import { WelcomeSlide } from './WelcomeSlide';
@@ -40,10 +41,15 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
   );
 });
 
-/** Top of the dots box: the top edge on Android, below the notch or the status bar on iPhones. */
-function dotsTop(): number {
-  if (isAndroid()) return 0;
-  return hasNotch() ? 30 : 5;
+/**
+ * Top of the dots box: the top edge on Android, 30 down on notched iPhones (below the notch) and 5
+ * on others. These fit the insets they were made for: none on Android (the window began below the
+ * status bar), 44 on notched iPhones, 20 on others. Where the window's top inset is taller (edge to
+ * edge, the island), the dots move down by the difference, so they stay clear of what covers it.
+ */
+function dotsTop(topInset: number): number {
+  const [standard, foreseen] = isAndroid() ? [0, 0] : hasNotch() ? [30, 44] : [5, 20];
+  return standard + Math.max(0, topInset - foreseen);
 }
 
 interface DotsProps {
@@ -53,6 +59,7 @@ interface DotsProps {
 
 /** One dot per slide, the active one opaque. */
 export const PageDots = memo(function PageDots({ count, active }: DotsProps) {
+  const { top } = useSafeAreaInsets();
   return (
     <View
       testID="welcome-dots"
@@ -63,7 +70,7 @@ export const PageDots = memo(function PageDots({ count, active }: DotsProps) {
         position: active + 1,
         count,
       })}
-      style={[styles.dots, { top: dotsTop() }]}
+      style={[styles.dots, { top: dotsTop(top) }]}
     >
       {Array.from({ length: count }, (_, i) => (
         <View

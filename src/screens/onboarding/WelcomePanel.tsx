@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { hasNotch, isAndroid } from '../../platform/device';
-import { checkIPhone5, colors, fonts, touchSlop } from '../../ui';
+import { checkIPhone5, colors, fonts, touchSlop, useBottomInset } from '../../ui';
 
 interface PanelProps {
   W: number;
@@ -30,8 +30,17 @@ export const WelcomePanel = memo(function WelcomePanel({
   onLogin,
   onForgotPassword,
 }: PanelProps) {
+  // The panel reaches the window's bottom edge; its controls stay above the home indicator or the
+  // navigation bar, which it grows by.
+  const bottom = useBottomInset();
   return (
-    <View testID="welcome-panel" style={[styles.panel, { width: W, height: H / 3 - 44 }]}>
+    <View
+      testID="welcome-panel"
+      style={[
+        styles.panel,
+        { width: W, height: H / 3 - 44 + bottom, paddingBottom: PANEL_PADDING + bottom },
+      ]}
+    >
       <TouchableOpacity
         testID="welcome-register"
         accessibilityRole="button"
@@ -82,6 +91,7 @@ export const WelcomePanel = memo(function WelcomePanel({
 });
 
 const BUTTON_HEIGHT = 44;
+const PANEL_PADDING = 32;
 /** The panel is a third of the window high, less 44: its texts may grow only so far and fit. */
 const PANEL_TEXT_GROWTH = 1.2;
 /** The links as drawn at the least: a short word ("Login") on one 22-high line. */
@@ -93,7 +103,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    padding: 32,
+    padding: PANEL_PADDING,
     backgroundColor: colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

@@ -1,7 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { premiumService, type ApiResponse, type DeviceId } from '../../api';
+import {
+  isPremiumBought,
+  premiumService,
+  type ApiResponse,
+  type CoinSubscription,
+  type DeviceId,
+} from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -87,13 +93,14 @@ export const CoinPurchase = memo(function CoinPurchase({
         premiumService.subscriptionByCoin(url ?? '', access_token ?? '', device_id ?? '', weeks),
       {
         delayMs: PAY_WAIT_MS,
-        // The coins are spent once the service says 200: the host hears of it at once, even when
-        // the user has left the screen before the answer or during the wait after it.
-        onArrival: (response: ApiResponse) => {
-          if (response.status === 200) _handlePaySubscriptionSuccess();
+        // The coins are spent once the service says so (a 200 whose record shows the premium
+        // bought): the host hears of it at once, even when the user has left the screen before
+        // the answer or during the wait after it. Any other answer is shown as a refusal.
+        onArrival: (response: ApiResponse<CoinSubscription>) => {
+          if (isPremiumBought(response)) _handlePaySubscriptionSuccess();
         },
-        onResult: (response: ApiResponse) => {
-          if (response.status !== 200)
+        onResult: (response: ApiResponse<CoinSubscription>) => {
+          if (!isPremiumBought(response))
             showAlert(translate('errorTitle'), refusalText(response, ['error']));
         },
         onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),

@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderHeight, touchSlop, useLoadOnce } from '../../ui';
+import { colors, fonts, touchSlop, useLoadOnce, useScrollHeaderSize } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -46,6 +46,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const [{ width: W, height: H }] = useState(getDevice);
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
   const sheet = useRef<SheetHandle>(null);
+  const { height: headerHeight } = useScrollHeaderSize();
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -94,7 +95,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
 
   const content = useMemo(
     () => (
-      <View style={[styles.content, { paddingTop: scrollHeaderHeight() }]}>
+      <View style={[styles.content, { paddingTop: headerHeight }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
         <Text style={[styles.title, { width: W - 100 }]} accessibilityRole="header">
           {translate('subscription.title')}
@@ -150,6 +151,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     ),
     [
       W,
+      headerHeight,
       packages,
       url,
       access_token,

@@ -7,7 +7,7 @@ import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, scrollHeaderInset, useLoadOnce } from '../../ui';
+import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
 import type { PremiumStatusParams, ScreenProps } from '../routes';
 import { benefitsOf } from './benefits';
 import { ARROW_ROOM, BenefitsSheet } from './BenefitsSheet';
@@ -27,6 +27,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   // The greeting and the date stand in the room the open sheet leaves (its arrow included); the
   // shield gives way where that room is short (small phones), the texts never do.
   const room = H - H / 1.8 - ARROW_ROOM;
+  const { paddingTop } = useScrollHeaderSize();
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -44,7 +45,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const expiry = expiryLine(subscription);
   const content = useMemo(
     () => (
-      <View style={[styles.content, { height: room, paddingTop: scrollHeaderInset() }]}>
+      <View style={[styles.content, { height: room, paddingTop }]}>
         <Image testID="premium-shield" source={shield} resizeMode="contain" style={styles.shield} />
         <Text style={[styles.greeting, { width: W - 100 }]} accessibilityRole="header">
           {translate('subscription.welcomeTextSubscription')}
@@ -56,7 +57,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
         ) : null}
       </View>
     ),
-    [W, room, expiry],
+    [W, room, paddingTop, expiry],
   );
 
   return (

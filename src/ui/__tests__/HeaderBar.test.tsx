@@ -1,8 +1,24 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetDeviceCache } from '../../platform/device';
-import { HeaderBar } from '../HeaderBar';
+import { resetDeviceCache, type DeviceInfo } from '../../platform/device';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HeaderBar, type HeaderBarProps } from '../HeaderBar';
+
+/** The bar in a window whose safe area has the top inset `top`, as the native module reports it. */
+function renderInWindow(device: DeviceInfo, top: number, props: Partial<HeaderBarProps> = {}) {
+  resetDeviceCache(device);
+  const { width, height } = device;
+  const metrics = {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top, bottom: 0, left: 0, right: 0 },
+  };
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HeaderBar title="Login" onBack={() => {}} testID="bar" {...props} />
+    </SafeAreaProvider>,
+  );
+}
 
 afterEach(() => {
   resetDeviceCache();
@@ -26,13 +42,33 @@ describe('HeaderBar', () => {
   });
 
   it.each([
-    ['a notched iPhone', { platform: 'ios', width: 414, height: 896 }, 44],
-    ['an iPhone', { platform: 'ios', width: 375, height: 667 }, 20],
-    ['an Android phone', { platform: 'android', width: 360, height: 640 }, 0],
-  ])('on %s the bar stands below the status bar', (_, device, below) => {
-    resetDeviceCache(device);
-    render(<HeaderBar title="Login" onBack={() => {}} testID="bar" />);
-    expect(screen.getByTestId('bar-area')).toHaveStyle({ paddingTop: below });
+    ['an iPhone with the island', { platform: 'ios', width: 393, height: 852 }, 59, 59],
+    ['an iPhone 14', { platform: 'ios', width: 390, height: 844 }, 47, 47],
+    ['an iPhone 13 mini', { platform: 'ios', width: 375, height: 812 }, 50, 50],
+    ['an iPhone', { platform: 'ios', width: 375, height: 667 }, 20, 20],
+    ['an iPad', { platform: 'ios', width: 820, height: 1180, isPad: true }, 24, 24],
+    ['an Android phone', { platform: 'android', width: 360, height: 640 }, 24, 0],
+  ])('on %s the bar stands below a band as tall as the top inset', (_, device, top, band) => {
+    renderInWindow(device, top);
+    expect(screen.getByTestId('bar-area')).toHaveStyle({ paddingTop: band });
+    expect(screen.getByTestId('bar')).toHaveStyle({ height: device.platform === 'ios' ? 50 : 74 });
+  });
+
+  // The back arrow (22 high) is centred in the room below the bar's own top inset.
+  it.each([
+    ['a status bar it foresaw', 24, { height: 74, paddingTop: 18 }, { height: 74, paddingTop: 18 }],
+    ['a taller status bar', 48, { height: 74, paddingTop: 18 }, { height: 87, paddingTop: 31 }],
+    ['no inset of its own', 24, { height: 74, paddingTop: 0 }, { height: 74, paddingTop: 0 }],
+    [
+      'no inset under a tall bar',
+      52,
+      { height: 74, paddingTop: 0 },
+      { height: 100, paddingTop: 26 },
+    ],
+  ])('on Android, with %s, the content stays below the status bar', (_, top, given, drawn) => {
+    renderInWindow({ platform: 'android', width: 412, height: 915 }, top, given);
+    expect(screen.getByTestId('bar-area')).toHaveStyle({ paddingTop: 0 });
+    expect(screen.getByTestId('bar')).toHaveStyle(drawn);
   });
 
   it('takes another height and a top inset', () => {

@@ -329,6 +329,7 @@ describe('feedback', () => {
 
   it.each<[string, Reply]>([
     ['another status', { status: 500, body: { error: 'busy' } }],
+    ['a 200 with an error record', { body: { error: 'not_sent', message: 'Try later' } }],
     ['a failed request', 'reject'],
   ])('keeps the dialog and the text after %s, without a message', async (_, reply) => {
     await openMenu(undefined, { feedback: () => reply });

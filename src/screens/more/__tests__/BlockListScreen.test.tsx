@@ -173,6 +173,7 @@ it.each<[string, Reply]>([
 
 it.each<[string, Reply]>([
   ['another status', { status: 404, body: { error: 'gone' } }],
+  ['a 200 with an error record', { body: { error: 'not_blocked' } }],
   ['a failed request', 'reject'],
 ])('neither reloads nor changes after an unblock with %s', async (_, unblock) => {
   const { pagesAsked } = openList([listOf(ANN)], { unblock });

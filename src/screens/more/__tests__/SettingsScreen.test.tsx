@@ -14,6 +14,8 @@ import { SettingsScreen } from '../SettingsScreen';
 import { deferred, SERVICE, settle, stubService, type Reply } from './service';
 
 const PARAMS: SettingsParams = { ...SERVICE, uuid: 'view-5', language: 'en' };
+/** The service's confirmation that the account is gone. */
+const CONFIRMED: Reply = { body: { message: 'Your account has been deactivated.' } };
 
 /** The choices of the action sheets shown, and a way to pick one of the newest. */
 function captureSheets() {
@@ -34,8 +36,8 @@ function openSettings(
   options: { device?: Device; params?: Partial<SettingsParams>; reply?: Reply } = {},
 ) {
   const service = stubService({
-    '/v1/users/deactivate': () => options.reply ?? { body: {} },
-    '/v1/users/delete_account': () => options.reply ?? { body: {} },
+    '/v1/users/deactivate': () => options.reply ?? CONFIRMED,
+    '/v1/users/delete_account': () => options.reply ?? CONFIRMED,
   });
   const sheets = captureSheets();
   const view = renderScreen(SettingsScreen, {
@@ -154,6 +156,13 @@ describe('ending the account', () => {
   it.each<[string, Reply]>([
     ['another status', { status: 422, body: { error: 'nope' } }],
     ['a failed request', 'reject'],
+    // A 200 that does not confirm the end of the account signs nobody out.
+    ['a 200 with an error record', { body: { error: 'not_deactivated', message: 'Try later' } }],
+    ['a 200 with a list', { body: [] }],
+    ['a 200 with a text', { body: 'x' }],
+    ['a 200 with a number', { body: 42 }],
+    ['a 200 with an empty record', { body: {} }],
+    ['a 200 with an empty message', { body: { message: ' ' } }],
   ])('does nothing after %s', async (_, reply) => {
     const { host } = openSettings({ device: devices.android, reply });
     fireEvent.press(screen.getByTestId('settings-delete'));
@@ -167,7 +176,7 @@ describe('ending the account', () => {
     const held = deferred<Reply>();
     const service = stubService({
       '/v1/users/deactivate': () => held.promise,
-      '/v1/users/delete_account': () => ({ body: {} }),
+      '/v1/users/delete_account': () => CONFIRMED,
     });
     const sheets = captureSheets();
     const view = renderScreen(SettingsScreen, { params: PARAMS, name: 'SettingScreen' });
@@ -202,7 +211,7 @@ describe('ending the account', () => {
     pressAlertButton('Deactivate');
     await settle();
     view.unmount();
-    answer({ body: {} });
+    answer(CONFIRMED);
     await settle();
     expect(view.host).toEqual([{ kind: 'android', method: 'onDeactivate', args: [] }]);
   });

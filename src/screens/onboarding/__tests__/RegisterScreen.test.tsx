@@ -381,6 +381,20 @@ describe('the next button', () => {
       answer(200, { is_available: false }),
       ['Email ann@example.com belongs to an existing account, please choose a different email.'],
     ],
+    // Only an answer that says the address is free moves on.
+    [
+      'a 200 that does not say whether the e-mail is free',
+      answer(200, { email: 'ann@example.com' }),
+      [GENERIC_FAILURE],
+    ],
+    [
+      'a 200 with an error record',
+      answer(200, { error: 'invalid', error_description: 'Try later' }),
+      ['Try later'],
+    ],
+    ['a 200 with a list', answer(200, []), [GENERIC_FAILURE]],
+    ['a 200 with a number', answer(200, 42), [GENERIC_FAILURE]],
+    ['a 200 with a text "false"', answer(200, { is_available: 'false' }), [GENERIC_FAILURE]],
     ['a rejection', rejection, []],
     ['an HTML page', htmlPage, []],
   ])('after %s stays on step 1 with its alert', async (_case, reply, messages) => {
@@ -394,14 +408,6 @@ describe('the next button', () => {
     expect(valueOf('register-email')).toBe('ann@example.com');
     if (messages.length === 0)
       expect(log).toHaveBeenCalledWith('email check failed', expect.anything());
-  });
-
-  it('moves on when the answer does not say whether the e-mail is free', async () => {
-    setup({ replies: { email: answer(200, { email: 'ann@example.com' }) } });
-    fillStepOne();
-    fireEvent.press(screen.getByTestId('register-next'));
-    await settle();
-    expect(screen.getByTestId('register-step-two')).toBeTruthy();
   });
 
   it('speaks Vietnamese for an e-mail already used', async () => {

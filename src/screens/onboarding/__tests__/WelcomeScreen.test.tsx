@@ -122,10 +122,18 @@ describe('the panel', () => {
     ['a small iPhone', devices.iPhoneSE, 0, 0],
     ['an iPhone', devices.iPhone8, 30, 0],
     ['a notched iPhone', devices.iPhoneXR, 30, 20],
+    ['an iPhone with the island', devices.iPhone15Pro, 30, 20],
+    ['Android edge to edge', devices.androidEdgeToEdge, 20, 0],
   ])('on %s the two link lines keep their platform spacing', (_case, device, login, forgot) => {
     open(PARAMS, device);
     const panel = screen.getByTestId('welcome-panel');
-    expect(panel).toHaveStyle({ width: device.width, height: device.height / 3 - 44 });
+    // The panel grows by the home indicator or the navigation bar, and keeps its controls above it.
+    const { bottom } = device.insets;
+    expect(panel).toHaveStyle({
+      width: device.width,
+      height: device.height / 3 - 44 + bottom,
+      paddingBottom: 32 + bottom,
+    });
     expect(screen.getByTestId('welcome-login-line')).toHaveStyle({ marginTop: login });
     expect(screen.getByTestId('welcome-forgot-line')).toHaveStyle({ marginTop: forgot });
   });
@@ -149,8 +157,18 @@ describe('the panel', () => {
   });
 
   it.each([
-    ['Android', devices.android, 0],
-    ['a notched iPhone', devices.iPhoneXR, 30],
+    // The top edge of the window, which begins below Android's status bar, or below the bar that
+    // the window runs under; on iPhones below what the notch, island or status bar cover.
+    ['Android', { ...devices.android, insets: { top: 0, bottom: 0, left: 0, right: 0 } }, 0],
+    ['Android under its status bar', devices.android, 24],
+    ['Android edge to edge', devices.androidEdgeToEdge, 48],
+    [
+      'a notched iPhone of 44',
+      { ...devices.iPhoneXR, insets: { ...devices.iPhoneXR.insets, top: 44 } },
+      30,
+    ],
+    ['a notched iPhone of 48', devices.iPhoneXR, 34],
+    ['an iPhone with the island', devices.iPhone15Pro, 45],
     ['another iPhone', devices.iPhoneSE, 5],
   ])('the dots stand at the top on %s, below what covers it', (_case, device, top) => {
     open(PARAMS, device);

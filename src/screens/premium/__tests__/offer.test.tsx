@@ -49,6 +49,14 @@ describe('the week stepper', () => {
   });
 });
 
+/** A purchase the service confirms: the premium it now gives, and the coins left. */
+const BOUGHT = {
+  message: 'You are a premium user for 2 more weeks.',
+  user_coin: 150,
+  premium_features: { is_premium_user: true },
+  premium_subscription: { expires_at: '2027-02-01T00:00:00Z' },
+};
+
 describe('buying weeks with coins', () => {
   it('sends the weeks once, tells the host as the answer arrives, keeps the spinner a second', async () => {
     const { fetch, purchases } = stubService();
@@ -68,7 +76,7 @@ describe('buying weeks with coins', () => {
       device_id: '42',
     });
 
-    purchases[0].answer({ body: { message: 'ok' } });
+    purchases[0].answer({ body: BOUGHT });
     await settle();
     const bought = [
       expect.objectContaining({
@@ -92,7 +100,7 @@ describe('buying weeks with coins', () => {
   });
 
   it('on Android calls the host method without arguments', async () => {
-    stubService({ purchase: { body: {} } });
+    stubService({ purchase: { body: { premium_features: { is_premium_user: true } } } });
     const { host } = openOffer({ device: devices.android });
     await settle();
     press('coin-buy');
@@ -112,14 +120,32 @@ describe('buying weeks with coins', () => {
       { error: { code: 7 }, message: 'hidden' },
       GENERIC_FAILURE,
     ],
-  ])('a refusal shows "Error" with %s, a second after the answer', async (_, body, message) => {
+    // A 200 that does not show the premium bought tells the host of no purchase.
+    [
+      'its text for a 200 with an error record',
+      { error: 'Not enough coins' },
+      'Not enough coins',
+      200,
+    ],
+    ['the generic failure text for a 200 with a list', [], GENERIC_FAILURE, 200],
+    ['the generic failure text for a 200 with a text', 'x', GENERIC_FAILURE, 200],
+    ['the generic failure text for a 200 with a number', 42, GENERIC_FAILURE, 200],
+    ['the generic failure text for a 200 with an empty record', {}, GENERIC_FAILURE, 200],
+    [
+      'the generic failure text for a 200 without premium',
+      { message: 'ok', premium_features: { is_premium_user: false } },
+      GENERIC_FAILURE,
+      200,
+    ],
+  ])('a refusal shows "Error" with %s, a second after the answer', async (...row) => {
+    const [, body, message, status = 422] = row;
     const { purchases } = stubService();
     const { host } = openOffer();
     await settle();
     press('week-sum');
     press('coin-buy');
     await settle();
-    purchases[0].answer({ body, status: 422 });
+    purchases[0].answer({ body, status });
     await settle();
     wait(999);
     expect(alerts).toEqual([]);
@@ -162,7 +188,7 @@ describe('buying weeks with coins', () => {
       press('coin-buy');
       await settle();
       if (waited === 0) view.unmount();
-      purchases[0].answer({ body: {} });
+      purchases[0].answer({ body: { premium_subscription: { expires_at: '2027-02-01' } } });
       await settle();
       wait(waited);
       if (waited > 0) view.unmount();
