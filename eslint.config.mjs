@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { featureImports } from './tools/lint/featureImports.mjs';
+
 /** Third-party modules that only their adapter in src/platform may import. */
 const adapterOnly = {
   group: [
@@ -69,6 +71,7 @@ export default tseslint.config(
     // roots in src/app sit above it, and another feature is reached only through its index.
     files: ['src/screens/**'],
     ignores: ['**/__tests__/**'],
+    plugins: { layering: { rules: { 'feature-imports': featureImports } } },
     rules: {
       'no-restricted-imports': [
         'error',
@@ -79,9 +82,32 @@ export default tseslint.config(
               group: ['**/app', '**/app/**'],
               message: 'A screen does not import the roots; take its types from ../routes.',
             },
+          ],
+        },
+      ],
+      'layering/feature-imports': 'error',
+    },
+  },
+  {
+    // The service layer draws nothing and asks no device: what it needs of the platform is passed in.
+    files: ['src/api/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            adapterOnly,
             {
-              regex: '^\\.\\./(?!\\.\\.)[^/]+/.+',
-              message: 'Import another feature through its index, not its files.',
+              group: [
+                'react-native',
+                'react-native/**',
+                '**/platform',
+                '**/platform/**',
+                '**/ui',
+                '**/ui/**',
+              ],
+              message: 'The service layer imports nothing that draws; pass the platform in.',
             },
           ],
         },
@@ -95,7 +121,7 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['**/*.{js,cjs,mjs}', 'jest/**', 'emulator/**', 'playground/**', 'bench/**'],
+    files: ['**/*.{js,cjs,mjs}', 'jest/**', 'emulator/**', 'playground/**', 'bench/**', 'tools/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -8,8 +8,16 @@ const preset = require('@react-native/jest-preset/jest-preset');
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
+  // The gesture handler requires two of Reanimated's sources by path, while everything else gets its
+  // build: one copy of Reanimated (and one AnimatedComponent class to compare with), as an app bundles.
+  moduleNameMapper: {
+    '^react-native-reanimated/src/(.*)$':
+      '<rootDir>/node_modules/react-native-reanimated/lib/module/$1',
+  },
   setupFiles: [...preset.setupFiles, require.resolve('./jest/setup.js')],
   restoreMocks: true,
+  // Transforms the tests' modules once before they start (see the file).
+  testSequencer: require.resolve('./jest/sequencer.js'),
   setupFilesAfterEnv: [require.resolve('./jest/afterEnv.js')],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@gorhom|@react-native-clipboard|@react-native-picker)/)',

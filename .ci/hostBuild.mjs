@@ -277,7 +277,7 @@ try {
         'CFBundleURLTypes (fb<APP_ID>)',
         'NSPhotoLibraryUsageDescription',
       ].map((key) => `ios-info-plist ${key}`),
-      ...['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension', 'https'].map(
+      ...['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension', 'http', 'https'].map(
         (scheme) => `ios-info-plist LSApplicationQueriesSchemes (${scheme})`,
       ),
       ...['facebook_app_id', 'facebook_client_token', 'fb_login_protocol_scheme'].map(
@@ -287,6 +287,7 @@ try {
         'com.facebook.sdk.ApplicationId',
         'com.facebook.sdk.ClientToken',
         'com.facebook.CustomTabActivity',
+        '<queries> (http)',
         '<queries> (https)',
       ].map((key) => `android-manifest ${key}`),
       `android-activity android/app/src/main/java/com/${APP.toLowerCase()}/MainActivity.kt`,

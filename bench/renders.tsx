@@ -53,11 +53,22 @@ export function describe(results: MeasureRendersResults): string {
   );
 }
 
-/** Prints the commits that `withPhase` has over `without`: the cost of one phase of a scenario. */
+/**
+ * Prints the commits that `withPhase` has over `without`: the cost of one phase of a scenario. Its
+ * time is a difference of two noisy means, printed with the standard error of that difference;
+ * within two of them it tells nothing apart from zero, and says so.
+ */
 export function printPhase(label: string, without: Measured, withPhase: Measured): number {
   const commits = withPhase.results.meanCount - without.results.meanCount;
   const ms = withPhase.results.meanDuration - without.results.meanDuration;
-  process.stdout.write(`${label}: ${fixed(commits, 1)} commits, ${fixed(ms, 1)} ms\n`);
+  const error = Math.sqrt(
+    withPhase.results.stdevDuration ** 2 / withPhase.results.counts.length +
+      without.results.stdevDuration ** 2 / without.results.counts.length,
+  );
+  const verdict = Math.abs(ms) <= 2 * error ? ', not told apart from 0' : '';
+  process.stdout.write(
+    `${label}: ${fixed(commits, 1)} commits, ${fixed(ms, 1)} ms ± ${fixed(error, 1)}${verdict}\n`,
+  );
   return commits;
 }
 

@@ -13,6 +13,12 @@ beforeEach(() => {
   jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
 });
 
+// Testing Library's automatic clean-up waits a turn before it unmounts, and a transition's
+// animation frame in that turn updates the screen outside act(). Each test's tree is unmounted
+// here instead, at once, before the console guard below stops listening.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+const { cleanupAsync } = require('@testing-library/react-native');
+
 const failures = [];
 const original = { error: console.error, warn: console.warn };
 
@@ -36,7 +42,8 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await cleanupAsync();
   console.error = original.error;
   console.warn = original.warn;
   if (failures.length > 0) {

@@ -244,7 +244,11 @@ describe('account-screens-doctor', () => {
     ],
     [
       'no <queries> for https',
-      replaced(MANIFEST, /<queries>[\s\S]*?<\/queries>/, ''),
+      replaced(
+        MANIFEST,
+        /<intent>\s*<action android:name="android.intent.action.VIEW" \/>\s*<data android:scheme="https" \/>\s*<\/intent>/,
+        '',
+      ),
       { code: 'android-manifest', subject: '<queries> (https)' },
     ],
     [

@@ -11,13 +11,16 @@ import {
   readText,
 } from './files.mjs';
 
+/** The schemes of the web addresses the package opens. */
+export const WEB_SCHEMES = ['http', 'https'];
+
 /** The schemes the Facebook SDK asks `canOpenURL` about (react-native-fbsdk-next's config plugin), and the web. */
 export const QUERIED_SCHEMES = [
   'fbapi',
   'fb-messenger-api',
   'fbauth2',
   'fbshareextension',
-  'https',
+  ...WEB_SCHEMES,
 ];
 
 const shown = (app, path) => relative(app.dir, path).split(sep).join('/');
@@ -211,16 +214,23 @@ export function checkAndroid(app) {
         `add the CustomTabActivity with <data android:scheme="@string/fb_login_protocol_scheme"/> to ${where} (see the package's docs/host.md)`,
       ),
     );
-  const queries = blocks(manifest, 'queries').join('\n');
-  if (!/android\.intent\.action\.VIEW/.test(queries) || !/android:scheme="https"/.test(queries))
-    findings.push(
-      finding(
-        'android-manifest',
-        '<queries> (https)',
-        `${where} declares no <queries> intent for https links: from Android 11 the host cannot ask which app opens the links that onOpenLink receives.`,
-        `add <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries> to ${where}`,
-      ),
+  const intents = blocks(manifest, 'queries').flatMap((block) => blocks(block, 'intent'));
+  for (const scheme of WEB_SCHEMES) {
+    const declared = intents.some(
+      (intent) =>
+        /android:name="android\.intent\.action\.VIEW"/.test(intent) &&
+        intent.includes(`android:scheme="${scheme}"`),
     );
+    if (!declared)
+      findings.push(
+        finding(
+          'android-manifest',
+          `<queries> (${scheme})`,
+          `${where} declares no <queries> intent for ${scheme} links: from Android 11 the host cannot ask which app opens the links that onOpenLink receives.`,
+          `add <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="${scheme}"/></intent> inside <queries> in ${where}`,
+        ),
+      );
+  }
   // Every activity that hosts React Native: a ReactActivity (MainActivity in a template app), or
   // an activity of the host's own that shows roots in fragments.
   const sources = [join(main, 'java'), join(main, 'kotlin')].flatMap((dir) =>

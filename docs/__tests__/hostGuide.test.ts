@@ -428,7 +428,7 @@ describe('the requirements of docs/host.md', () => {
   const byVersion = (a: string, b: string) =>
     a.localeCompare(b, undefined, { numeric: true, sensitivity: 'base' });
   const requirement = (what: string) =>
-    guide.split('\n').find((line) => line.startsWith(`| ${what} `)) ?? '';
+    guide.split('\n').find((line) => line.startsWith(`- **${what}**: `)) ?? '';
 
   it('asks for the highest iOS version that React Native and a native peer declare', () => {
     const rnMinimum = /def self\.min_ios_version_supported\s+return '([\d.]+)'/.exec(
@@ -456,7 +456,7 @@ describe('the requirements of docs/host.md', () => {
       }
     }
     const highest = versions.sort(byVersion).at(-1);
-    expect(requirement('iOS')).toContain(`| ${highest} or later`);
+    expect(requirement('iOS')).toContain(`: ${highest} or later.`);
   });
 
   it('asks for the highest Android minSdkVersion that React Native and a native peer declare', () => {
@@ -473,6 +473,6 @@ describe('the requirements of docs/host.md', () => {
         ...numbers(read(join(android, 'build.gradle')) + read(join(android, 'gradle.properties'))),
       );
     }
-    expect(requirement('Android')).toContain(`\`minSdkVersion\` ${Math.max(...found)} or later`);
+    expect(requirement('Android')).toContain(`: \`minSdkVersion\` ${Math.max(...found)} or later.`);
   });
 });

@@ -7,7 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../../playground/tools/chromium.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
 
 const out = fileURLToPath(new URL('./intro.webm', import.meta.url));
 

@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach } from 'node:test';
 
-import { launchChromium } from '../tools/chromium.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
 
 const screenshots = fileURLToPath(new URL('../../artifacts/screenshots/', import.meta.url));
 

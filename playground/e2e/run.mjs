@@ -10,7 +10,7 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import { buildPlayground, servePlayground } from '../tools/build.mjs';
-import { findChromium } from '../tools/chromium.mjs';
+import { findChromium } from '../../tools/chromium.mjs';
 import { startEmulator } from '../tools/emulator.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchChromium } from '../tools/chromium.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
 import { closeRoot, inPhone, openRoot, phone, screenshot, settle } from './helpers.mjs';
 import { FACEBOOK } from './onboardingHelpers.mjs';
 import { restingScrollTop } from './reputationSteps.mjs';

@@ -1,5 +1,4 @@
 /** The service operations whose requests carry no body: every argument goes into the address. */
-import { getPlatformName } from '../platform/device';
 import type { ApiResponse, Identifier } from './records';
 import { apiRequest } from './request';
 import { buildUrl, type TextValue } from './url';
@@ -97,7 +96,15 @@ export async function getBlockedList(
   );
 }
 
-export async function getCoin(url: string, accessToken: string, deviceId: DeviceId) {
+/** The store whose packages the coin shop offers: Google Play on Android, the App Store else. */
+export type StorePlatform = 'android' | 'ios';
+
+export async function getCoin(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  platform: StorePlatform,
+) {
   return getJson(
     buildUrl(
       url,
@@ -105,7 +112,7 @@ export async function getCoin(url: string, accessToken: string, deviceId: Device
       [
         ['access_token', accessToken],
         ['device_id', deviceId],
-        ['platform', getPlatformName() === 'android' ? 'android' : 'ios'],
+        ['platform', platform],
       ],
     ),
   );

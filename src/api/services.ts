@@ -68,21 +68,21 @@ const getEarningDescriptions = decoded(getReputation, decodeEarningDescriptions)
 const getUserInfoRecord = decoded(getUserInfo, decodeUserInfo);
 
 export const reputationService = {
-  checkEmailExist: decoded(checkEmailExist, decodeEmailAvailability),
-  forgotPassword: decoded(forgotPassword, decodeServiceMessage),
   getHistory: (url: string, accessToken: string, deviceId: DeviceId, page: number = 1) =>
     getHistoryPage(url, accessToken, deviceId, page),
   getLevel: decoded(getLevel, decodeLevelList),
   getReputation: (url: string, accessToken: string, deviceId: DeviceId, page: number = 1) =>
     getEarningDescriptions(url, accessToken, deviceId, page),
+};
+
+export const onboardingService = {
+  checkEmailExist: decoded(checkEmailExist, decodeEmailAvailability),
+  forgotPassword: decoded(forgotPassword, decodeServiceMessage),
   login: decoded(oauthToken, decodeTokenRecord),
   signUp: decoded(signUp, decodeSignUp),
   signUpFacebook: decoded(signUpFacebook, decodeSignUp),
   signUpFacebookWithPass: decoded(signUpFacebookWithPass, decodeSignUp),
 };
-
-/** The onboarding screens share the reputation set. */
-export const onboardingService = reputationService;
 
 export const accountService = {
   changePassword: decoded(changePassword, decodeChangedPassword),

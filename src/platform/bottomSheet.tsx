@@ -1,7 +1,5 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, {
@@ -9,12 +7,18 @@ import React, {
   forwardRef,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { keepClippedUnscrolled } from './clippedScroll';
+import { hiddenLayer } from './hiddenLayer';
 
 import { useSafeAreaInsets } from './safeArea';
 
@@ -33,6 +37,11 @@ export interface SheetProps {
   onIndexChange(index: number): void;
   /** The sheet starts to move towards the resting place `index`. */
   onMoveStart?(index: number): void;
+  /**
+   * The sheet stands above its floor with the dimmed area behind it (true), or no longer (false):
+   * while it does, it is modal, and the screen hides what lies under it from accessibility.
+   */
+  onModalChange?(modal: boolean): void;
   /** Label of the dimmed area, which a tap closes or lowers the sheet from. */
   backdropLabel: string;
   /** Drawn at the top of the sheet, above what scrolls; dragging it moves the sheet. */
@@ -64,9 +73,54 @@ function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} />;
 }
 
+/** How dark the dimmed area gets. */
+const DIMMED = 0.5;
+
+/** How long the dimmed area takes to come and go. */
+const DIM_MS = 250;
+
+interface BackdropProps {
+  /** The sheet stands above its floor (or is on its way there). */
+  raised: boolean;
+  label: string;
+  onPress(): void;
+}
+
+/**
+ * The dimmed area behind a raised sheet, one button over the rest of the window that closes or
+ * lowers it. Drawn here rather than by the library, whose tap gesture misses on the web, so that a
+ * tap, a keyboard and a screen reader all reach it; while the sheet is down it takes nothing.
+ */
+function Backdrop({ raised, label, onPress }: BackdropProps) {
+  const opacity = useSharedValue(raised ? DIMMED : 0);
+  useEffect(() => {
+    opacity.value = withTiming(raised ? DIMMED : 0, { duration: DIM_MS });
+  }, [raised, opacity]);
+  const dim = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <>
+      <Animated.View
+        testID="sheet-dim"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.dim, dim]}
+      />
+      {raised ? (
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /**
  * A bottom sheet without a drag handle over the rest of the screen, with a dimmed area behind it
- * while it stands above its floor. Its content scrolls inside it.
+ * while it stands above its floor. Its content scrolls inside it. A closed sheet is out of touch,
+ * focus and accessibility; a raised one is modal.
  */
 export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   {
@@ -75,6 +129,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     floor,
     onIndexChange,
     onMoveStart,
+    onModalChange,
     backdropLabel,
     header,
     children,
@@ -92,47 +147,95 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     [snapPoints.length],
   );
   const closable = floor === 'closed';
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={closable ? 0 : 1}
-        disappearsOnIndex={closable ? -1 : 0}
-        pressBehavior={closable ? 'close' : 'collapse'}
-        accessibilityLabel={backdropLabel}
-        accessibilityRole="button"
-      />
-    ),
-    [closable, backdropLabel],
+  const appearsOn = closable ? 0 : 1;
+  // Where the sheet rests, or is on its way to.
+  const [target, setTarget] = useState(initialIndex);
+  const raised = target >= appearsOn;
+  const modal = useRef(raised);
+
+  const _goTo = useCallback(
+    (index: number) => {
+      setTarget(index);
+      const isModal = index >= appearsOn;
+      if (isModal !== modal.current) {
+        modal.current = isModal;
+        onModalChange?.(isModal);
+      }
+    },
+    [appearsOn, onModalChange],
+  );
+
+  const _handleChange = useCallback(
+    (index: number) => {
+      _goTo(index);
+      onIndexChange(index);
+    },
+    [_goTo, onIndexChange],
+  );
+
+  const _handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      _goTo(to);
+      onMoveStart?.(to);
+    },
+    [_goTo, onMoveStart],
+  );
+
+  const _handleBackdrop = useCallback(() => {
+    if (closable) sheet.current?.close();
+    else sheet.current?.snapToIndex(0);
+  }, [closable]);
+
+  const hidden = hiddenLayer(target < 0);
+  const hiddenRef = hidden.ref;
+  const layerRef = useCallback(
+    (node: unknown) => {
+      hiddenRef?.(node);
+      return keepClippedUnscrolled?.(node);
+    },
+    [hiddenRef],
   );
   return (
     <HeaderContext.Provider value={header}>
-      <BottomSheet
-        ref={sheet}
-        index={initialIndex}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={closable}
-        handleComponent={HeaderSlot}
-        backdropComponent={renderBackdrop}
-        backgroundComponent={PlainBackground}
-        backgroundStyle={backgroundStyle}
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel=""
-        onChange={onIndexChange}
-        onAnimate={onMoveStart && ((_from: number, to: number) => onMoveStart(to))}
+      <View
+        ref={layerRef}
+        testID={testID === undefined ? undefined : `${testID}-layer`}
+        {...hidden.props}
+        accessibilityViewIsModal={raised}
+        pointerEvents="box-none"
+        style={StyleSheet.absoluteFill}
       >
-        {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. Its end
-            stays above the home indicator or the navigation bar. */}
-        <BottomSheetScrollView
-          testID={testID}
-          focusable
-          contentContainerStyle={{ paddingBottom: bottomInset }}
+        <Backdrop raised={raised} label={backdropLabel} onPress={_handleBackdrop} />
+        <BottomSheet
+          ref={sheet}
+          index={initialIndex}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={closable}
+          handleComponent={HeaderSlot}
+          backgroundComponent={PlainBackground}
+          backgroundStyle={backgroundStyle}
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel=""
+          onChange={_handleChange}
+          onAnimate={_handleAnimate}
         >
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheet>
+          {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. Its end
+              stays above the home indicator or the navigation bar. */}
+          <BottomSheetScrollView
+            testID={testID}
+            focusable
+            contentContainerStyle={{ paddingBottom: bottomInset }}
+          >
+            {children}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </View>
     </HeaderContext.Provider>
   );
+});
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'black' },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getDevice } from '../platform/device';
 import { FadingHeaders, type HeaderSlots } from './FadingHeaders';
 import { LoadingOverlay } from './LoadingOverlay';
 import {
@@ -57,7 +58,22 @@ export type PictureHeaderPageProps = FadeSource & {
   testID?: string;
   /** Of the whole page; white by default. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * True (the default) gives a short page room below its content to scroll every fade to its end,
+   * so that no bar is left half drawn; false for a page that does not scroll (its bars then stay as
+   * they are at the top).
+   */
+  fadeRoom?: boolean;
 };
+
+/** The offset at which the last bar has finished fading. */
+function fadeEnd({ clearOpacity, whiteOpacity }: PageFadeBounds, withWhite: boolean): number {
+  return Math.max(
+    clearOpacity[0],
+    clearOpacity[1],
+    withWhite && whiteOpacity ? whiteOpacity[1] : 0,
+  );
+}
 
 /**
  * A page with a picture at the top, scrolling without bounce from the top edge of the window
@@ -79,6 +95,7 @@ export function PictureHeaderPage({
   scrollViewProps,
   testID,
   style,
+  fadeRoom = true,
 }: PictureHeaderPageProps) {
   const { scrollY, onScroll } = useScrollHeader();
   // The content's end scrolls up clear of the home indicator or the navigation bar.
@@ -86,6 +103,12 @@ export function PictureHeaderPage({
   const fade = useMemo<PageFadeBounds>(
     () => bounds ?? headerFadeBounds(pictureHeight ?? 0),
     [bounds, pictureHeight],
+  );
+  // A page shorter than the window and the fade together could stop scrolling in mid-fade.
+  const room = useMemo(
+    () =>
+      fadeRoom ? { minHeight: getDevice().height + fadeEnd(fade, white !== undefined) } : undefined,
+    [fadeRoom, fade, white],
   );
   return (
     <View style={[styles.page, style]}>
@@ -106,6 +129,7 @@ export function PictureHeaderPage({
         contentInsetAdjustmentBehavior="never"
         automaticallyAdjustContentInsets={false}
         {...scrollViewProps}
+        contentContainerStyle={[room, scrollViewProps?.contentContainerStyle]}
         testID={testID}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}

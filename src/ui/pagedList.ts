@@ -7,7 +7,7 @@ import { useScreenLife } from './screenLife';
 export interface PagedListOptions<T> {
   /** Loads one page; resolves with its entries, or with none (an empty or missing list) at the end. */
   load(page: number): Promise<readonly T[] | undefined>;
-  /** The page asked first, and again after `reset()` without a page. */
+  /** The page asked first. */
   firstPage: number;
   /** Wait between the first page's answer and its entries being shown. */
   firstDelayMs: number;
@@ -36,8 +36,6 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** The list's end notice: asks for the next page unless one is on its way or the end is known. */
   onEndReached(): void;
-  /** Empties the list and loads again from `page` (the first page by default). */
-  reset(page?: number): void;
 }
 
 interface ListState<T> {
@@ -47,24 +45,27 @@ interface ListState<T> {
   hasMore: boolean;
 }
 
-const initialState = { items: [], loaded: false, isLoadingMore: false, hasMore: true };
-
 /**
  * A list loaded page by page. The page number advances when a page is asked, so a rejected page
  * is not asked again: the next notice asks for the one after it. Only one page is on its way at a
- * time; answers from before a reset, or after the screen has closed, are dropped.
+ * time; answers that come after the screen has closed are dropped.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const life = useScreenLife();
   const afterCommit = useAfterCommit();
-  const [state, setState] = useState<ListState<T>>(initialState);
+  const [state, setState] = useState<ListState<T>>({
+    items: [],
+    loaded: false,
+    isLoadingMore: false,
+    hasMore: true,
+  });
   const latest = useRef(options);
   latest.current = options;
   const paging = useRef({
     page: options.firstPage,
     inFlight: false,
     hasMore: true,
-    generation: 0,
+    started: false,
     /** The entries of the last page shown, for `endOnRepeat`. */
     last: [] as readonly T[],
   });
@@ -72,8 +73,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const ask = useCallback(
     (page: number, first: boolean) => {
       const current = paging.current;
-      const generation = current.generation;
-      const isCurrent = () => life.isOpen() && paging.current.generation === generation;
       const { load, firstDelayMs, nextDelayMs, logLabel, endOnRepeat } = latest.current;
       let pending: Promise<readonly T[] | undefined>;
       try {
@@ -84,7 +83,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       pending.then(
         (entries) => {
           life.later(first ? firstDelayMs : nextDelayMs, () => {
-            if (!isCurrent()) return;
             current.inFlight = false;
             const repeated =
               !first &&
@@ -104,7 +102,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           });
         },
         (error: unknown) => {
-          if (!isCurrent()) return;
+          if (!life.isOpen()) return;
           current.inFlight = false;
           logDiagnostic(logLabel ?? 'page rejected', { page, error });
           setState((shown) => ({ ...shown, loaded: true, isLoadingMore: false }));
@@ -114,19 +112,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [life],
   );
 
-  const start = useCallback(
-    (page: number) => {
-      const generation = paging.current.generation + 1;
-      paging.current = { page, inFlight: true, hasMore: true, generation, last: [] };
-      ask(page, true);
-    },
-    [ask],
-  );
-
   useEffect(() => {
     // Once per list, also when effects run twice in development.
-    if (paging.current.generation === 0) start(latest.current.firstPage);
-  }, [start]);
+    const current = paging.current;
+    if (current.started) return;
+    current.started = true;
+    current.inFlight = true;
+    ask(current.page, true);
+  }, [ask]);
 
   const onEndReached = useCallback(() => {
     const current = paging.current;
@@ -136,18 +129,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const page = current.page;
     setState((shown) => ({ ...shown, isLoadingMore: true }));
     // The spinner under the list is on screen before the page is asked.
-    afterCommit(() => {
-      if (paging.current === current) ask(page, false);
-    });
+    afterCommit(() => ask(page, false));
   }, [afterCommit, ask]);
 
-  const reset = useCallback(
-    (page?: number) => {
-      setState(initialState);
-      start(page ?? latest.current.firstPage);
-    },
-    [start],
-  );
-
-  return { ...state, onEndReached, reset };
+  return { ...state, onEndReached };
 }

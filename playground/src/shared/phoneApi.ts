@@ -30,6 +30,8 @@ export interface OpenRequest {
   launchProps: string;
   /** The service emulator's base address. */
   emulatorUrl: string;
+  /** The service address the package is configured with; the emulator's when not given. */
+  serviceUrl?: string;
   /**
    * The phone's text size as a factor (1.3 for 130 %), applied to every text as a phone does;
    * 1 when absent.
@@ -42,8 +44,12 @@ export interface OpenResult {
   firstScreenMs: number;
 }
 
-/** Everything the package sends to the native host, as the phone's host modules receive it. */
-export type HostMessage =
+/**
+ * Everything the package sends to the native host, as the phone's host modules receive it, with
+ * the `HostBridge` action that sent it (`via`: its method, "leave:<event>" for a leave, null for a
+ * root's own exit; see phone/hostActions.ts).
+ */
+export type HostMessage = { via?: string | null } & (
   | {
       kind: 'ios';
       name: string;
@@ -53,7 +59,8 @@ export type HostMessage =
     }
   | { kind: 'android'; method: string; args: unknown[]; reply?: (result?: unknown) => void }
   /** Android's default back action, which closes the hosting activity. */
-  | { kind: 'exitToHost' };
+  | { kind: 'exitToHost' }
+);
 
 export interface PhoneApi {
   /** The host side that receives every message; replaces the previous one. */

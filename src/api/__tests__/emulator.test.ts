@@ -2,7 +2,7 @@
 import { startEmulator, type Emulator } from '../../../emulator/server';
 import { CLIENT_AUTHORIZATION, SEEDED_DEVICE_ID, SEEDED_USER } from '../../../emulator/seed';
 import { configure, resetSettings } from '../../settings';
-import { accountService, coinService, reputationService } from '..';
+import { accountService, coinService, onboardingService, reputationService } from '..';
 
 // The client against the service emulator: the same requests a screen makes, end to end.
 let emulator: Emulator;
@@ -20,13 +20,13 @@ afterEach(() => resetSettings());
 
 it('signs up a new account, finds its e-mail taken, and signs in with it', async () => {
   const email = 'new+user@playground.test';
-  const before = await reputationService.checkEmailExist(
+  const before = await onboardingService.checkEmailExist(
     emulator.url,
     email,
     SEEDED_DEVICE_ID,
     CLIENT_AUTHORIZATION,
   );
-  const signUp = await reputationService.signUp(
+  const signUp = await onboardingService.signUp(
     emulator.url,
     email,
     'secret-pass',
@@ -41,7 +41,7 @@ it('signs up a new account, finds its e-mail taken, and signs in with it', async
     CLIENT_AUTHORIZATION,
   );
   expect(signUp.status).toBe(200);
-  const after = await reputationService.checkEmailExist(
+  const after = await onboardingService.checkEmailExist(
     emulator.url,
     email,
     SEEDED_DEVICE_ID,
@@ -49,7 +49,7 @@ it('signs up a new account, finds its e-mail taken, and signs in with it', async
   );
   expect(after.data).not.toEqual(before.data);
 
-  const login = await reputationService.login(
+  const login = await onboardingService.login(
     emulator.url,
     email,
     'secret-pass',
@@ -63,7 +63,7 @@ it('signs up a new account, finds its e-mail taken, and signs in with it', async
 });
 
 it('reads a wrong password as invalid_grant', async () => {
-  const login = await reputationService.login(
+  const login = await onboardingService.login(
     emulator.url,
     SEEDED_USER.email,
     'wrong',
@@ -78,7 +78,7 @@ it('loads the account, the levels and the coin shop with the user token', async 
   const [info, levels, shop] = await Promise.all([
     accountService.getUserInfo(emulator.url, token, SEEDED_DEVICE_ID),
     reputationService.getLevel(emulator.url, token, SEEDED_DEVICE_ID),
-    coinService.getCoin(emulator.url, token, SEEDED_DEVICE_ID),
+    coinService.getCoin(emulator.url, token, SEEDED_DEVICE_ID, 'ios'),
   ]);
   expect(info.status).toBe(200);
   expect(info.data?.profile?.nickname).toBe(SEEDED_USER.nickname);

@@ -1,4 +1,3 @@
-import { resetDeviceCache } from '../../platform/device';
 import * as api from '../index';
 import { sendJson, suiteTestServer } from './testServer';
 
@@ -10,8 +9,6 @@ const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'multipart/form-data';
 
 const live = suiteTestServer(CREDENTIAL);
-
-afterEach(() => resetDeviceCache());
 
 type Pairs = [string, string][];
 interface Expected {
@@ -110,7 +107,7 @@ const cases: [string, (base: string) => Promise<unknown>, Expected][] = [
   ],
   [
     'getCoin',
-    (b) => api.getCoin(b, T, D),
+    (b) => api.getCoin(b, T, D, 'ios'),
     {
       method: 'GET',
       path: '/v1/coins/shop',
@@ -372,14 +369,9 @@ describe('the operation catalogue', () => {
     expect(lastRequest().raw).toContain('&email=a%2Bb%2Bc%40example.com');
   });
 
-  it.each([
-    ['android', 'android'],
-    ['ios', 'ios'],
-    ['web', 'ios'],
-  ])('getCoin on %s names the platform %s', async (platform, expected) => {
-    resetDeviceCache({ platform, width: 375, height: 667 });
-    await api.getCoin(live.server.base, T, D);
-    expect(lastRequest().query).toContainEqual(['platform', expected]);
+  it('getCoin names the store platform it is given', async () => {
+    await api.getCoin(live.server.base, T, D, 'android');
+    expect(lastRequest().query).toContainEqual(['platform', 'android']);
   });
 
   it('keeps a hostile identifier inside its own path element', async () => {
@@ -417,10 +409,11 @@ describe('the feature service sets', () => {
   });
 
   it.each([
+    ['reputation', api.reputationService, 'getHistory getLevel getReputation'],
     [
-      'reputation and onboarding',
-      api.reputationService,
-      'checkEmailExist forgotPassword getHistory getLevel getReputation login signUp signUpFacebook signUpFacebookWithPass',
+      'onboarding',
+      api.onboardingService,
+      'checkEmailExist forgotPassword login signUp signUpFacebook signUpFacebookWithPass',
     ],
     [
       'account',
@@ -442,6 +435,7 @@ describe('the feature service sets', () => {
 
   const decodedEntries = [
     api.reputationService,
+    api.onboardingService,
     api.accountService,
     api.coinService,
     api.galleryService,

@@ -5,15 +5,46 @@ import { rootNames } from '..';
 import { readLaunchProps } from '../launchProps';
 
 describe('launch properties are read by kind', () => {
+  /** The properties logged as ignored, each by key and kind (never by value). */
+  const ignored = (log: jest.SpyInstance) =>
+    log.mock.calls.map(([label, data]) => {
+      expect(label).toBe('launch property ignored');
+      return data as { key: string; kind: string };
+    });
+
   it.each([
-    ['a number as text', { levelId: '4', reputation: ' 5500 ' }, { levelId: 4, reputation: 5500 }],
-    ['null as absent', { nickname: null, deviceId: null, token: 'tok' }, { token: 'tok' }],
-    ['a text given as an object or list', { nickname: { first: 'Mai' }, uuid: ['x'] }, {}],
-    ['a number where a text belongs', { nickname: 42 }, { nickname: '42' }],
-    ['a text that is no number', { levelId: 'four', minAge: '', deviceId: 'NaN' }, {}],
-    ['unknown keys', { levelId: 2, extra: 'x' }, { levelId: 2 }],
-  ])('%s', (_case, raw, expected) => {
+    [
+      'a number as text',
+      { levelId: '4', reputation: ' 5500 ' },
+      { levelId: 4, reputation: 5500 },
+      [],
+    ],
+    ['null as absent', { nickname: null, deviceId: null, token: 'tok' }, { token: 'tok' }, []],
+    [
+      'a text given as an object or list',
+      { nickname: { first: 'Mai' }, uuid: ['x'] },
+      {},
+      [
+        { key: 'uuid', kind: 'object' },
+        { key: 'nickname', kind: 'object' },
+      ],
+    ],
+    ['a number where a text belongs', { nickname: 42 }, { nickname: '42' }, []],
+    [
+      'a text that is no number',
+      { levelId: 'four', minAge: '', deviceId: 'NaN' },
+      {},
+      [
+        { key: 'deviceId', kind: 'string' },
+        { key: 'levelId', kind: 'string' },
+        { key: 'minAge', kind: 'string' },
+      ],
+    ],
+    ['unknown keys', { levelId: 2, extra: 'x' }, { levelId: 2 }, []],
+  ])('%s', (_case, raw, expected, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(readLaunchProps(raw)).toEqual(expected);
+    expect(ignored(log)).toEqual(logged);
   });
 
   it('keeps only the readable members of the store records', () => {

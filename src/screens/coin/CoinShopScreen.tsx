@@ -5,7 +5,7 @@ import { coinService, type AdImpression, type AdTimestamp, type CoinShop } from 
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { getDevice } from '../../platform/device';
+import { getDevice, isAndroid } from '../../platform/device';
 import { canOpenExternalUrl, openExternalUrl, webAddressOrNone } from '../../platform/links';
 import { headerFadeBounds, PictureHeaderPage, titleSlots, useLoadOnce } from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
@@ -69,7 +69,13 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
   const life = useLoadOnce(
-    () => coinService.getCoin(url ?? '', access_token ?? '', device_id ?? ''),
+    () =>
+      coinService.getCoin(
+        url ?? '',
+        access_token ?? '',
+        device_id ?? '',
+        isAndroid() ? 'android' : 'ios',
+      ),
     {
       onResult: ({ status, data }) =>
         setState((current) =>

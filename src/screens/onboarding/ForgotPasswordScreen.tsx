@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reputationService, type ApiResponse, type ServiceMessage } from '../../api';
+import { onboardingService, type ApiResponse, type ServiceMessage } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
@@ -50,7 +50,7 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
       showAlert(translate('alertTitle'), translate('alertWrongEmailFormat'));
       return;
     }
-    submit(() => reputationService.forgotPassword(url, email, device_id, auth_token), {
+    submit(() => onboardingService.forgotPassword(url, email, device_id, auth_token), {
       onResult: _onAnswer,
       delayMs: 1000,
     });

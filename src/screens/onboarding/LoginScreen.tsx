@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { reputationService } from '../../api';
+import { onboardingService } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -52,7 +52,7 @@ export function LoginScreen({
       showAlert(translate('alertTitle'), translate('alertWrongEmailFormat'));
       return;
     }
-    submit(() => reputationService.login(url, email, password, device_id, auth_token), {
+    submit(() => onboardingService.login(url, email, password, device_id, auth_token), {
       // The sign-in counts even when the user has left the screen meanwhile.
       onArrival: (response) => {
         const token = tokenOf(response);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reputationService, type ApiResponse, type TokenRecord } from '../../api';
+import { onboardingService, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
@@ -30,7 +30,7 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
 
   const _connect = async (typed: string): Promise<Outcome> => {
     const email = params.email ?? '';
-    const signUp = await reputationService.signUpFacebookWithPass(
+    const signUp = await onboardingService.signUpFacebookWithPass(
       url,
       email,
       params.firstName ?? '',
@@ -48,7 +48,7 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
     // A 200 goes on to the sign-in even when it carries `error`: the account exists, and the token
     // request, which checks the password, decides; its refusal has an alert of its own.
     if (signUp.status !== 200) return { step: 'signUp', response: signUp };
-    const login = await reputationService.login(url, email, typed, device_id, auth_token);
+    const login = await onboardingService.login(url, email, typed, device_id, auth_token);
     return { step: 'login', response: login };
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { getFacebookProfile, reputationService, type ApiResponse } from '../../api';
+import { getFacebookProfile, onboardingService, type ApiResponse } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -45,7 +45,7 @@ export function useFacebookSignIn(
 
   const _signIn = useCallback(
     (data: FacebookSignUpData) => {
-      reputationService
+      onboardingService
         .login(url, data.fb_user_id, data.fb_access_token, device_id, auth_token)
         .then(
           (response) => {
@@ -82,7 +82,7 @@ export function useFacebookSignIn(
       getFacebookProfile(accessToken).then(
         (profile) => {
           const data = signUpDataOf(profile, accessToken);
-          reputationService
+          onboardingService
             .signUpFacebook(
               url,
               data.email,

@@ -13,7 +13,10 @@ import { premiumColors } from './premiumTheme';
 /** Where the sheet last rested: fully open (`top`) or anywhere lower. */
 export type BenefitsPosition = 'initial' | 'top';
 
-export interface BenefitsSheetProps extends Pick<SheetProps, 'heights' | 'initialIndex' | 'floor'> {
+export interface BenefitsSheetProps extends Pick<
+  SheetProps,
+  'heights' | 'initialIndex' | 'floor' | 'onModalChange'
+> {
   /** None until they have arrived (or when they could not be had): the sheet shows its header only. */
   benefits: readonly PremiumBenefit[] | undefined;
   width: number;
@@ -28,7 +31,7 @@ export const ARROW_DELAY_MS = 500;
  */
 export const BenefitsSheet = memo(
   forwardRef<SheetHandle, BenefitsSheetProps>(function BenefitsSheet(
-    { benefits, width, heights, initialIndex, floor },
+    { benefits, width, heights, initialIndex, floor, onModalChange },
     ref,
   ) {
     const [benefitsPosition, setBenefitsPosition] = useState<BenefitsPosition>('initial');
@@ -70,6 +73,7 @@ export const BenefitsSheet = memo(
         floor={floor}
         onIndexChange={_handleBenefitPositionChange}
         onMoveStart={_handleMoveStart}
+        onModalChange={onModalChange}
         backdropLabel={translate('subscription.hideBottomButtonText')}
         header={header}
         backgroundStyle={styles.background}

@@ -47,6 +47,8 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
   const sheet = useRef<SheetHandle>(null);
   const { height: headerHeight } = useScrollHeaderSize();
+  // While the sheet stands open, the page under its dimmed area is out of reach.
+  const [covered, setCovered] = useState(false);
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -176,6 +178,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
         heights={sheetHeights}
         initialIndex={-1}
         floor="closed"
+        onModalChange={setCovered}
       />
       <DocumentPage
         testID="privacy-page"
@@ -201,6 +204,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
       onBack={_goBack}
       headerShown={!isOpenModalPrivace && !isOpenModalSecurity}
       over={over}
+      covered={covered}
     >
       {content}
     </PremiumPage>

@@ -1,6 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenLayer } from '../../platform/hiddenLayer';
 import { BackButton, PictureHeaderPage, type HeaderSlots } from '../../ui';
 import { PremiumBackground } from './PremiumBackground';
 import { premiumColors, premiumFade } from './premiumTheme';
@@ -15,6 +16,10 @@ export interface PremiumPageProps {
   children: ReactNode;
   /** Drawn over the page (the benefits sheet, the document pages). */
   over?: ReactNode;
+  /** True while something drawn over it is modal (the raised sheet): the page is out of reach. */
+  covered?: boolean;
+  /** False for a page that never scrolls (see `PictureHeaderPage`). */
+  fadeRoom?: boolean;
   testID?: string;
 }
 
@@ -30,6 +35,8 @@ export function PremiumPage({
   headerShown,
   children,
   over,
+  covered = false,
+  fadeRoom = true,
   testID,
 }: PremiumPageProps) {
   const bounds = useMemo(() => premiumFade(width), [width]);
@@ -37,18 +44,22 @@ export function PremiumPage({
     () => ({ left: <BackButton variant="light" onPress={onBack} /> }),
     [onBack],
   );
+  const hidden = hiddenLayer(covered);
   return (
     <View style={styles.screen}>
-      <PictureHeaderPage
-        testID={testID}
-        bounds={bounds}
-        clear={clear}
-        headerShown={headerShown}
-        background={background}
-        style={styles.page}
-      >
-        {children}
-      </PictureHeaderPage>
+      <View ref={hidden.ref} {...hidden.props} style={styles.screen}>
+        <PictureHeaderPage
+          testID={testID}
+          bounds={bounds}
+          clear={clear}
+          headerShown={headerShown}
+          background={background}
+          fadeRoom={fadeRoom}
+          style={styles.page}
+        >
+          {children}
+        </PictureHeaderPage>
+      </View>
       {over}
     </View>
   );

@@ -22,6 +22,8 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const { url, access_token, device_id, uuid, subscription } = route.params;
   const [benefits, setBenefits] = useState<readonly PremiumBenefit[]>();
   const [{ width: W, height: H }] = useState(getDevice);
+  // Raised to its full height the sheet is modal: the greeting under its dimmed area is out of reach.
+  const [covered, setCovered] = useState(false);
   // Never lower than H / 1.8; the H / 2 resting height lies below that floor, so the floor is it.
   const sheetHeights = useMemo(() => [H / 1.8, (3 * H) / 4], [H]);
   // The greeting and the date stand in the room the open sheet leaves (its arrow included); the
@@ -66,6 +68,9 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
       width={W}
       onBack={_goBack}
       headerShown
+      covered={covered}
+      // The greeting stands in the room the sheet leaves, and the page never scrolls.
+      fadeRoom={false}
       over={
         <BenefitsSheet
           benefits={benefits}
@@ -73,6 +78,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
           heights={sheetHeights}
           initialIndex={0}
           floor="first"
+          onModalChange={setCovered}
         />
       }
     >

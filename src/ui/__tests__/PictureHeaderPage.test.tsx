@@ -168,3 +168,28 @@ describe('PictureHeaderPage', () => {
     expect(order).toEqual(['background', 'content']);
   });
 });
+
+describe('room to finish the fade', () => {
+  const minHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('page-scroll').props.contentContainerStyle)?.minHeight;
+
+  it.each<[string, Options, number]>([
+    // The white bar is fully shown at 258.5, after the clear bar has gone at 217.
+    ['two bars: the later end of the two', { pictureHeight: 317 }, 640 + 258.5],
+    [
+      'one bar: where it has gone',
+      { bounds: { clearOpacity: [108.5, 217] }, white: undefined },
+      640 + 217,
+    ],
+  ])('a short page scrolls far enough to finish every fade: %s', (_, options, expected) => {
+    resetDeviceCache({ platform: 'android', width: 375, height: 640 });
+    renderPage(options);
+    expect(minHeight()).toBe(expected);
+  });
+
+  it('leaves a page that does not scroll as it is', () => {
+    resetDeviceCache({ platform: 'android', width: 375, height: 640 });
+    renderPage({ fadeRoom: false });
+    expect(minHeight()).toBeUndefined();
+  });
+});

@@ -197,10 +197,14 @@ describe('useSubmit policies', () => {
   });
 
   it('readAgain: a call during a read that fails still reads after it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const answers = open('readAgain');
     tap();
     tap();
     await act(async () => answers[0].reject(new Error('offline')));
+    expect(log.mock.calls).toEqual([
+      ['request failed', { error: { name: 'Error', message: 'offline' } }],
+    ]);
     expect(sent).toEqual([0, 1]);
     await act(async () => answers[1].resolve('after'));
     expect(applied).toEqual(['1:after']);

@@ -29,6 +29,7 @@ describe('loading the shop', () => {
   it.each([
     ['iOS', devices.iPhone8, 'ios'],
     ['Android', devices.android, 'android'],
+    ['another platform', { ...devices.iPhone8, platform: 'web' }, 'ios'],
   ])(
     'asks once on %s, naming the platform, and keeps the overlay a full second',
     async (_, device, platform) => {

@@ -291,6 +291,8 @@ describe('the document pages', () => {
 
 describe('the benefits sheet', () => {
   const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+  // A closed sheet is out of accessibility; its content is there all the same.
+  const closed = { includeHiddenElements: true };
 
   it('stands closed, 3 × H / 4 high, and fills a second after the benefits arrive', async () => {
     stubService();
@@ -300,10 +302,10 @@ describe('the benefits sheet', () => {
     expect(sheet().props.snapPoints).toEqual([(3 * 667) / 4]);
     expect(sheet().props.enablePanDownToClose).toBe(true);
     wait(999);
-    expect(screen.queryByText('Premium badge')).toBeNull();
+    expect(screen.queryByText('Premium badge', closed)).toBeNull();
     wait(1);
-    expect(screen.getByText('Premium badge')).toBeTruthy();
-    expect(screen.getByText('Talk more.')).toBeTruthy();
+    expect(screen.getByText('Premium badge', closed)).toBeTruthy();
+    expect(screen.getByText('Talk more.', closed)).toBeTruthy();
   });
 
   it('keeps the arrow out of sight while the sheet is closed', async () => {
@@ -311,7 +313,7 @@ describe('the benefits sheet', () => {
     openOffer();
     await settle();
     const opacity = () =>
-      StyleSheet.flatten(screen.getByTestId('benefits-arrow-up').props.style).opacity;
+      StyleSheet.flatten(screen.getByTestId('benefits-arrow-up', closed).props.style).opacity;
     expect(opacity()).toBe(0);
     act(() => sheet().props.onAnimate(-1, 0));
     expect(opacity()).toBe(1);
@@ -332,17 +334,17 @@ describe('the benefits sheet', () => {
     stubService();
     openOffer();
     await settle();
-    expect(screen.getByTestId('benefits-arrow-up')).toBeTruthy();
+    expect(screen.getByTestId('benefits-arrow-up', closed)).toBeTruthy();
     act(() => sheet().props.onChange(0));
     wait(499);
-    expect(screen.getByTestId('benefits-arrow-up')).toBeTruthy();
+    expect(screen.getByTestId('benefits-arrow-up', closed)).toBeTruthy();
     wait(1);
-    expect(screen.getByTestId('benefits-arrow-down')).toBeTruthy();
+    expect(screen.getByTestId('benefits-arrow-down', closed)).toBeTruthy();
     act(() => sheet().props.onChange(-1));
     wait(499);
-    expect(screen.getByTestId('benefits-arrow-down')).toBeTruthy();
+    expect(screen.getByTestId('benefits-arrow-down', closed)).toBeTruthy();
     wait(1);
-    expect(screen.getByTestId('benefits-arrow-up')).toBeTruthy();
+    expect(screen.getByTestId('benefits-arrow-up', closed)).toBeTruthy();
   });
 
   it.each([
@@ -354,8 +356,8 @@ describe('the benefits sheet', () => {
     openOffer();
     await settle();
     wait(1000);
-    expect(screen.getByTestId('benefits-title')).toHaveTextContent('Premium Benefits');
-    expect(screen.queryByText('Premium badge')).toBeNull();
+    expect(screen.getByTestId('benefits-title', closed)).toHaveTextContent('Premium Benefits');
+    expect(screen.queryByText('Premium badge', closed)).toBeNull();
     expect(alerts).toEqual([]);
   });
 
@@ -364,7 +366,59 @@ describe('the benefits sheet', () => {
     openOffer();
     await settle();
     wait(1000);
-    expect(screen.getByText('Only a title')).toBeTruthy();
+    expect(screen.getByText('Only a title', closed)).toBeTruthy();
+  });
+});
+
+describe('the benefits sheet for a tap, a keyboard and a screen reader', () => {
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+  const layer = () => screen.getByTestId('benefits-list', { includeHiddenElements: true }).parent;
+  /** The nearest view around the sheet that takes it out of accessibility. */
+  function hiderOf(node: ReturnType<typeof layer>) {
+    for (let at = node; at; at = at.parent) {
+      if (at.props.accessibilityElementsHidden !== undefined) return at;
+    }
+    throw new Error('no accessibility layer around the sheet');
+  }
+  const hide = () => screen.queryByRole('button', { name: 'Hide' });
+
+  it('while closed is out of accessibility, on both phones, with no hidden button to reach', async () => {
+    stubService();
+    openOffer();
+    await settle();
+    wait(1000);
+    expect(hiderOf(layer()).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(hide()).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Premium Benefits' })).toBeNull();
+    expect(screen.queryByText('Premium badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Premium Benefits' })).toBeTruthy();
+  });
+
+  it('while open is modal: the page under it is out of reach, and a tap on the dimmed area closes it', async () => {
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    stubService();
+    openOffer();
+    await settle();
+    wait(1000);
+    press('benefits-button');
+    act(() => sheet().props.onAnimate(-1, 0));
+    expect(hiderOf(layer()).props).toMatchObject({
+      accessibilityElementsHidden: false,
+      accessibilityViewIsModal: true,
+    });
+    expect(screen.getByRole('header', { name: 'Premium Benefits' })).toBeTruthy();
+    expect(screen.getByText('Premium badge')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Premium Benefits' })).toBeNull();
+    expect(screen.queryByTestId('coin-buy')).toBeNull();
+    fireEvent.press(hide() ?? screen.getByTestId('sheet-backdrop'));
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => sheet().props.onChange(-1));
+    expect(hide()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Premium Benefits' })).toBeTruthy();
+    expect(screen.queryByText('Premium badge')).toBeNull();
   });
 });
 

@@ -69,6 +69,26 @@ describe('the premium status', () => {
     expect(screen.getByTestId('benefits-arrow-up')).toBeTruthy();
   });
 
+  it('stands open within reach beside the greeting; raised, it is modal and a tap on the dimmed area lowers it', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    stubService();
+    openStatus();
+    await settle();
+    wait(1000);
+    const hide = () => screen.queryByRole('button', { name: 'Hide' });
+    expect(screen.getByText('Premium badge')).toBeTruthy();
+    expect(screen.getByText('You are a Premium user!')).toBeTruthy();
+    expect(hide()).toBeNull();
+    act(() => sheet().props.onAnimate(0, 1));
+    expect(screen.queryByText('You are a Premium user!')).toBeNull();
+    expect(screen.getByText('Premium badge')).toBeTruthy();
+    fireEvent.press(hide() ?? screen.getByTestId('sheet-backdrop'));
+    expect(snap).toHaveBeenCalledWith(0);
+    act(() => sheet().props.onChange(0));
+    expect(hide()).toBeNull();
+    expect(screen.getByText('You are a Premium user!')).toBeTruthy();
+  });
+
   it('a failed load leaves the header only, with no alert', async () => {
     stubService({ benefits: 'fail' });
     openStatus();

@@ -1,0 +1,113 @@
+/** The premium benefits sheet with a pointer and a keyboard: the dimmed area, focus, and its place. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { closeRoot, openRoot, phone, screenshot, simulatorForSuite } from './helpers.mjs';
+
+const LAYER = 'benefits-list-layer';
+
+/** Where the focus is: inside the sheet's layer, elsewhere in the phone, or nowhere. */
+function focusPlace(page) {
+  return phone(page)
+    .locator('body')
+    .evaluate((body, layerId) => {
+      const focused = body.ownerDocument.activeElement;
+      if (!focused || focused === body) return 'none';
+      const layer = body.querySelector(`[data-testid="${layerId}"]`);
+      return layer && layer.contains(focused) ? 'sheet' : 'page';
+    }, LAYER);
+}
+
+/** The places the focus visits over `times` presses of Tab. */
+async function tabThrough(page, times) {
+  const places = [];
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    places.push(await focusPlace(page));
+  }
+  return places;
+}
+
+const isInert = (page) =>
+  phone(page)
+    .getByTestId(LAYER)
+    .evaluate((layer) => layer.closest('[inert]') !== null);
+
+async function arrowTop(page) {
+  const box = await phone(page).locator('[data-testid^="benefits-arrow-"]').boundingBox();
+  return box?.y;
+}
+
+describe('the benefits sheet', () => {
+  const simulator = simulatorForSuite();
+
+  test('of the offer: closed it cannot be reached; opened by keyboard it keeps the focus; a tap on the dimmed area closes it', async () => {
+    const { page, problems } = simulator;
+    await openRoot(page, { root: 'NonSubscriptionHome', platform: 'ios', device: 'iphone-notch' });
+    const screen = phone(page);
+    await screen.getByTestId('premium-shield').waitFor();
+    await page.waitForTimeout(1200);
+
+    // Closed: the keyboard walks the page only, and the sheet stays out of sight.
+    const closedArrow = await arrowTop(page);
+    assert.equal(await isInert(page), true);
+    assert.equal(await screen.getByRole('button', { name: 'Hide' }).count(), 0);
+    const walk = await tabThrough(page, 14);
+    assert.ok(!walk.includes('sheet'), `the focus never enters the closed sheet: ${walk}`);
+    assert.equal(await arrowTop(page), closedArrow, 'the closed sheet stays where it lies');
+
+    // Opened from the keyboard: the page under it is out of reach, the focus stays in the sheet.
+    await screen.getByRole('button', { name: 'Premium Benefits' }).focus();
+    await page.keyboard.press('Enter');
+    await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
+    assert.equal(await isInert(page), false);
+    const inside = await tabThrough(page, 6);
+    assert.deepEqual(
+      inside.filter((place) => place === 'page'),
+      [],
+      `the focus stays in the open sheet: ${inside}`,
+    );
+    await screenshot(page, 'premium-sheet-open-keyboard');
+
+    // A tap on the dimmed area above the sheet closes it.
+    const frame = await page.getByTestId('phone-frame').boundingBox();
+    await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height * 0.12);
+    await screen.getByTestId('benefits-arrow-up').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+    assert.equal(await isInert(page), true);
+    assert.equal(await screen.getByRole('button', { name: 'Premium Benefits' }).count(), 1);
+
+    // The Hide button of the open sheet closes it from the keyboard too.
+    await screen.getByRole('button', { name: 'Premium Benefits' }).focus();
+    await page.keyboard.press('Enter');
+    await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
+    await screen.getByRole('button', { name: 'Hide' }).focus();
+    await page.keyboard.press('Enter');
+    await screen.getByTestId('benefits-arrow-up').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(400);
+    assert.equal(await isInert(page), true);
+    await closeRoot(page);
+    assert.deepEqual(problems, []);
+  });
+
+  for (const device of ['iphone-small', 'iphone-notch']) {
+    test(`of the status on ${device}: focus in its list leaves the sheet where it stands`, async () => {
+      const { page, problems } = simulator;
+      await openRoot(page, { root: 'SubscriptionHome', platform: 'ios', device });
+      const screen = phone(page);
+      await screen.getByTestId('premium-expiry').waitFor();
+      await page.waitForTimeout(1500);
+      const before = await arrowTop(page);
+      await screen.getByTestId('benefits-list').focus();
+      assert.equal(await focusPlace(page), 'sheet');
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(300);
+      assert.equal(await arrowTop(page), before, 'the sheet has not moved');
+      const expiry = await screen.getByTestId('premium-expiry').boundingBox();
+      assert.ok(expiry.y + expiry.height <= before, 'the expiry line stands clear of the sheet');
+      await screenshot(page, `premium-status-focus-${device}`);
+      await closeRoot(page);
+      assert.deepEqual(problems, []);
+    });
+  }
+});
