@@ -37,8 +37,8 @@ const USER: UserInfo = {
 function collection(senders: number, total = senders): GiftCollection {
   return {
     top_senders: Array.from({ length: senders }, (_, i) => ({
-      // The last sender has no name.
-      ...(i < senders - 1 ? { nickname: `Friend ${i}` } : {}),
+      // The second sender has no name.
+      ...(i !== 1 ? { nickname: `Friend ${i}` } : {}),
       profile_photo: { file_key: `s${i}` },
     })),
     total_senders: total,
@@ -110,7 +110,7 @@ describe('the senders row', () => {
     expect(screen.getByRole('button', { name: 'Friend 2' })).toBe(
       screen.getByTestId('gallery-sender-2'),
     );
-    expect(screen.getByTestId('gallery-sender-7')).toHaveProp('accessibilityLabel', 'People');
+    expect(screen.getByTestId('gallery-sender-1')).toHaveProp('accessibilityLabel', 'People');
     fireEvent.press(screen.getByTestId('gallery-sender-2'));
     expect(navigated).toEqual([
       { route: 'GalleryFriendScreen', params: { media_url: 'http://media.test/' } },
