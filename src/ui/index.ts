@@ -20,3 +20,10 @@ export { SectionTitle } from './SectionTitle';
 export { touchSlop } from './touchArea';
 export { scaledLines } from './textSize';
 export { clearOfTopInset, useBottomInset, useScrollHeaderSize, type BarSize } from './systemBars';
+export {
+  RouteCallbackStore,
+  RouteCallbacksProvider,
+  useGiveRouteCallbacks,
+  useRouteCallbacks,
+  type RouteCallbacks,
+} from './routeCallbacks';
