@@ -17,8 +17,11 @@ import { buildPlayground, servePlayground } from '../playground/tools/build.mjs'
 import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
 import { median, percentile } from './stats.mjs';
+import { breakdown, startTrace } from './trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** Traced loads per page, apart from the timed ones: a trace slows the load it records. */
+const TRACED_RUNS = Number(process.env.BENCH_TRACED_RUNS ?? 3);
 const THROTTLING = 4;
 const GOAL = 1.3;
 const ALL_ROOTS = [
@@ -43,6 +46,53 @@ function fetchedSize(outDir, paths) {
     .reduce((sum, path) => sum + gzipKb(`${outDir}${path}`), 0);
 }
 
+/** The renderer main thread of a traced load, and its span from navigation to the first paint. */
+function loadOf(events) {
+  const paint = events.find((e) => e.name === 'firstContentfulPaint');
+  if (!paint) throw new Error('The trace holds no first contentful paint.');
+  const thread = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.pid === paint.pid &&
+      e.args?.name === 'CrRendererMain',
+  );
+  const own = events.filter((e) => e.pid === paint.pid && e.tid === thread?.tid);
+  const start = own.find((e) => e.name === 'navigationStart') ?? own[0];
+  return breakdown(own, start.ts / 1000, paint.ts / 1000);
+}
+
+/** Where the main thread's time went from navigation to the first paint of `url`, from a trace. */
+async function tracedLoad(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+    const trace = await startTrace(cdp);
+    await page.goto(url);
+    await page.evaluate(paintedOnce);
+    return loadOf(await trace.stop());
+  } finally {
+    await context.close();
+  }
+}
+
+/** In the page: resolves to the first contentful paint's time once it has happened. */
+const paintedOnce = () =>
+  new Promise((resolve) => {
+    const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+    const entry = found();
+    if (entry) return resolve(entry.startTime);
+    new PerformanceObserver((list, observer) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (paint) {
+        observer.disconnect();
+        resolve(paint.startTime);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  });
+
 /**
  * Milliseconds from navigation to the first contentful paint of `url`, in a fresh context. The
  * paths the page fetched from the build's server are added to `fetched` when it is given.
@@ -59,21 +109,7 @@ async function firstPaint(browser, url, fetched) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
     await page.goto(url);
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-          const entry = found();
-          if (entry) return resolve(entry.startTime);
-          new PerformanceObserver((list, observer) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (paint) {
-              observer.disconnect();
-              resolve(paint.startTime);
-            }
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+    return await page.evaluate(paintedOnce);
   } finally {
     await context.close();
   }
@@ -127,6 +163,28 @@ async function main() {
       const mark = ratio <= GOAL ? '' : '  above the goal';
       console.log(
         `  ${root.padEnd(20)} ${ms.toFixed(0).padStart(4)} ms   ${ratio.toFixed(2)}× (${low}–${high})${mark}`,
+      );
+    }
+    const traced = { bare: [] };
+    for (const root of ROOTS) traced[root] = [];
+    for (let run = 0; run < TRACED_RUNS; run += 1) {
+      traced.bare.push(await tracedLoad(browser, bareUrl));
+      for (const root of ROOTS) traced[root].push(await tracedLoad(browser, rootUrl(root)));
+    }
+    console.log(
+      `main thread from navigation to the first paint, from traces (median of ${TRACED_RUNS}; ` +
+        'modules: their top-level evaluation; render: the rest of the script, a first render ' +
+        'and what it requires; style and layout wherever they run):',
+    );
+    console.log(`  ${''.padEnd(20)}  modules   render    style   layout     busy`);
+    for (const name of ['bare', ...ROOTS]) {
+      const figure = (key) =>
+        `${median(traced[name].map((t) => t[key]))
+          .toFixed(0)
+          .padStart(5)} ms`;
+      const label = name === 'bare' ? 'bare page' : name;
+      console.log(
+        `  ${label.padEnd(20)} ${['modules', 'render', 'style', 'layout', 'busy'].map(figure).join(' ')}`,
       );
     }
     console.log('fetched until the first paint, gzip:');

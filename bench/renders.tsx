@@ -53,11 +53,22 @@ export function describe(results: MeasureRendersResults): string {
   );
 }
 
-/** Prints the commits that `withPhase` has over `without`: the cost of one phase of a scenario. */
+/**
+ * Prints the commits that `withPhase` has over `without`: the cost of one phase of a scenario. Its
+ * time is a difference of two noisy means, printed with the standard error of that difference;
+ * within two of them it tells nothing apart from zero, and says so.
+ */
 export function printPhase(label: string, without: Measured, withPhase: Measured): number {
   const commits = withPhase.results.meanCount - without.results.meanCount;
   const ms = withPhase.results.meanDuration - without.results.meanDuration;
-  process.stdout.write(`${label}: ${fixed(commits, 1)} commits, ${fixed(ms, 1)} ms\n`);
+  const error = Math.sqrt(
+    withPhase.results.stdevDuration ** 2 / withPhase.results.counts.length +
+      without.results.stdevDuration ** 2 / without.results.counts.length,
+  );
+  const verdict = Math.abs(ms) <= 2 * error ? ', not told apart from 0' : '';
+  process.stdout.write(
+    `${label}: ${fixed(commits, 1)} commits, ${fixed(ms, 1)} ms ± ${fixed(error, 1)}${verdict}\n`,
+  );
   return commits;
 }
 
@@ -106,7 +117,14 @@ export const SCROLL_EVENTS = 200;
 export function scrollDown(view: Pick<RenderResult, 'getByTestId'>, testID: string): void {
   const scrollView = view.getByTestId(testID);
   for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
+    // The sizes too, as a device sends them: a virtualised list reads them on every event.
+    fireEvent.scroll(scrollView, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: i * 3 },
+        contentSize: { width: 414, height: 4000 },
+        layoutMeasurement: { width: 414, height: 896 },
+      },
+    });
   }
 }
 

@@ -1,21 +1,41 @@
 /**
- * Scrolling: main-thread time while the reputation map scrolls for 3 s with the CPU slowed down
- * 4×, against a plain scroll view holding the same pictures at the same places, measured side by
- * side in every run (medians). Frame intervals are reported too. Prints figures; asserts nothing.
+ * Scrolling: main-thread time while each screen whose header bars fade with the scrolling moves
+ * over a fixed distance, with the CPU slowed down 4×, against a plain scroll view holding a copy of
+ * the same screen's scroll content (the same elements and style classes, nothing following the
+ * scrolling). Prints figures; asserts nothing.
+ *
+ * The page scrolls itself, one step per frame, so that both views take the same steps whatever
+ * their speed, and nothing of the harness runs while they do. The main thread's busy time is read
+ * from a trace between two marks the page sets as the first step starts and after the last one
+ * has been drawn: the protocol calls that start and stop the scrolling lie outside that window.
+ * Each screen run is paired with a run of its plain twin next to it (which goes first alternates);
+ * a screen's ratio is the median of its pairs' ratios, printed with their quartiles.
  */
-/* global window, document, requestAnimationFrame -- used by code run inside the phone page */
+/* global window, document, requestAnimationFrame -- used inside the phone page */
 import { tsImport } from 'tsx/esm/api';
 
 import { buildPlayground, servePlayground } from '../playground/tools/build.mjs';
 import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
 import { median, percentile } from './stats.mjs';
+import { busyWithin, mainThreadEvents, markTime, startTrace, tasksOf } from './trace.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLING = 4;
-const SCROLL_MS = 3000;
 const GOAL = 1.3;
 const PHONE = { platform: 'ios', width: 375, height: 667 };
+/** Pixels per frame, and the distance travelled (down and back, as often as the page needs). */
+const STEP = 12;
+const DISTANCE = 3000;
+const SCREENS = [
+  { name: 'map', root: 'ReputationHome', testId: 'reputation-scroll' },
+  { name: 'account menu', root: 'MoreHome', testId: 'menu-scroll' },
+  { name: 'coin shop', root: 'CoinHome', testId: 'coin-scroll' },
+  { name: 'gallery', root: 'GalleryHome', testId: 'gallery-scroll' },
+  { name: 'premium offer', root: 'NonSubscriptionHome', testId: 'premium-offer-scroll' },
+  { name: 'premium status', root: 'SubscriptionHome', testId: 'premium-status-scroll' },
+];
+const ONLY = process.env.BENCH_SCREENS?.split(',');
 
 /** Opens a root in the phone page and waits until its first load has ended. */
 async function openRoot(page, root, launchProps, emulatorUrl) {
@@ -32,64 +52,80 @@ async function openRoot(page, root, launchProps, emulatorUrl) {
       timeout: 15_000,
     },
   );
+  // Pictures decoded, late layout settled.
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.waitForTimeout(300);
 }
 
-/** The scroll content's height and its pictures, with their places in the content. */
-function picturesOf(page, testId) {
+/** The markup and height of a view's scroll content, as drawn now. */
+function contentOf(page, testId) {
   return page.evaluate((id) => {
     const view = document.querySelector(`[data-testid="${id}"]`);
     const content = view.firstElementChild;
-    const origin = content.getBoundingClientRect();
-    const pictures = [...content.querySelectorAll('img')].map((img) => {
-      const box = img.getBoundingClientRect();
-      return {
-        uri: img.currentSrc || img.src,
-        left: box.left - origin.left,
-        top: box.top - origin.top,
-        width: box.width,
-        height: box.height,
-      };
-    });
-    return { contentHeight: content.scrollHeight, pictures };
+    return {
+      html: content.outerHTML,
+      contentHeight: content.scrollHeight,
+      range: view.scrollHeight - view.clientHeight,
+    };
   }, testId);
 }
 
-/** Main-thread time (ms) and frame intervals while the view `testId` scrolls down and back. */
-async function scrollFor(page, cdp, testId) {
-  const view = page.locator(`[data-testid="${testId}"]`);
-  const box = await view.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    window.frames_ = [];
-    const tick = (t) => {
-      window.frames_.push(t);
-      if (!window.stopFrames_) requestAnimationFrame(tick);
-    };
-    window.stopFrames_ = false;
-    requestAnimationFrame(tick);
-  });
-  const taskTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-  };
-  const before = await taskTime();
-  const started = Date.now();
-  let direction = 1;
-  while (Date.now() - started < SCROLL_MS) {
-    const top = await view.evaluate((node) => node.scrollTop);
-    await page.mouse.wheel(0, 60 * direction);
-    await page.waitForTimeout(16);
-    const after = await view.evaluate((node) => node.scrollTop);
-    if (after === top) direction = -direction;
-  }
-  const busy = (await taskTime()) - before;
-  const frames = await page.evaluate(() => {
-    window.stopFrames_ = true;
-    return window.frames_;
-  });
-  const intervals = frames.slice(1).map((t, i) => t - frames[i]);
-  return { busy, p95: percentile(intervals, 95) };
+/**
+ * Scrolls the view `testId` from inside the page, `STEP` pixels a frame over `DISTANCE`, and
+ * resolves when the last step has been drawn. Marks `scroll-start` and `scroll-end` on the way.
+ */
+function scrollInPage(page, testId) {
+  return page.evaluate(
+    ({ id, step, distance }) =>
+      new Promise((resolve) => {
+        const view = document.querySelector(`[data-testid="${id}"]`);
+        const range = view.scrollHeight - view.clientHeight;
+        view.scrollTop = 0;
+        let travelled = 0;
+        let direction = 1;
+        let frames = 0;
+        let settle = 1;
+        const tick = () => {
+          if (frames === 0) performance.mark('scroll-start');
+          frames += 1;
+          if (travelled >= distance) {
+            // The last step's scroll event was handled in the frame before this one, and what it
+            // changed was drawn at that frame's end.
+            if (settle === 0) {
+              performance.mark('scroll-end');
+              resolve(frames);
+              return;
+            }
+            settle -= 1;
+            requestAnimationFrame(tick);
+            return;
+          }
+          let next = view.scrollTop + step * direction;
+          if (next >= range || next <= 0) {
+            next = Math.max(0, Math.min(range, next));
+            direction = -direction;
+          }
+          travelled += Math.abs(next - view.scrollTop) || step;
+          view.scrollTop = next;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { id: testId, step: STEP, distance: DISTANCE },
+  );
+}
+
+/** Main-thread ms (and wall ms) of one in-page scroll of the view `testId`, read from a trace. */
+async function measureScroll(page, cdp, testId) {
+  await page.evaluate(() => performance.clearMarks());
+  const trace = await startTrace(cdp);
+  await scrollInPage(page, testId);
+  const events = await trace.stop();
+  const thread = mainThreadEvents(events, 'scroll-start');
+  const from = markTime(thread, 'scroll-start');
+  const to = markTime(thread, 'scroll-end');
+  if (from === undefined || to === undefined) throw new Error('The scroll marks are not traced.');
+  return { busy: busyWithin(tasksOf(thread), from, to), wall: to - from };
 }
 
 async function main() {
@@ -99,7 +135,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     const { seededLaunch } = await tsImport('../emulator/seed.ts', import.meta.url);
-    const launch = seededLaunch(emulator.url).ReputationHome;
+    const seeds = seededLaunch(emulator.url);
     const context = await browser.newContext({
       viewport: { width: PHONE.width, height: PHONE.height },
     });
@@ -107,36 +143,56 @@ async function main() {
     await page.goto(`${server.url}/phone.html`);
     await page.waitForFunction(() => window.playgroundPhone !== undefined);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
 
-    await openRoot(page, 'ReputationHome', launch, emulator.url);
-    const plain = await picturesOf(page, 'reputation-scroll');
-    const results = { map: [], plain: [] };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    for (let run = 0; run < RUNS; run += 1) {
-      await openRoot(page, 'ReputationHome', launch, emulator.url);
-      results.map.push(await scrollFor(page, cdp, 'reputation-scroll'));
-      await openRoot(page, 'PlaygroundPlainScroll', plain, emulator.url);
-      results.plain.push(await scrollFor(page, cdp, 'plain-scroll'));
+    const screens = SCREENS.filter((screen) => !ONLY || ONLY.includes(screen.name));
+    // Each screen's content, copied once at full speed for its plain twin.
+    for (const screen of screens) {
+      await openRoot(page, screen.root, seeds[screen.root], emulator.url);
+      screen.plain = await contentOf(page, screen.testId);
+      screen.runs = [];
     }
-    const summary = (list) => ({
-      busy: median(list.map((r) => r.busy)),
-      p95: median(list.map((r) => r.p95)),
-    });
-    const map = summary(results.map);
-    const base = summary(results.plain);
-    const ratio = map.busy / base.busy;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+    const measureScreen = async (screen) => {
+      await openRoot(page, screen.root, seeds[screen.root], emulator.url);
+      return measureScroll(page, cdp, screen.testId);
+    };
+    const measurePlain = async (screen) => {
+      const { html, contentHeight } = screen.plain;
+      await openRoot(page, 'PlaygroundPlainScroll', { html, contentHeight }, emulator.url);
+      return measureScroll(page, cdp, 'plain-scroll');
+    };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const screen of screens) {
+        const screenFirst = run % 2 === 0;
+        const first = await (screenFirst ? measureScreen : measurePlain)(screen);
+        const second = await (screenFirst ? measurePlain : measureScreen)(screen);
+        const [own, plain] = screenFirst ? [first, second] : [second, first];
+        screen.runs.push({ own, plain, ratio: own.busy / plain.busy });
+      }
+    }
+
     console.log(
-      `scrolling for ${SCROLL_MS / 1000} s at ${THROTTLING}× CPU, median of ${RUNS} runs ` +
-        `(goal ≤ ${GOAL}× the plain scroll view; ${plain.pictures.length} pictures, ${plain.contentHeight} high):`,
+      `scrolling ${DISTANCE} px in page, ${STEP} px a frame, at ${THROTTLING}× CPU, ${RUNS} paired runs ` +
+        `(goal ≤ ${GOAL}× a plain scroll view of the same content):`,
     );
     console.log(
-      `  main-thread time: map ${map.busy.toFixed(0)} ms, plain ${base.busy.toFixed(0)} ms, ` +
-        `${ratio.toFixed(2)}×${ratio <= GOAL ? '' : '  above the goal'}`,
+      `  ${'screen'.padEnd(16)} range  main thread (plain)   ratio (quartiles)   wall (plain)`,
     );
-    console.log(
-      `  frame interval p95: map ${map.p95.toFixed(1)} ms, plain ${base.p95.toFixed(1)} ms`,
-    );
+    for (const screen of screens) {
+      const own = median(screen.runs.map((r) => r.own.busy));
+      const plain = median(screen.runs.map((r) => r.plain.busy));
+      const ratios = screen.runs.map((r) => r.ratio);
+      const ratio = median(ratios);
+      const quartiles = `${percentile(ratios, 25).toFixed(2)}–${percentile(ratios, 75).toFixed(2)}`;
+      const wall = median(screen.runs.map((r) => r.own.wall));
+      const plainWall = median(screen.runs.map((r) => r.plain.wall));
+      const mark = ratio <= GOAL ? '' : '  above the goal';
+      console.log(
+        `  ${screen.name.padEnd(16)} ${String(Math.round(screen.plain.range)).padStart(5)}  ` +
+          `${own.toFixed(0).padStart(5)} ms (${plain.toFixed(0).padStart(4)} ms)   ` +
+          `${ratio.toFixed(2)}× (${quartiles})   ${wall.toFixed(0)} ms (${plainWall.toFixed(0)} ms)${mark}`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -8,12 +8,14 @@ import { adSignature } from './adSignature';
 import { FaultError, validateFault, type FaultBook } from './faults';
 import { ApiError, readJson, sendJson } from './http';
 import { isOperationName } from './operations';
+import { pageKeyOf, type PageFaults } from './pages';
 import type { RequestLog } from './requestLog';
 import type { EmulatorState } from './state';
 
 export interface ControlDeps {
   state: EmulatorState;
   faults: FaultBook;
+  pageFaults: PageFaults;
   reset(): void;
   seed: unknown;
   requests: RequestLog;
@@ -69,17 +71,25 @@ export async function handleControl(
   deps: ControlDeps,
 ): Promise<void> {
   const action = `${req.method} ${url.pathname.replace(/\/$/, '')}`;
+  let page: string | null;
+  try {
+    page = pageKeyOf(url.searchParams.get('page'));
+  } catch (error) {
+    throw badRequest((error as Error).message);
+  }
+  // `?page=` names a playground page: its own faults and its own requests (see pages.ts).
+  const faults = page === null ? deps.faults : deps.pageFaults.of(page);
   switch (action) {
     case 'POST /__control/reset':
       deps.reset();
       sendJson(req, res, 200, { ok: true });
       return;
     case 'GET /__control/faults':
-      sendJson(req, res, 200, { faults: deps.faults.snapshot() });
+      sendJson(req, res, 200, { faults: faults.snapshot() });
       return;
     case 'POST /__control/faults':
-      await setFaults(req, deps.faults);
-      sendJson(req, res, 200, { faults: deps.faults.snapshot() });
+      await setFaults(req, faults);
+      sendJson(req, res, 200, { faults: faults.snapshot() });
       return;
     case 'GET /__control/ad-signature':
     case 'POST /__control/ad-signature': {
@@ -93,7 +103,7 @@ export async function handleControl(
     case 'GET /__control/requests': {
       const after = Number(url.searchParams.get('after') ?? 0);
       sendJson(req, res, 200, {
-        requests: deps.requests.after(Number.isFinite(after) ? after : 0),
+        requests: deps.requests.after(Number.isFinite(after) ? after : 0, page),
       });
       return;
     }

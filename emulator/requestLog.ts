@@ -9,7 +9,10 @@ export interface RequestRecord {
   /** When the request arrived, ISO 8601 in UTC. */
   at: string;
   method: string;
+  /** The path without the page prefix (see pages.ts). */
   path: string;
+  /** The playground page that sent it, or null. */
+  page: string | null;
   /** The operation it reached, or null when no operation has that path. */
   operation: string | null;
   query: [string, string][];
@@ -31,13 +34,14 @@ export class RequestLog {
   constructor(private readonly now: () => number = Date.now) {}
 
   /** Starts a record for a request whose answer is still to come. */
-  add(method: string, url: URL): RequestRecord {
+  add(method: string, url: URL, page: string | null = null): RequestRecord {
     this.lastId += 1;
     const record: RequestRecord = {
       id: this.lastId,
       at: new Date(this.now()).toISOString(),
       method,
       path: url.pathname,
+      page,
       operation: null,
       query: [...url.searchParams],
       form: [],
@@ -50,8 +54,10 @@ export class RequestLog {
     return record;
   }
 
-  /** The records after `id` (all with 0), as copies. */
-  after(id: number): RequestRecord[] {
-    return this.records.filter((record) => record.id > id).map((record) => ({ ...record }));
+  /** The records after `id` (all with 0), of one page when `page` is given, as copies. */
+  after(id: number, page: string | null = null): RequestRecord[] {
+    return this.records
+      .filter((record) => record.id > id && (page === null || record.page === page))
+      .map((record) => ({ ...record }));
   }
 }

@@ -11,6 +11,7 @@ import { FaultBook, faultOutcome, type Fault, type FaultTable } from './faults';
 import { HANDLERS, type RequestContext } from './handlers';
 import { ApiError, baseUrlOf, readForm, sendJson, sendRaw, type FormFields } from './http';
 import { classifySignUp, matchRoute, type OperationName } from './operations';
+import { PageFaults, splitPagePath } from './pages';
 import {
   CLIENT_AUTHORIZATION,
   CLIENT_ID,
@@ -100,6 +101,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const host = options.host ?? DEFAULT_HOST;
   const state = new EmulatorState(options.now ?? Date.now);
   const faults = new FaultBook(options.faults);
+  const pageFaults = new PageFaults();
   const requests = new RequestLog(options.now ?? Date.now);
   const timers = new Set<NodeJS.Timeout>();
   let url = '';
@@ -107,6 +109,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const reset = () => {
     state.reset();
     faults.reset();
+    pageFaults.reset();
   };
 
   const sleep = (ms: number) =>
@@ -138,7 +141,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const name = operation === 'signUp' ? classifySignUp(form) : operation;
     record.operation = name;
     record.form = [...form];
-    const fault = faults.take(name);
+    // A page's own fault comes first; the emulator's own faults reach every page.
+    const fault =
+      (record.page === null ? undefined : pageFaults.of(record.page).take(name)) ??
+      faults.take(name);
     const delay = (options.latencyMs ?? 0) + (fault?.latencyMs ?? 0);
     if (delay > 0) await sleep(delay);
     const outcome = fault ? faultOutcome(fault) : ({ kind: 'pass' } as const);
@@ -178,7 +184,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<string | undefined> {
     const method = req.method ?? 'GET';
-    const requestUrl = new URL(req.url ?? '/', 'http://emulator.invalid');
+    const received = new URL(req.url ?? '/', 'http://emulator.invalid');
+    const { page, path } = splitPagePath(received.pathname);
+    const requestUrl = new URL(`${received.origin}${path}${received.search}`);
     if (method === 'OPTIONS') {
       sendRaw(res, 204, null, '');
       return undefined;
@@ -187,6 +195,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       await handleControl(req, res, requestUrl, {
         state,
         faults,
+        pageFaults,
         reset,
         seed: SEED_INFO,
         requests,
@@ -197,7 +206,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     if ((method === 'GET' || method === 'HEAD') && serveStatic(req, res, requestUrl.pathname)) {
       return undefined;
     }
-    const record = requests.add(method, requestUrl);
+    const record = requests.add(method, requestUrl, page);
     const started = Date.now();
     res.once('close', () => {
       record.durationMs = Date.now() - started;
@@ -239,7 +248,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         return undefined;
       })
       .then((label) => {
-        if (options.quiet) return;
+        // The terminal shows what the package asked for, not the playground page's own polls.
+        if (options.quiet || label === 'control') return;
         const target = loggedTarget(new URL(req.url ?? '/', 'http://emulator.invalid'));
         const status = res.writableEnded ? String(res.statusCode) : '…';
         const note = label ? ` [${label}]` : '';

@@ -20,7 +20,9 @@ const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bff
  * Runs in the phone page. Lists the visible controls and texts that lie in the top band of
  * `top` points or the bottom band of `bottom` points. A scroll view's content that lies under the
  * bottom band while the view can still scroll further is not counted there: it scrolls up out of
- * it. With `scrolledToEnd` every vertical scroll view has been scrolled to its end and only what
+ * it. A view that clips what overflows it counts as a scroll view: a bottom sheet's list scrolls
+ * only once the sheet is raised fully, and clips its rows until then. With `scrolledToEnd` every
+ * vertical scroll view has been scrolled to its end and only what
  * lies under the bottom band is counted.
  */
 function underTheBars({ top, bottom, scrolledToEnd }) {
@@ -59,7 +61,7 @@ function underTheBars({ top, bottom, scrolledToEnd }) {
     for (let at = element.parentElement; at; at = at.parentElement) {
       const { overflowY } = getComputedStyle(at);
       if (
-        (overflowY === 'auto' || overflowY === 'scroll') &&
+        ['auto', 'scroll', 'hidden'].includes(overflowY) &&
         at.scrollHeight > at.clientHeight + 1
       ) {
         return at.scrollTop + at.clientHeight < at.scrollHeight - 1;
@@ -116,7 +118,7 @@ function scrollEverything(toEnd) {
   for (const element of document.querySelectorAll('*')) {
     const { overflowY } = getComputedStyle(element);
     if (
-      (overflowY === 'auto' || overflowY === 'scroll') &&
+      ['auto', 'scroll', 'hidden'].includes(overflowY) &&
       element.scrollHeight > element.clientHeight + 1
     ) {
       element.scrollTop = toEnd ? element.scrollHeight : 0;
@@ -270,6 +272,8 @@ async function tour(page, context) {
 
   await open('SubscriptionHome');
   await screen.getByTestId('premium-expiry').waitFor({ timeout: 15_000 });
+  // The sheet's rows arrive a second after the benefits: its end is what must clear the bottom.
+  await screen.getByTestId('benefits-list').getByText('Premium badge').waitFor({ timeout: 15_000 });
   await check('premium-status');
   await closeRoot(page);
 

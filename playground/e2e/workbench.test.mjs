@@ -78,7 +78,7 @@ describe('the workbench', () => {
     );
   });
 
-  test('the address reopens the same root with the same launch properties and faults', async () => {
+  test('the address opens the same root with the same launch properties and faults', async () => {
     const { page, browser } = simulator;
     await openRoot(page, {
       root: 'MoreHome',
@@ -94,22 +94,41 @@ describe('the workbench', () => {
     const address = page.url();
     const editor = JSON.parse(await page.getByTestId('launch-props').inputValue());
 
+    const pageKey = await page.getByTestId('page-key').textContent();
+    const faultsOf = async (key) => {
+      const answer = await fetch(`${emulator.url}/__control/faults?page=${key}`);
+      return Object.keys((await answer.json()).faults);
+    };
+
     const other = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
     try {
       await other.goto(address);
-      await other.waitForSelector('[data-testid="open-root"]:not([disabled])');
+      // A link that names a root opens it.
+      await other.waitForSelector('[data-testid="phone-status"][data-state="open"]');
+      assert.match(await other.getByTestId('phone-status').textContent(), /^MoreHome/);
       const value = (id) => other.getByTestId(id).inputValue();
       assert.deepEqual(
         [await value('select-root'), await value('select-platform'), await value('select-device')],
         ['MoreHome', 'android', 'android-large'],
       );
       assert.equal(await value('select-language'), 'vi');
-      assert.deepEqual(JSON.parse(await value('launch-props')), editor);
+      // Every page has a service address of its own on the emulator.
+      const otherKey = await other.getByTestId('page-key').textContent();
+      assert.notEqual(otherKey, pageKey);
+      const { domain, ...props } = JSON.parse(await value('launch-props'));
+      assert.deepEqual({ ...props, domain: editor.domain }, editor);
+      assert.ok(domain.endsWith(`/tab/${otherKey}`), domain);
       await other.waitForSelector('[data-testid="fault-entry"][data-operation="getCoin"]');
-    } finally {
+      assert.deepEqual(await faultsOf(otherKey), ['getCoin']);
+      // Clearing the second page's faults leaves the first page's in force.
       await other.getByTestId('fault-clear').click();
+      await other.waitForSelector('[data-testid="fault-entry"]', { state: 'detached' });
+      assert.deepEqual(await faultsOf(otherKey), []);
+      assert.deepEqual(await faultsOf(pageKey), ['getCoin']);
+    } finally {
       await other.close();
     }
+    await page.getByTestId('fault-clear').click();
     await page.getByTestId('close-root').click();
   });
 

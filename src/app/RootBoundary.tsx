@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { exitToHost } from '../host';
 import { translate } from '../i18n';
 import { logDiagnostic } from '../log';
-import { BackArrowDark } from '../ui';
+// The icon's own module: the ui barrel would bring every shared piece into each root's start.
+import { BackArrowDark } from '../ui/BackArrow';
 
 interface Props {
   rootName: string;

@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, LogBox } from 'react-native';
 
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
+import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider, windowMetrics, type Metrics } from '../platform/safeArea';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
@@ -86,7 +86,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
     const [metrics] = useState(openingMetrics);
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={metrics}>
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <NavigationContainer ref={navigation}>
@@ -103,7 +103,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
@@ -119,5 +119,3 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
   GuardedRoot.displayName = definition.name;
   return GuardedRoot;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -76,7 +76,12 @@ export const HOST_CONTRACT = [
     android: { method: 'onOpenAd', args: ['timestamp', 'callback(signature)'] },
   },
   { action: 'Facebook page', android: { method: 'onOpenLink', args: ['link'] } },
-  { action: 'buy coins', android: { method: 'buyCoin', args: [] } },
+  {
+    // On iOS the coin shop sends the coin package's product identifier, a key of `coinPackages`.
+    action: 'buy coins',
+    ios: { event: 'buyInAppPurchase', params: ['identifier'] },
+    android: { method: 'buyCoin', args: [] },
+  },
   {
     action: 'gift tapped',
     ios: { event: 'giftTapped', params: ['key'] },

@@ -1,4 +1,5 @@
 import BottomSheet, {
+  BottomSheetFlatList,
   BottomSheetScrollView,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
@@ -12,10 +13,18 @@ import React, {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { keepClippedUnscrolled } from './clippedScroll';
@@ -49,6 +58,8 @@ export interface SheetProps {
   /** Drawn at the top of the sheet, above what scrolls; dragging it moves the sheet. */
   header: ReactNode;
   children?: ReactNode;
+  /** A `SheetList` that scrolls in the sheet in place of `children`. */
+  list?: ReactElement;
   backgroundStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -138,6 +149,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     backdropLabel,
     header,
     children,
+    list,
     backgroundStyle,
     testID,
   },
@@ -248,18 +260,59 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         >
           {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. Its end
               stays above the home indicator or the navigation bar. */}
-          <BottomSheetScrollView
-            testID={testID}
-            focusable
-            contentContainerStyle={{ paddingBottom: bottomInset }}
-          >
-            {children}
-          </BottomSheetScrollView>
+          {list ?? (
+            <BottomSheetScrollView
+              testID={testID}
+              focusable
+              contentContainerStyle={{ paddingBottom: bottomInset }}
+            >
+              {children}
+            </BottomSheetScrollView>
+          )}
         </BottomSheet>
       </View>
     </HeaderContext.Provider>
   );
 });
+
+export interface SheetListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Drawn after the rows. */
+  footer?: ReactElement | null;
+  /** Rows built before the list knows its size. */
+  initialNumToRender?: number;
+  testID?: string;
+}
+
+/**
+ * The rows of a sheet as a virtualised list, for a list whose length comes from a record: only
+ * the rows near the sheet's window are built. Give it to `Sheet` as `list`.
+ */
+export function SheetList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  footer,
+  initialNumToRender,
+  testID,
+}: SheetListProps<T>) {
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  return (
+    // Its end stays above the home indicator or the navigation bar, as the sheet's scroll view's.
+    <BottomSheetFlatList
+      testID={testID}
+      focusable
+      contentContainerStyle={{ paddingBottom: bottomInset }}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListFooterComponent={footer}
+      initialNumToRender={initialNumToRender}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'black' },

@@ -1,4 +1,5 @@
 import React, { useCallback, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
 
 export interface CarouselProps<T> {
@@ -27,9 +28,14 @@ export function Carousel<T>({
   autoplayInterval = 3000,
   testID,
 }: CarouselProps<T>) {
+  // The library clones the element it is given with a fresh `onLayout` each time a slide's frame
+  // renders (as the current slide changes), which would defeat a memoised slide: the clone goes
+  // to a plain view of the slide's size instead, and the slide inside keeps its own props.
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => renderSlide(item, index),
-    [renderSlide],
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={{ width, height }}>{renderSlide(item, index)}</View>
+    ),
+    [renderSlide, width, height],
   );
   return (
     <LibraryCarousel

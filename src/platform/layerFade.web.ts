@@ -13,7 +13,7 @@ export interface LayerFade {
 }
 
 /** A DOM element, whose inline style can be written. */
-function hasStyle(node: unknown): node is { style: { opacity: string } } {
+function hasStyle(node: unknown): node is { style: { opacity: string; willChange: string } } {
   return typeof node === 'object' && node !== null && 'style' in node;
 }
 
@@ -25,7 +25,7 @@ function hasStyle(node: unknown): node is { style: { opacity: string } } {
  * the same clamped line, and React never holds it.
  */
 export function useLayerFade({ scrollY, opacityAt }: LayerFadeSource): LayerFade {
-  const node = useRef<{ style: { opacity: string } } | null>(null);
+  const node = useRef<{ style: { opacity: string; willChange: string } } | null>(null);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
       if (node.current) node.current.style.opacity = String(opacityAt(value));
@@ -36,7 +36,9 @@ export function useLayerFade({ scrollY, opacityAt }: LayerFadeSource): LayerFade
   const ref = useCallback(
     (element: unknown) => {
       node.current = hasStyle(element) ? element : null;
-      if (node.current) node.current.style.opacity = String(opacityAt(offsetOf(scrollY)));
+      if (!node.current) return;
+      node.current.style.opacity = String(opacityAt(offsetOf(scrollY)));
+      node.current.style.willChange = 'opacity';
     },
     [scrollY, opacityAt],
   );

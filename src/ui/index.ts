@@ -5,7 +5,7 @@ export { type HeaderSlots } from './FadingHeaders';
 export { formatThousands } from './formatThousands';
 export { HeaderBar } from './HeaderBar';
 export { LoadingOverlay } from './LoadingOverlay';
-export { PictureHeaderPage, type PageFadeBounds } from './PictureHeaderPage';
+export { PictureHeaderPage, type PageFadeBounds, type PageListProps } from './PictureHeaderPage';
 export { headerFadeBounds, headerPictureHeight } from './scrollHeader';
 export { colors, fonts, headerSizes } from './theme';
 export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';

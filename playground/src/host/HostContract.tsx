@@ -13,12 +13,14 @@ interface HostContractProps {
 }
 
 /**
- * Every message the package can send to the host, from the package's own table, with the ones
- * seen in this run marked. An iOS event shared by several actions is marked on each of them.
+ * Every message the package can send to the host, from the package's own table, with the actions
+ * taken in this run marked: a message that several actions share marks only the one that sent it.
  */
 export function HostContract({ entries, platform }: HostContractProps) {
   const seen = new Set(
-    entries.filter((entry) => entry.kind === platform || entry.kind === 'exit').map((e) => e.name),
+    entries
+      .filter((entry) => entry.kind === platform || entry.kind === 'exit')
+      .map((entry) => entry.action),
   );
   return (
     <section className="panel contract" data-testid="host-contract">
@@ -34,7 +36,7 @@ export function HostContract({ entries, platform }: HostContractProps) {
         <tbody>
           {HOST_CONTRACT.map((action: HostAction) => {
             const name = loggedName(action, platform);
-            const wasSeen = name !== undefined && seen.has(name);
+            const wasSeen = name !== undefined && seen.has(action.action);
             return (
               <tr
                 key={action.action}

@@ -5,9 +5,17 @@ import type { FaultTable } from '../../../emulator/faults';
 import { page } from '../shared/browser';
 import { decodeState, encodeState } from './address';
 import { changeChoices, type ChoiceChange, type EditorSeeds } from './choices';
+import { coinPackageIdsOf, contractAction } from './contractAction';
 import { Controls } from './Controls';
 import { deviceById, phoneWindow } from './devices';
-import { applyFaults, resetEmulator, seededSignIn, type SeededSignIn } from './emulatorControl';
+import {
+  applyFaults,
+  PAGE_KEY,
+  pageServiceUrl,
+  resetEmulator,
+  seededSignIn,
+  type SeededSignIn,
+} from './emulatorControl';
 import { EventLog } from './EventLog';
 import { FacebookReview } from './FacebookReview';
 import { FaultsPanel } from './FaultsPanel';
@@ -21,13 +29,17 @@ import { usePhone } from './usePhone';
 /** The emulator's address: `?emulator=` of the page, or the emulator's default address. */
 const emulatorParam = new URLSearchParams(page.location.search).get('emulator');
 const emulatorUrl = (emulatorParam ?? DEFAULT_EMULATOR_URL).replace(/\/$/, '');
+/** The page's own service address: its faults and its service log are its own. */
+const serviceUrl = pageServiceUrl(emulatorUrl);
 
 // The seeds are taken at one moment per page, so that a link compares against the same ones.
 const pageOpenedAt = Date.now();
 const editorFor: EditorSeeds = (root, platform) =>
-  JSON.stringify(seededLaunchProps(root, platform, emulatorUrl, pageOpenedAt), null, 2);
+  JSON.stringify(seededLaunchProps(root, platform, emulatorUrl, pageOpenedAt, serviceUrl), null, 2);
 
 const fromAddress = decodeState(page.location.search, editorFor);
+const linkNamesRoot =
+  new URLSearchParams(page.location.search).has('root') && fromAddress.problems.length === 0;
 const kept = () => {
   const keep = new URLSearchParams();
   if (emulatorParam !== null) keep.set('emulator', emulatorParam);
@@ -50,6 +62,8 @@ export function HostSimulator() {
   const [linkNote, setLinkNote] = useState<string | null>(null);
   const [signIn, setSignIn] = useState<SeededSignIn | null>(null);
   const nextId = useRef(1);
+  /** The coin packages of the open root, to tell a coin purchase from a premium one on iOS. */
+  const openedCoinPackages = useRef<string[]>([]);
   const choicesRef = useRef(choices);
   choicesRef.current = choices;
 
@@ -71,6 +85,7 @@ export function HostSimulator() {
         closeView: close,
         closeOnLeave: () => choicesRef.current.closeOnLeave,
         fetch: (input, init) => fetch(input, init),
+        actionOf: (message) => contractAction(message, openedCoinPackages.current),
       }),
     [log, close],
   );
@@ -81,8 +96,9 @@ export function HostSimulator() {
   }, []);
 
   // The emulator holds exactly the page's faults; the address holds the whole setup.
+  const faultsApplied = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
-    applyFaults(emulatorUrl, faults).then(
+    faultsApplied.current = applyFaults(emulatorUrl, faults).then(
       () => setFaultProblem(null),
       (problem: Error) => setFaultProblem(`The emulator refused the faults: ${problem.message}`),
     );
@@ -132,6 +148,7 @@ export function HostSimulator() {
     }
     setError(null);
     setStatus({ state: 'opening' });
+    openedCoinPackages.current = coinPackageIdsOf(launchProps);
     const { root, platform, language } = choices;
     log({
       kind: 'host',
@@ -140,13 +157,29 @@ export function HostSimulator() {
     });
     try {
       const window = phoneWindow(device);
-      const result = await phone.open({ root, platform, ...window, launchProps, emulatorUrl });
+      const result = await phone.open({
+        root,
+        platform,
+        ...window,
+        launchProps,
+        emulatorUrl,
+        serviceUrl,
+      });
       setStatus({ state: 'open', root, ms: Math.round(result.firstScreenMs) });
     } catch (problem) {
       setError(`Could not open ${root}: ${(problem as Error).message}`);
       setStatus({ state: 'closed' });
     }
   };
+
+  // A link that names a root opens it, as soon as the phone is there.
+  const openedFromLink = useRef(false);
+  useEffect(() => {
+    if (!phone || !linkNamesRoot || openedFromLink.current) return;
+    openedFromLink.current = true;
+    // The link's faults are in force before its root sends its first request.
+    void faultsApplied.current.then(open);
+  });
 
   const device = deviceById(choices.deviceId);
   return (
@@ -193,7 +226,8 @@ export function HostSimulator() {
         </p>
         <PhoneFrame device={device} frameRef={frameRef} />
         <p className="emulator">
-          Service emulator: <code data-testid="emulator-url">{emulatorUrl}</code>
+          Service emulator: <code data-testid="emulator-url">{emulatorUrl}</code>, this page as{' '}
+          <code data-testid="page-key">{PAGE_KEY}</code>
         </p>
       </section>
       <div className="column logs">

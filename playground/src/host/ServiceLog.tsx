@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 
+import { REQUEST_TIMEOUT_MS } from '../../../src/api/exchange';
 import { requestsAfter, type RequestRecord } from './emulatorControl';
 import { maskPairs } from './mask';
 import { useFollow } from './useFollow';
@@ -15,19 +16,31 @@ function pairsText(pairs: readonly (readonly [string, string])[]): string {
     .join('&');
 }
 
-function outcome(record: RequestRecord): string {
+/**
+ * The answer, or why there is none. The emulator keeps a hung request open, but the package gives
+ * up after its own time limit: from then on nothing waits for the answer.
+ */
+export function outcome(record: RequestRecord, now: number): string {
   if (!record.answered) return 'no answer';
-  if (record.status === null) return '…';
-  return `${record.status} · ${record.durationMs ?? 0} ms`;
+  if (record.status !== null) return `${record.status} · ${record.durationMs ?? 0} ms`;
+  const gaveUp = Date.parse(record.at) + REQUEST_TIMEOUT_MS;
+  if (now < gaveUp) return '…';
+  return `no answer: the package stopped waiting at ${timeOfDay(new Date(gaveUp).toISOString())} (${REQUEST_TIMEOUT_MS / 1000} s)`;
 }
 
+const failed = (record: RequestRecord, now: number) =>
+  record.status === null
+    ? !record.answered || now >= Date.parse(record.at) + REQUEST_TIMEOUT_MS
+    : record.status >= 400;
+
 /**
- * Every request the package sent to the service emulator, beside the host events and on the same
+ * Every request the package sent from this page to the service emulator, beside the host events and on the same
  * clock: method, path, query and form fields (credentials masked), status and time taken.
  */
 export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
   const [records, setRecords] = useState<RequestRecord[]>([]);
   const [problem, setProblem] = useState<string | null>(null);
+  const [now, setNow] = useState(() => Date.now());
   const last = useRef(0);
   const cleared = useRef(0);
   const { box, onScroll } = useFollow(records.length);
@@ -41,6 +54,7 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
         const fresh = await requestsAfter(emulatorUrl, last.current);
         if (stopped) return;
         setProblem(null);
+        setNow(Date.now());
         setRecords((old) => {
           const byId = new Map(old.map((record) => [record.id, record]));
           for (const record of fresh) {
@@ -84,7 +98,7 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
           return (
             <li
               key={record.id}
-              className={`log-entry ${record.status !== null && record.status >= 400 ? 'log-failed' : ''}`}
+              className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
               data-testid="request-entry"
               data-operation={record.operation ?? ''}
               data-status={record.status ?? ''}
@@ -95,7 +109,7 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
                 {record.path}
                 {query ? `?${query}` : ''}
                 {form ? ` · form ${form}` : ''}
-                {` → ${outcome(record)}`}
+                {` → ${outcome(record, now)}`}
               </code>
             </li>
           );

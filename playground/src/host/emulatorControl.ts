@@ -1,4 +1,8 @@
-/** The emulator's control endpoints, as the host simulator page uses them. */
+/**
+ * The emulator's control endpoints, as the host simulator page uses them. The faults and the
+ * request log are the page's own: each call names the page's key, and the page's service address
+ * carries the same key (emulator/pages.ts).
+ */
 import type { Fault, FaultTable } from '../../../emulator/faults';
 import type { OperationName } from '../../../emulator/operations';
 import type { RequestRecord } from '../../../emulator/requestLog';
@@ -10,8 +14,16 @@ export interface SeededSignIn {
   password: string;
 }
 
+/** The key of this page on the emulator: a new one each time the page loads. */
+export const PAGE_KEY = `page-${Math.random().toString(36).slice(2, 10)}`;
+
+/** Where this page's service requests go: the emulator, under the page's key. */
+export const pageServiceUrl = (emulatorUrl: string) => `${emulatorUrl}/tab/${PAGE_KEY}`;
+
 async function control(emulatorUrl: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${emulatorUrl}/__control/${path}`, {
+  const address = new URL(`${emulatorUrl}/__control/${path}`);
+  address.searchParams.set('page', PAGE_KEY);
+  const response = await fetch(address.toString(), {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -30,7 +42,7 @@ export async function seededSignIn(emulatorUrl: string): Promise<SeededSignIn> {
   return { email: String(seed.user?.email ?? ''), password: String(seed.user?.password ?? '') };
 }
 
-/** The service requests after the one numbered `after`. */
+/** The page's service requests after the one numbered `after`. */
 export async function requestsAfter(emulatorUrl: string, after: number): Promise<RequestRecord[]> {
   const answer = (await control(emulatorUrl, `requests?after=${after}`)) as {
     requests?: RequestRecord[];
@@ -38,7 +50,7 @@ export async function requestsAfter(emulatorUrl: string, after: number): Promise
   return answer.requests ?? [];
 }
 
-/** Makes the emulator's faults exactly `table`. */
+/** Makes the page's faults on the emulator exactly `table`. */
 export async function applyFaults(emulatorUrl: string, table: FaultTable): Promise<void> {
   await control(emulatorUrl, 'faults', { clear: true });
   for (const [operation, fault] of Object.entries(table) as [OperationName, Fault][]) {
@@ -46,7 +58,7 @@ export async function applyFaults(emulatorUrl: string, table: FaultTable): Promi
   }
 }
 
-/** Back to the seeded state: accounts, coins, counters; the faults are cleared too. */
+/** Back to the seeded state: accounts, coins, counters (for every page); the faults are cleared too. */
 export async function resetEmulator(emulatorUrl: string): Promise<void> {
   await control(emulatorUrl, 'reset', {});
   await control(emulatorUrl, 'faults', { clear: true });

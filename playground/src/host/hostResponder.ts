@@ -9,6 +9,8 @@ export interface LogEntry {
   /** The event, method or action name. */
   name: string;
   text: string;
+  /** For a message of the package: the host contract's action it stands for. */
+  action?: string;
 }
 
 export type LogLine = Omit<LogEntry, 'id' | 'at'>;
@@ -20,6 +22,8 @@ export interface HostResponderDeps {
   closeView(): void;
   closeOnLeave(): boolean;
   fetch: typeof fetch;
+  /** The contract action a message stands for (see contractAction). */
+  actionOf(message: HostMessage): string | undefined;
 }
 
 /** iOS events after which the host closes the view. */
@@ -63,11 +67,13 @@ export function createHostResponder(deps: HostResponderDeps): (message: HostMess
   }
 
   return (message) => {
+    const action = deps.actionOf(message);
     switch (message.kind) {
       case 'ios': {
         const { name, params, uuid } = message;
         const where = uuid === undefined ? 'no uuid' : `uuid ${show(uuid)}`;
-        deps.log({ kind: 'ios', name, text: `${name} ${show(maskForLog(params))} · ${where}` });
+        const text = `${name} ${show(maskForLog(params))} · ${where}`;
+        deps.log({ kind: 'ios', name, text, action });
         if (name === 'watchVideo') void answerVideo(name, params.timestamp, message.reply);
         if (LEAVE_EVENTS.has(name)) leave();
         return;
@@ -75,12 +81,17 @@ export function createHostResponder(deps: HostResponderDeps): (message: HostMess
       case 'android': {
         const { method, args } = message;
         const shown = maskAndroidArgs(method, args).map(show).join(', ');
-        deps.log({ kind: 'android', name: method, text: `${method}(${shown})` });
+        deps.log({ kind: 'android', name: method, text: `${method}(${shown})`, action });
         if (method === 'onOpenAd') void answerVideo(method, args[0], message.reply);
         return;
       }
       case 'exitToHost':
-        deps.log({ kind: 'exit', name: 'exitToHost', text: 'exitToHost (default back action)' });
+        deps.log({
+          kind: 'exit',
+          name: 'exitToHost',
+          text: 'exitToHost (default back action)',
+          action,
+        });
         leave();
         return;
     }

@@ -16,17 +16,20 @@ export const ROOT_NAMES: readonly RootName[] = [
 export type Language = 'en' | 'vi';
 
 /**
- * The launch properties a host would pass to `root`, from the emulator's seeds. The language has
- * its own control, so it is left out here; an Android host passes the onboarding pictures as a
- * JSON text, an iOS host as a list.
+ * The launch properties a host would pass to `root`, from the emulator's seeds, with `serviceUrl`
+ * (the page's own address on the emulator) as the `domain`. The language has its own control, so
+ * it is left out here; an Android host passes the onboarding pictures as a JSON text, an iOS host
+ * as a list.
  */
 export function seededLaunchProps(
   root: RootName,
   platform: PhonePlatform,
   emulatorUrl: string,
   now = Date.now(),
+  serviceUrl = emulatorUrl,
 ): Record<string, unknown> {
-  const { language: _language, ...props } = seededLaunch(emulatorUrl, now)[root];
+  const { language: _language, ...seeded } = seededLaunch(emulatorUrl, now)[root];
+  const props = { ...seeded, domain: serviceUrl };
   if (platform === 'android' && props.onboardingImageURLs) {
     return { ...props, onboardingImageURLs: JSON.stringify(props.onboardingImageURLs) };
   }

@@ -36,6 +36,7 @@ import {
 } from '../shared/phoneApi';
 import { BareRoot } from './BareRoot';
 import { firstContent } from './firstContent';
+import { actionUnderWay, noteHostActions } from './hostActions';
 import { installHostModules } from './hostModules';
 import { PlainScroll } from './PlainScroll';
 
@@ -110,11 +111,11 @@ async function start(
 ): Promise<void> {
   close();
   const initialProps = parseLaunchProps(request.launchProps);
-  const { platform, width, height, insets, isPad, emulatorUrl } = request;
+  const { platform, width, height, insets, isPad, emulatorUrl, serviceUrl = emulatorUrl } = request;
   setEmulatedDevice({ platform, width, height, insets, isPad });
-  installHostModules(platform, (message) => host(message));
+  installHostModules(platform, (message) => host({ ...message, via: actionUnderWay() }));
   configure({
-    defaultServiceUrl: emulatorUrl,
+    defaultServiceUrl: serviceUrl,
     clientCredential: CLIENT_AUTHORIZATION,
     defaultSubscriptionToken: SEEDED_USER.accessToken,
     defaultTermsUrl: documentUrl(emulatorUrl, 'terms'),
@@ -173,6 +174,7 @@ const stopWaiting = subscribeDialogs(() => {
     (error: unknown) => console.error(error),
   );
 });
+noteHostActions();
 page[PHONE_GLOBAL] = api;
 
 /**

@@ -30,6 +30,8 @@ export interface OpenRequest {
   launchProps: string;
   /** The service emulator's base address. */
   emulatorUrl: string;
+  /** The service address the package is configured with; the emulator's when not given. */
+  serviceUrl?: string;
 }
 
 export interface OpenResult {
@@ -37,8 +39,12 @@ export interface OpenResult {
   firstScreenMs: number;
 }
 
-/** Everything the package sends to the native host, as the phone's host modules receive it. */
-export type HostMessage =
+/**
+ * Everything the package sends to the native host, as the phone's host modules receive it, with
+ * the `HostBridge` action that sent it (`via`: its method, "leave:<event>" for a leave, null for a
+ * root's own exit; see phone/hostActions.ts).
+ */
+export type HostMessage = { via?: string | null } & (
   | {
       kind: 'ios';
       name: string;
@@ -48,7 +54,8 @@ export type HostMessage =
     }
   | { kind: 'android'; method: string; args: unknown[]; reply?: (result?: unknown) => void }
   /** Android's default back action, which closes the hosting activity. */
-  | { kind: 'exitToHost' };
+  | { kind: 'exitToHost' }
+);
 
 export interface PhoneApi {
   /** The host side that receives every message; replaces the previous one. */

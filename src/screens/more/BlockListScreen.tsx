@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import {
@@ -118,6 +118,9 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   );
 
   const isLoading = state.isLoading || isReloading;
+  const shown = isLoading ? EMPTY : state.blockedList;
+  const keys = useMemo(() => rowKeys(shown), [shown]);
+  const keyOf = useCallback((_user: BlockedUser, index: number) => keys[index] ?? '', [keys]);
 
   return (
     <View style={styles.page}>
@@ -129,7 +132,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
       />
       <FlatList
         testID="blocklist"
-        data={isLoading ? EMPTY : state.blockedList}
+        data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={isLoading ? null : NoData}
@@ -141,7 +144,17 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
 
 const EMPTY: readonly BlockedUser[] = [];
 
-const keyOf = (user: BlockedUser, index: number) => `${String(user.id)}-${index}`;
+// A row is the user's: keyed by the identifier, so that a reloaded list keeps each user's row
+// wherever it moves. An entry without one, or a second entry of the same user, is keyed by its
+// place, which stays unique.
+function rowKeys(list: readonly BlockedUser[]): string[] {
+  const seen = new Set<BlockedUser['id']>();
+  return list.map(({ id }, index) => {
+    if (id === undefined || seen.has(id)) return `at-${index}`;
+    seen.add(id);
+    return `user-${String(id)}`;
+  });
+}
 
 function NoData() {
   return (

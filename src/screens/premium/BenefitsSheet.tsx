@@ -1,11 +1,11 @@
 import React, { forwardRef, memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import downWhite from '../../../assets/images/downWhite.png';
 import upWhite from '../../../assets/images/upWhite.png';
 import type { PremiumBenefit } from '../../api';
 import { translate } from '../../i18n';
-import { Sheet, type SheetHandle, type SheetProps } from '../../platform/bottomSheet';
+import { Sheet, SheetList, type SheetHandle, type SheetProps } from '../../platform/bottomSheet';
 import { colors, fonts, useScreenLife } from '../../ui';
 import { BenefitRow } from './BenefitRow';
 import { premiumColors } from './premiumTheme';
@@ -52,6 +52,11 @@ export const BenefitsSheet = memo(
       if (index >= 0) setArrowShown(true);
     }, []);
 
+    const renderBenefit: ListRenderItem<PremiumBenefit> = useCallback(
+      ({ item }) => <BenefitRow benefit={item} width={width} />,
+      [width],
+    );
+
     const header = (
       <View style={styles.header}>
         <Image
@@ -78,15 +83,26 @@ export const BenefitsSheet = memo(
         header={header}
         backgroundStyle={styles.background}
         testID="benefits-list"
-      >
-        {(benefits ?? []).map((benefit, index) => (
-          <BenefitRow key={index} benefit={benefit} width={width} />
-        ))}
-        <View style={styles.foot} />
-      </Sheet>
+        // The benefits come from the record and can be many: only those near the window are built.
+        list={
+          <SheetList
+            testID="benefits-list"
+            data={benefits ?? NO_BENEFITS}
+            renderItem={renderBenefit}
+            keyExtractor={keyOfBenefit}
+            footer={FOOT}
+            initialNumToRender={INITIAL_ROWS}
+          />
+        }
+      />
     );
   }),
 );
+
+/** Rows built before the list knows its size: more than a tall sheet shows. */
+const INITIAL_ROWS = 10;
+const NO_BENEFITS: readonly PremiumBenefit[] = [];
+const keyOfBenefit = (_benefit: PremiumBenefit, index: number) => String(index);
 
 const ARROW_WIDTH = 40;
 const ARROW_HEIGHT = 14;
@@ -113,3 +129,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.text, fontSize: 18, fontWeight: '600', color: premiumColors.purple },
   foot: { height: 30 },
 });
+
+const FOOT = <View style={styles.foot} />;

@@ -24,6 +24,7 @@ function setUp({
     closeView,
     closeOnLeave: () => closeOnLeave,
     fetch,
+    actionOf: () => undefined,
   });
   return { lines, closeView, fetch, respond };
 }

@@ -197,6 +197,20 @@ it('drops malformed entries and keeps a row without identifier inert', async () 
   expect(pagesAsked()).toEqual(['1']);
 });
 
+it('shows every entry of a list naming a user twice, each once, in the order received', async () => {
+  const errors = jest.spyOn(console, 'error');
+  openList([listOf(ANN, BAO, ANN, { nickname: 'no id' })]);
+  await settle();
+  expect(screen.getAllByText(/^(ann|bao|no id)$/).map((node) => node.props.children)).toEqual([
+    'ann',
+    'bao',
+    'ann',
+    'no id',
+  ]);
+  // React names a repeated key on the console.
+  expect(errors).not.toHaveBeenCalled();
+});
+
 it('drops an unblock answered after the screen has closed: no reload, no timer', async () => {
   const unblocked = deferred<Reply>();
   let lists = 0;
