@@ -35,15 +35,17 @@ function addresses() {
 export const emulatorUrl = () => addresses().emulator;
 
 /**
- * Opens the host simulator (of the served build, or of the page at `playground`). `problems`
+ * Opens the host simulator (of the served build, or of the page at `playground`; `scrollbars`
+ * draws them as a desktop browser does). `problems`
  * collects page errors and console errors of the host page and of the phone inside it; warnings
  * are not problems.
  */
 export async function openSimulator({
   emulator = addresses().emulator,
   playground = addresses().playground,
+  scrollbars = false,
 } = {}) {
-  const browser = await launchChromium();
+  const browser = await launchChromium({ scrollbars });
   const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

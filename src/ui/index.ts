@@ -18,3 +18,10 @@ export { ProfileCard } from './ProfileCard';
 export { titleSlots } from './titleSlots';
 export { SectionTitle } from './SectionTitle';
 export { clearOfTopInset, useBottomInset, useScrollHeaderSize, type BarSize } from './systemBars';
+export {
+  RouteCallbackStore,
+  RouteCallbacksProvider,
+  useGiveRouteCallbacks,
+  useRouteCallbacks,
+  type RouteCallbacks,
+} from './routeCallbacks';

@@ -12,6 +12,7 @@ import {
   PictureHeaderPage,
   titleSlots,
   useLoadOnce,
+  useRouteCallbacks,
   type PageListProps,
 } from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
@@ -70,7 +71,8 @@ function afterImpression(state: CoinState, impression: AdImpression): CoinState 
  * and videos are the host's, the screen only asks for them.
  */
 export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams>) {
-  const { url, access_token, device_id, uuid, iapPackages, onGoBack } = route.params;
+  const { url, access_token, device_id, uuid, iapPackages } = route.params;
+  const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 

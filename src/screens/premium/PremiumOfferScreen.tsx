@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
+import { colors, fonts, useLoadOnce, useRouteCallbacks, useScrollHeaderSize } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -41,7 +41,7 @@ const INITIAL_STATE: OfferState = {
 export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOfferParams>) {
   const { url, access_token, device_id, uuid, packages, coins_per_week, privacy_url, terms_url } =
     route.params;
-  const onGoBack = route.params.onGoBack;
+  const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const [{ width: W, height: H }] = useState(getDevice);
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);

@@ -195,13 +195,12 @@ describe('the rows and tiles', () => {
   });
 
   it('shows the coin balance the coin shop reports, without loading again', async () => {
-    const { navigated, service } = await openMenu();
+    const { navigated, service, callbacks } = await openMenu();
     fireEvent.press(screen.getByTestId('menu-coin'));
     await settle();
-    const { route, params } = lastNavigation(navigated);
-    expect(route).toBe('CoinHome');
-    const { onNewCoin } = params as { onNewCoin: (coins: number) => void };
-    act(() => onNewCoin(120));
+    expect(lastNavigation(navigated).route).toBe('CoinHome');
+    const { onNewCoin } = callbacks.of('CoinHome');
+    act(() => onNewCoin?.(120));
     expect(
       screen.getByTestId('menu-coin-value', { includeHiddenElements: true }),
     ).toHaveTextContent('120');
