@@ -161,7 +161,11 @@ const sticker = record({
   key: opt(text),
 });
 
-const giftSender = record({ profile_photo: opt(profilePhoto) });
+const giftSender = record({
+  /** The sender's name, read out for the avatar. */
+  nickname: opt(text),
+  profile_photo: opt(profilePhoto),
+});
 
 const receivedGift = record({
   sticker: opt(sticker),
