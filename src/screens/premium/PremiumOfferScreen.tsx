@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
+import { colors, fonts, useFirstFrameDrawn, useLoadOnce, useScrollHeaderSize } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -49,6 +49,8 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const { height: headerHeight } = useScrollHeaderSize();
   // While the sheet stands open, the page under its dimmed area is out of reach.
   const [covered, setCovered] = useState(false);
+  // The sheet starts closed, out of sight: it mounts (and its libraries load) after the first frame.
+  const sheetMounted = useFirstFrameDrawn();
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -157,15 +159,17 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const { benefits, isOpenModalPrivace, isOpenModalSecurity } = state;
   const over = (
     <>
-      <BenefitsSheet
-        ref={sheet}
-        benefits={benefits}
-        width={W}
-        heights={sheetHeights}
-        initialIndex={-1}
-        floor="closed"
-        onModalChange={setCovered}
-      />
+      {sheetMounted ? (
+        <BenefitsSheet
+          ref={sheet}
+          benefits={benefits}
+          width={W}
+          heights={sheetHeights}
+          initialIndex={-1}
+          floor="closed"
+          onModalChange={setCovered}
+        />
+      ) : null}
       <DocumentPage
         testID="privacy-page"
         visible={isOpenModalSecurity}
