@@ -44,6 +44,18 @@ export function applyNativeSteps(app, name) {
     join(app, 'ios', name, 'Info.plist'),
     insertBefore('</dict>\n</plist>', snippet('info-plist')),
   );
+  // The Facebook SDK's calls in the template's AppDelegate.swift: the import at the top, the launch
+  // call before didFinishLaunching returns, the open-URL method in the class.
+  const [facebookImport, launch, openUrl] = snippet('facebook-app-delegate').split('\n\n');
+  edit(join(app, 'ios', name, 'AppDelegate.swift'), (source) =>
+    source
+      .replace('import UIKit\n', `import UIKit\n${facebookImport}\n`)
+      .replace('    return true\n', `${launch.replace(/^/gm, '    ')}\n    return true\n`)
+      .replace(
+        '\n}\n\nclass ReactNativeDelegate',
+        `\n\n${openUrl.replace(/^(?=.)/gm, '  ')}}\n\nclass ReactNativeDelegate`,
+      ),
+  );
   const main = join(app, 'android', 'app', 'src', 'main');
   edit(
     join(main, 'res', 'values', 'strings.xml'),

@@ -271,6 +271,7 @@ try {
         .filter((peer) => !listed.includes(peer))
         .map((peer) => `peer-missing ${peer}`),
       'worklets-plugin-missing babel.config.js',
+      'ios-app-delegate ApplicationDelegate',
       ...[
         'FacebookAppID',
         'FacebookClientToken',

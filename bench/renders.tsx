@@ -117,7 +117,14 @@ export const SCROLL_EVENTS = 200;
 export function scrollDown(view: Pick<RenderResult, 'getByTestId'>, testID: string): void {
   const scrollView = view.getByTestId(testID);
   for (let i = 1; i <= SCROLL_EVENTS; i++) {
-    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: i * 3 } } });
+    // The sizes too, as a device sends them: a virtualised list reads them on every event.
+    fireEvent.scroll(scrollView, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: i * 3 },
+        contentSize: { width: 414, height: 4000 },
+        layoutMeasurement: { width: 414, height: 896 },
+      },
+    });
   }
 }
 

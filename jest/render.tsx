@@ -10,6 +10,7 @@ import { switchLanguage } from '../src/i18n';
 import { resetDeviceCache } from '../src/platform/device';
 import type { ScreenProps } from '../src/screens/routes';
 import { configure, resetSettings, type Settings } from '../src/settings';
+import { RouteCallbackStore, RouteCallbacksProvider, type RouteCallbacks } from '../src/ui';
 
 /** What the package sent to the host, in order. */
 export type HostCall =
@@ -193,6 +194,8 @@ export interface ScreenOptions<C> {
   device?: Device;
   settings?: Partial<Settings>;
   language?: 'en' | 'vi';
+  /** The screen's callbacks, as its root or the navigating screen gives them. */
+  callbacks?: RouteCallbacks;
 }
 
 /**
@@ -208,25 +211,30 @@ export function screenElement<C extends ComponentType<never>>(
   const navigated: Navigation[] = [];
   const Stack = createStackNavigator();
   const Probe = RouteProbe(navigated);
+  const name = options.name ?? 'Screen';
+  // What the screen gives the routes it goes to can be read here, by route name.
+  const callbacks = new RouteCallbackStore({ [name]: options.callbacks ?? {} });
   const element = (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-        <Stack.Screen
-          name={options.name ?? 'Screen'}
-          component={Screen as unknown as ComponentType<object>}
-          initialParams={options.params}
-        />
-        {(options.routes ?? []).map((route) => (
+    <RouteCallbacksProvider store={callbacks}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
           <Stack.Screen
-            key={route}
-            name={route}
-            component={Probe as unknown as ComponentType<object>}
+            name={name}
+            component={Screen as unknown as ComponentType<object>}
+            initialParams={options.params}
           />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+          {(options.routes ?? []).map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={Probe as unknown as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteCallbacksProvider>
   );
-  return { element, host, navigated };
+  return { element, host, navigated, callbacks };
 }
 
 /**
@@ -234,8 +242,8 @@ export function screenElement<C extends ComponentType<never>>(
  * routes it navigates to: `navigated` records each arrival with its parameters.
  */
 export function renderScreen<C extends ComponentType<never>>(Screen: C, options: ScreenOptions<C>) {
-  const { element, host, navigated } = screenElement(Screen, options);
-  return { ...render(element), host, navigated };
+  const { element, host, navigated, callbacks } = screenElement(Screen, options);
+  return { ...render(element), host, navigated, callbacks };
 }
 
 export function renderWithHost(element: ReactElement, device?: Device) {

@@ -22,7 +22,11 @@ export function findChromium() {
   );
 }
 
-export function launchChromium() {
+/**
+ * @param {{ scrollbars?: boolean }} [options] scrollbars: draw them as a desktop browser does
+ *   (headless Chromium hides them by default)
+ */
+export function launchChromium({ scrollbars = false } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -33,5 +37,10 @@ export function launchChromium() {
   ];
   // Chromium's sandbox cannot start as root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args,
+    ignoreDefaultArgs: scrollbars ? ['--hide-scrollbars'] : [],
+  });
 }

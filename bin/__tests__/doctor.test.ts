@@ -28,7 +28,7 @@ function guidedApp(): Files {
     }),
     'babel.config.js': guideSnippet('babel'),
     'ios/Podfile': "platform :ios, min_ios_version_supported\ntarget 'Host' do\nend\n",
-    'ios/Host/AppDelegate.swift': 'import UIKit\n',
+    'ios/Host/AppDelegate.swift': `import UIKit\n${guideSnippet('facebook-app-delegate')}`,
     'ios/Host/Info.plist': `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n<key>CFBundleName</key>\n<string>Host</string>\n${guideSnippet('info-plist')}</dict>\n</plist>\n`,
     'ios/HostTests/Info.plist': '<plist version="1.0"><dict/></plist>',
     'android/gradle.properties': 'newArchEnabled=true\nhermesEnabled=true\n',
@@ -178,6 +178,11 @@ describe('account-screens-doctor', () => {
       'Hermes off',
       { 'android/gradle.properties': 'newArchEnabled=true\nhermesEnabled=false\n' },
       { code: 'hermes-off', subject: 'android/gradle.properties' },
+    ],
+    [
+      'an app delegate that does not hand the Facebook SDK its calls',
+      { 'ios/Host/AppDelegate.swift': 'import UIKit\n' },
+      { code: 'ios-app-delegate', subject: 'ApplicationDelegate' },
     ],
     [
       'no Facebook App ID on iOS',

@@ -100,71 +100,88 @@ export function checkIos(app) {
         "run the doctor in the folder that holds the app's ios/ project",
       ),
     ];
-  return plists.flatMap((path) => {
-    const where = shown(app, path);
-    const plist = parsePlist(readText(path));
-    if (plist === undefined || typeof plist !== 'object')
-      return [
+  const sources = findFiles(join(app.dir, 'ios'), (name) => /\.(swift|m|mm)$/.test(name));
+  const delegated = sources.some((path) =>
+    /ApplicationDelegate\.shared|FBSDKApplicationDelegate/.test(readText(path)),
+  );
+  const delegate = delegated
+    ? []
+    : [
         finding(
-          'ios-info-plist',
-          where,
-          `${where} is not an XML property list the doctor can read.`,
-          `plutil -convert xml1 ${where}`,
+          'ios-app-delegate',
+          'ApplicationDelegate',
+          "No source under ios/ hands the Facebook SDK the app's launch and openURL calls: login fails when the Facebook app is installed.",
+          "call ApplicationDelegate.shared.application(…) in the app delegate's launch and open-URL methods (see the package's docs/host.md)",
         ),
       ];
-    const missing = (key, why, fix) =>
-      finding('ios-info-plist', key, `${where} has no ${key}: ${why}`, fix);
-    const findings = [];
-    const appId = typeof plist.FacebookAppID === 'string' ? plist.FacebookAppID : '';
-    if (appId === '')
-      findings.push(
-        missing(
-          'FacebookAppID',
-          'the Facebook SDK stops with "App ID not found".',
-          `add <key>FacebookAppID</key><string>YOUR_APP_ID</string> to ${where}`,
-        ),
+  return [
+    ...delegate,
+    ...plists.flatMap((path) => {
+      const where = shown(app, path);
+      const plist = parsePlist(readText(path));
+      if (plist === undefined || typeof plist !== 'object')
+        return [
+          finding(
+            'ios-info-plist',
+            where,
+            `${where} is not an XML property list the doctor can read.`,
+            `plutil -convert xml1 ${where}`,
+          ),
+        ];
+      const missing = (key, why, fix) =>
+        finding('ios-info-plist', key, `${where} has no ${key}: ${why}`, fix);
+      const findings = [];
+      const appId = typeof plist.FacebookAppID === 'string' ? plist.FacebookAppID : '';
+      if (appId === '')
+        findings.push(
+          missing(
+            'FacebookAppID',
+            'the Facebook SDK stops with "App ID not found".',
+            `add <key>FacebookAppID</key><string>YOUR_APP_ID</string> to ${where}`,
+          ),
+        );
+      if (!plist.FacebookClientToken)
+        findings.push(
+          missing(
+            'FacebookClientToken',
+            'react-native-fbsdk-next 13 requires the client token.',
+            `add <key>FacebookClientToken</key><string>YOUR_CLIENT_TOKEN</string> to ${where}`,
+          ),
+        );
+      const schemes = (Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : []).flatMap(
+        (type) => (Array.isArray(type?.CFBundleURLSchemes) ? type.CFBundleURLSchemes : []),
       );
-    if (!plist.FacebookClientToken)
-      findings.push(
-        missing(
-          'FacebookClientToken',
-          'react-native-fbsdk-next 13 requires the client token.',
-          `add <key>FacebookClientToken</key><string>YOUR_CLIENT_TOKEN</string> to ${where}`,
-        ),
-      );
-    const schemes = (Array.isArray(plist.CFBundleURLTypes) ? plist.CFBundleURLTypes : []).flatMap(
-      (type) => (Array.isArray(type?.CFBundleURLSchemes) ? type.CFBundleURLSchemes : []),
-    );
-    const wanted = /^\d+$/.test(appId) ? `fb${appId}` : undefined;
-    if (!schemes.some((scheme) => (wanted ? scheme === wanted : /^fb/.test(scheme))))
-      findings.push(
-        missing(
-          `CFBundleURLTypes (${wanted ?? 'fb<APP_ID>'})`,
-          'Facebook login cannot return to the app.',
-          `add a CFBundleURLTypes entry whose CFBundleURLSchemes holds ${wanted ?? 'fb<APP_ID>'} to ${where}`,
-        ),
-      );
-    const queried = Array.isArray(plist.LSApplicationQueriesSchemes)
-      ? plist.LSApplicationQueriesSchemes
-      : [];
-    for (const scheme of QUERIED_SCHEMES.filter((item) => !queried.includes(item)))
-      findings.push(
-        missing(
-          `LSApplicationQueriesSchemes (${scheme})`,
-          `canOpenURL answers false for ${scheme}: links.`,
-          `add <string>${scheme}</string> to LSApplicationQueriesSchemes in ${where}`,
-        ),
-      );
-    if (!plist.NSPhotoLibraryUsageDescription)
-      findings.push(
-        missing(
-          'NSPhotoLibraryUsageDescription',
-          "react-native-image-picker asks for it to open the photo library (the registration form's profile photo).",
-          `add <key>NSPhotoLibraryUsageDescription</key><string>…why the app reads photos…</string> to ${where}`,
-        ),
-      );
-    return findings;
-  });
+      const wanted = /^\d+$/.test(appId) ? `fb${appId}` : undefined;
+      if (!schemes.some((scheme) => (wanted ? scheme === wanted : /^fb/.test(scheme))))
+        findings.push(
+          missing(
+            `CFBundleURLTypes (${wanted ?? 'fb<APP_ID>'})`,
+            'Facebook login cannot return to the app.',
+            `add a CFBundleURLTypes entry whose CFBundleURLSchemes holds ${wanted ?? 'fb<APP_ID>'} to ${where}`,
+          ),
+        );
+      const queried = Array.isArray(plist.LSApplicationQueriesSchemes)
+        ? plist.LSApplicationQueriesSchemes
+        : [];
+      for (const scheme of QUERIED_SCHEMES.filter((item) => !queried.includes(item)))
+        findings.push(
+          missing(
+            `LSApplicationQueriesSchemes (${scheme})`,
+            `canOpenURL answers false for ${scheme}: links.`,
+            `add <string>${scheme}</string> to LSApplicationQueriesSchemes in ${where}`,
+          ),
+        );
+      if (!plist.NSPhotoLibraryUsageDescription)
+        findings.push(
+          missing(
+            'NSPhotoLibraryUsageDescription',
+            "react-native-image-picker asks for it to open the photo library (the registration form's profile photo).",
+            `add <key>NSPhotoLibraryUsageDescription</key><string>…why the app reads photos…</string> to ${where}`,
+          ),
+        );
+      return findings;
+    }),
+  ];
 }
 
 export function checkAndroid(app) {

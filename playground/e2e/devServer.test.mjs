@@ -4,7 +4,7 @@
  * module, so source that only a bundler accepts fails here and nowhere else.
  */
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { startDevServer } from '../tools/devServer.mjs';
 import { closeRoot, openRoot, phone, ROOTS, simulatorForSuite } from './helpers.mjs';
@@ -18,11 +18,19 @@ describe('npm start: every root opens on its first screen', () => {
     },
   });
   after(() => server?.close());
+  // The navigator's warning about functions in the navigation state, which a phone shows too.
+  const unserializable = [];
+  before(() =>
+    simulator.page.on('console', (message) => {
+      if (/Non-serializable values/.test(message.text())) unserializable.push(message.text());
+    }),
+  );
 
   for (const platform of ['ios', 'android']) {
     for (const root of ROOTS) {
       test(`${root} on ${platform}`, async () => {
         const { page, problems } = simulator;
+        unserializable.length = 0;
         await openRoot(page, { root, platform });
         const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
         const faultPage = phone(page).getByTestId('root-fallback');
@@ -37,6 +45,7 @@ describe('npm start: every root opens on its first screen', () => {
         assert.notEqual(shown, '', 'the first screen shows text');
         await closeRoot(page);
         assert.deepEqual(problems, []);
+        assert.deepEqual(unserializable, []);
       });
     }
   }

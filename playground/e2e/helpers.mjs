@@ -35,15 +35,17 @@ function addresses() {
 export const emulatorUrl = () => addresses().emulator;
 
 /**
- * Opens the host simulator (of the served build, or of the page at `playground`). `problems`
+ * Opens the host simulator (of the served build, or of the page at `playground`; `scrollbars`
+ * draws them as a desktop browser does). `problems`
  * collects page errors and console errors of the host page and of the phone inside it; warnings
  * are not problems.
  */
 export async function openSimulator({
   emulator = addresses().emulator,
   playground = addresses().playground,
+  scrollbars = false,
 } = {}) {
-  const browser = await launchChromium();
+  const browser = await launchChromium({ scrollbars });
   const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -81,12 +83,19 @@ export function simulatorForSuite({ clearEventLog = false, emulator, playground 
 
 export const phone = (page) => page.frameLocator('#phone');
 
-/** Chooses root, platform, device and language, optionally edits the launch props, and opens. */
-export async function openRoot(page, { root, platform = 'ios', device, language = 'en', edit }) {
+/**
+ * Chooses root, platform, device, language and text size (per cent), optionally edits the launch
+ * props, and opens.
+ */
+export async function openRoot(
+  page,
+  { root, platform = 'ios', device, language = 'en', textSize = 100, edit },
+) {
   await page.selectOption('[data-testid="select-root"]', root);
   await page.selectOption('[data-testid="select-platform"]', platform);
   await page.selectOption('[data-testid="select-device"]', device ?? DEVICE_FOR[platform]);
   await page.selectOption('[data-testid="select-language"]', language);
+  await page.selectOption('[data-testid="select-text-size"]', String(textSize));
   if (edit) {
     const editor = page.getByTestId('launch-props');
     const props = JSON.parse(await editor.inputValue());

@@ -20,7 +20,9 @@ const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bff
  * Runs in the phone page. Lists the visible controls and texts that lie in the top band of
  * `top` points or the bottom band of `bottom` points. A scroll view's content that lies under the
  * bottom band while the view can still scroll further is not counted there: it scrolls up out of
- * it. With `scrolledToEnd` every vertical scroll view has been scrolled to its end and only what
+ * it. A view that clips what overflows it counts as a scroll view: a bottom sheet's list scrolls
+ * only once the sheet is raised fully, and clips its rows until then. With `scrolledToEnd` every
+ * vertical scroll view has been scrolled to its end and only what
  * lies under the bottom band is counted.
  */
 function underTheBars({ top, bottom, scrolledToEnd }) {
@@ -59,7 +61,7 @@ function underTheBars({ top, bottom, scrolledToEnd }) {
     for (let at = element.parentElement; at; at = at.parentElement) {
       const { overflowY } = getComputedStyle(at);
       if (
-        (overflowY === 'auto' || overflowY === 'scroll') &&
+        ['auto', 'scroll', 'hidden'].includes(overflowY) &&
         at.scrollHeight > at.clientHeight + 1
       ) {
         return at.scrollTop + at.clientHeight < at.scrollHeight - 1;
@@ -70,19 +72,25 @@ function underTheBars({ top, bottom, scrolledToEnd }) {
   // A modal page covers everything under it: only the newest one is measured then.
   const modals = [...document.querySelectorAll('[aria-modal="true"]')];
   const scope = modals[modals.length - 1] ?? document.body;
+  // A sheet resting low runs on below the window's edge: what lies under the bottom bar in it is
+  // the start of what raising the sheet brings up, not its end.
+  const runsOff = (element) => {
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (at.getBoundingClientRect().bottom > H + 1) return true;
+    }
+    return false;
+  };
   const found = [];
   const judge = (element, rect, what) => {
     const shown = intersect(rect, clipOf(element));
     if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) return;
-    const further = scrollsOn(element);
+    const scroller = scrollsOn(element);
+    const underBottom = shown.bottom > H - bottom + 0.5;
+    const further = scroller === true || (underBottom && runsOff(element));
     const where = `${Math.round(shown.top)}–${Math.round(shown.bottom)}`;
     if (!scrolledToEnd && shown.top < top - 0.5)
       found.push(`${what} at ${where}: under the top ${top}`);
-    if (
-      shown.bottom > H - bottom + 0.5 &&
-      further !== true &&
-      (!scrolledToEnd || further !== null)
-    ) {
+    if (underBottom && !further && (!scrolledToEnd || scroller !== null)) {
       found.push(`${what} at ${where}: under the bottom ${bottom}`);
     }
   };
@@ -116,7 +124,7 @@ function scrollEverything(toEnd) {
   for (const element of document.querySelectorAll('*')) {
     const { overflowY } = getComputedStyle(element);
     if (
-      (overflowY === 'auto' || overflowY === 'scroll') &&
+      ['auto', 'scroll', 'hidden'].includes(overflowY) &&
       element.scrollHeight > element.clientHeight + 1
     ) {
       element.scrollTop = toEnd ? element.scrollHeight : 0;
@@ -270,6 +278,8 @@ async function tour(page, context) {
 
   await open('SubscriptionHome');
   await screen.getByTestId('premium-expiry').waitFor({ timeout: 15_000 });
+  // The sheet's rows arrive a second after the benefits: its end is what must clear the bottom.
+  await screen.getByTestId('benefits-list').getByText('Premium badge').waitFor({ timeout: 15_000 });
   await check('premium-status');
   await closeRoot(page);
 

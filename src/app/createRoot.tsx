@@ -5,13 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, LogBox } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { exitToHost } from '../host';
 import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider, windowMetrics, type Metrics } from '../platform/safeArea';
+import { RouteCallbackStore, RouteCallbacksProvider } from '../ui';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
 import type { LaunchProps, RouteTable } from './types';
@@ -21,10 +22,6 @@ export interface RootDefinition<L extends ParamListBase> {
   /** Builds the stack, first screen first, from the launch properties as read by kind. */
   routes(props: LaunchProps): RouteTable<L>;
 }
-
-// `onGoBack` and `onNewCoin` travel as route parameters by contract with the screens; the roots
-// never persist navigation state, so the navigator's development warning about them is noise.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const screenOptions = {
   headerShown: false,
@@ -85,23 +82,31 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
     const names = Object.keys(routes) as (keyof L & string)[];
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
     const [metrics] = useState(openingMetrics);
+    const [callbacks] = useState(
+      () =>
+        new RouteCallbackStore(
+          Object.fromEntries(names.map((name) => [name, routes[name].callbacks ?? {}])),
+        ),
+    );
     return (
       <GestureRoot>
         <SafeAreaProvider initialMetrics={metrics}>
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={screenOptions}>
-              {names.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  getComponent={routes[name].getComponent}
-                  options={{ title: routes[name].title }}
-                  initialParams={routes[name].initialParams}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <RouteCallbacksProvider store={callbacks}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={screenOptions}>
+                {names.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    getComponent={routes[name].getComponent}
+                    options={{ title: routes[name].title }}
+                    initialParams={routes[name].initialParams}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </RouteCallbacksProvider>
         </SafeAreaProvider>
       </GestureRoot>
     );

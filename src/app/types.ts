@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { RouteCallbacks } from '../ui';
 import type { CoinPackages, StorePackage, SubscriptionParam } from '../screens/routes';
 
 /** The host's launch properties, as read through `readLaunchProps`; every root reads its subset. */
@@ -37,6 +38,8 @@ export interface RouteEntry<L extends ParamListBase, R extends keyof L & string>
   /** Gives the screen when the stack first draws it (one of `screens`). */
   getComponent: () => ComponentType<StackScreenProps<L, R>>;
   initialParams: L[R];
+  /** Callbacks of the screen, kept beside the navigation state (see RouteCallbackStore). */
+  callbacks?: RouteCallbacks;
 }
 
 /**

@@ -1,4 +1,5 @@
 import BottomSheet, {
+  BottomSheetFlatList,
   BottomSheetScrollView,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
@@ -12,13 +13,23 @@ import React, {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { keepClippedUnscrolled } from './clippedScroll';
 import { hiddenLayer } from './hiddenLayer';
+import { noteFocus, takeFocus } from './sheetFocus';
 
 import { useSafeAreaInsets } from './safeArea';
 
@@ -47,6 +58,8 @@ export interface SheetProps {
   /** Drawn at the top of the sheet, above what scrolls; dragging it moves the sheet. */
   header: ReactNode;
   children?: ReactNode;
+  /** A `SheetList` that scrolls in the sheet in place of `children`. */
+  list?: ReactElement;
   backgroundStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -82,6 +95,8 @@ const DIM_MS = 250;
 interface BackdropProps {
   /** The sheet stands above its floor (or is on its way there). */
   raised: boolean;
+  /** Of the button, which takes the focus as the sheet opens. */
+  buttonRef: RefObject<View | null>;
   label: string;
   onPress(): void;
 }
@@ -91,7 +106,7 @@ interface BackdropProps {
  * lowers it. Drawn here rather than by the library, whose tap gesture misses on the web, so that a
  * tap, a keyboard and a screen reader all reach it; while the sheet is down it takes nothing.
  */
-function Backdrop({ raised, label, onPress }: BackdropProps) {
+function Backdrop({ raised, buttonRef, label, onPress }: BackdropProps) {
   const opacity = useSharedValue(raised ? DIMMED : 0);
   useEffect(() => {
     opacity.value = withTiming(raised ? DIMMED : 0, { duration: DIM_MS });
@@ -106,6 +121,7 @@ function Backdrop({ raised, label, onPress }: BackdropProps) {
       />
       {raised ? (
         <Pressable
+          ref={buttonRef}
           testID="sheet-backdrop"
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -133,6 +149,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     backdropLabel,
     header,
     children,
+    list,
     backgroundStyle,
     testID,
   },
@@ -152,6 +169,9 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   const [target, setTarget] = useState(initialIndex);
   const raised = target >= appearsOn;
   const modal = useRef(raised);
+  const backdropButton = useRef<View>(null);
+  // Where the focus was before the sheet became modal, to return it there afterwards.
+  const returnFocus = useRef<() => void>(undefined);
 
   const _goTo = useCallback(
     (index: number) => {
@@ -159,11 +179,23 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
       const isModal = index >= appearsOn;
       if (isModal !== modal.current) {
         modal.current = isModal;
+        // Noted now, before the page under the sheet is taken out of reach and loses the focus.
+        if (isModal) returnFocus.current = noteFocus();
         onModalChange?.(isModal);
       }
     },
     [appearsOn, onModalChange],
   );
+
+  // Once the change is on screen: into the modal sheet, or back to where the focus was before.
+  useEffect(() => {
+    if (raised) {
+      takeFocus(backdropButton.current);
+    } else {
+      returnFocus.current?.();
+      returnFocus.current = undefined;
+    }
+  }, [raised]);
 
   const _handleChange = useCallback(
     (index: number) => {
@@ -205,7 +237,12 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         pointerEvents="box-none"
         style={StyleSheet.absoluteFill}
       >
-        <Backdrop raised={raised} label={backdropLabel} onPress={_handleBackdrop} />
+        <Backdrop
+          raised={raised}
+          buttonRef={backdropButton}
+          label={backdropLabel}
+          onPress={_handleBackdrop}
+        />
         <BottomSheet
           ref={sheet}
           index={initialIndex}
@@ -223,18 +260,60 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         >
           {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. Its end
               stays above the home indicator or the navigation bar. */}
-          <BottomSheetScrollView
-            testID={testID}
-            focusable
-            contentContainerStyle={{ paddingBottom: bottomInset }}
-          >
-            {children}
-          </BottomSheetScrollView>
+          {list ?? (
+            <BottomSheetScrollView
+              testID={testID}
+              focusable
+              contentContainerStyle={{ paddingBottom: bottomInset }}
+            >
+              {children}
+            </BottomSheetScrollView>
+          )}
         </BottomSheet>
       </View>
     </HeaderContext.Provider>
   );
 });
+
+export interface SheetListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /**
+   * Room after the last row; never less than the bottom inset, so that the end of the list stays
+   * above the home indicator or the navigation bar.
+   */
+  endRoom?: number;
+  /** Rows built before the list knows its size. */
+  initialNumToRender?: number;
+  testID?: string;
+}
+
+/**
+ * The rows of a sheet as a virtualised list, for a list whose length comes from a record: only
+ * the rows near the sheet's window are built. Give it to `Sheet` as `list`.
+ */
+export function SheetList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  endRoom = 0,
+  initialNumToRender,
+  testID,
+}: SheetListProps<T>) {
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  return (
+    <BottomSheetFlatList
+      testID={testID}
+      focusable
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListFooterComponent={<View style={{ height: Math.max(endRoom, bottomInset) }} />}
+      initialNumToRender={initialNumToRender}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'black' },

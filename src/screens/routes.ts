@@ -131,10 +131,6 @@ export interface AccountMenuParams extends ServiceParams {
 export interface CoinShopParams extends ServiceParams {
   iapPackages?: CoinPackages;
   uuid?: string;
-  /** Given under `CoinHome`: the back button leaves the root. */
-  onGoBack?: () => void;
-  /** Given by the account menu: receives the new coin balance. */
-  onNewCoin?: (coins: number) => void;
 }
 
 export interface GalleryParams extends ServiceParams {
@@ -154,8 +150,6 @@ export interface PremiumOfferParams extends ServiceParams {
   coins_per_week?: number;
   privacy_url?: string;
   terms_url?: string;
-  /** Given under `NonSubscriptionHome`: the back button leaves the root. */
-  onGoBack?: () => void;
 }
 
 export interface PremiumStatusParams extends ServiceParams {

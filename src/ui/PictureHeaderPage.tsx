@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   StatusBar,
@@ -33,6 +33,16 @@ export interface PageFadeBounds {
   whiteOpacity?: ScrollBounds;
 }
 
+/**
+ * What a page's virtualised list takes from the page: the scroll options and events the page owns,
+ * and the page's content as the list's header. Spread it into an `Animated.FlatList`.
+ */
+export type PageListProps = Omit<ScrollViewProps, 'onScroll'> & {
+  onScroll: ReturnType<typeof useScrollHeader>['onScroll'];
+  scrollEventThrottle: number;
+  ListHeaderComponent: ReactElement;
+};
+
 /** The page gives either the height of its picture (bounds by `headerFadeBounds`) or its bounds. */
 type FadeSource =
   { pictureHeight: number; bounds?: never } | { bounds: PageFadeBounds; pictureHeight?: never };
@@ -64,6 +74,12 @@ export type PictureHeaderPageProps = FadeSource & {
    * they are at the top).
    */
   fadeRoom?: boolean;
+  /**
+   * For a list whose length comes from a record: the page is then that virtualised list, which
+   * builds only the rows near the window, with `children` above the rows. Draw an
+   * `Animated.FlatList` with the props given.
+   */
+  renderList?: (props: PageListProps) => ReactElement;
 };
 
 /** The offset at which the last bar has finished fading. */
@@ -95,6 +111,7 @@ export function PictureHeaderPage({
   scrollViewProps,
   testID,
   style,
+  renderList,
   fadeRoom = true,
 }: PictureHeaderPageProps) {
   const { scrollY, onScroll } = useScrollHeader();
@@ -123,24 +140,46 @@ export function PictureHeaderPage({
           white={white}
         />
       ) : null}
-      <Animated.ScrollView
-        bounces={false}
-        overScrollMode="never"
-        contentInsetAdjustmentBehavior="never"
-        automaticallyAdjustContentInsets={false}
-        {...scrollViewProps}
-        contentContainerStyle={[room, scrollViewProps?.contentContainerStyle]}
-        testID={testID}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      >
-        {children}
-        <View style={{ height: bottomInset }} />
-      </Animated.ScrollView>
+      {renderList ? (
+        renderList({
+          ...SCROLLING,
+          ...scrollViewProps,
+          // The end clears the home indicator or the navigation bar, as the scroll view's does.
+          contentContainerStyle: [
+            room,
+            scrollViewProps?.contentContainerStyle,
+            { paddingBottom: bottomInset },
+          ],
+          testID,
+          onScroll,
+          scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+          ListHeaderComponent: <>{children}</>,
+        })
+      ) : (
+        <Animated.ScrollView
+          {...SCROLLING}
+          {...scrollViewProps}
+          contentContainerStyle={[room, scrollViewProps?.contentContainerStyle]}
+          testID={testID}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        >
+          {children}
+          <View style={{ height: bottomInset }} />
+        </Animated.ScrollView>
+      )}
       <LoadingOverlay visible={loading} />
     </View>
   );
 }
+
+/** From the top edge of the window, without bounce. */
+const SCROLLING = {
+  bounces: false,
+  overScrollMode: 'never',
+  contentInsetAdjustmentBehavior: 'never',
+  automaticallyAdjustContentInsets: false,
+} as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -5,7 +5,7 @@ export { type HeaderSlots } from './FadingHeaders';
 export { formatThousands } from './formatThousands';
 export { HeaderBar } from './HeaderBar';
 export { LoadingOverlay } from './LoadingOverlay';
-export { PictureHeaderPage, type PageFadeBounds } from './PictureHeaderPage';
+export { PictureHeaderPage, type PageFadeBounds, type PageListProps } from './PictureHeaderPage';
 export { headerFadeBounds, headerPictureHeight } from './scrollHeader';
 export { colors, fonts, headerSizes } from './theme';
 export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';
@@ -18,4 +18,13 @@ export { levelIconAddress, pictureAddress, stickerAddress } from './media';
 export { ProfileCard } from './ProfileCard';
 export { titleSlots } from './titleSlots';
 export { SectionTitle } from './SectionTitle';
+export { touchSlop } from './touchArea';
+export { scaledLines } from './textSize';
 export { clearOfTopInset, useBottomInset, useScrollHeaderSize, type BarSize } from './systemBars';
+export {
+  RouteCallbackStore,
+  RouteCallbacksProvider,
+  useGiveRouteCallbacks,
+  useRouteCallbacks,
+  type RouteCallbacks,
+} from './routeCallbacks';

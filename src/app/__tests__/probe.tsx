@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { useRouteCallbacks } from '../../ui';
+
 /** What the probe uses of any route of any stack. */
 interface ProbeProps {
   navigation: {
@@ -17,6 +19,7 @@ export const seen: { name: string; params: Record<string, unknown> }[] = [];
  * steps the tests take.
  */
 export function Probe({ navigation, route }: ProbeProps) {
+  const callbacks = useRouteCallbacks(route.name);
   seen.push({ name: route.name, params: route.params ?? {} });
   return (
     <View>
@@ -36,10 +39,7 @@ export function Probe({ navigation, route }: ProbeProps) {
       <Pressable accessibilityRole="button" onPress={() => navigation.push('LoginScreen')}>
         <Text>push login</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => (route.params?.onGoBack as () => void)()}
-      >
+      <Pressable accessibilityRole="button" onPress={() => callbacks.onGoBack?.()}>
         <Text>go back</Text>
       </Pressable>
       <Pressable

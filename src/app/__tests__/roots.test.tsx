@@ -137,7 +137,6 @@ describe('first screen and its initial parameters', () => {
       ...service,
       iapPackages: full.coinPackages,
       uuid: 'view-1',
-      onGoBack: expect.any(Function),
     });
     screen.unmount();
 
@@ -149,7 +148,6 @@ describe('first screen and its initial parameters', () => {
       privacy_url: 'http://api.test/privacy',
       terms_url: 'http://api.test/terms',
       uuid: 'view-1',
-      onGoBack: expect.any(Function),
     });
     fireEvent.press(screen.getByText('go back'));
     expect(host).toEqual([{ kind: 'exitToHost' }]);

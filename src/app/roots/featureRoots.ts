@@ -39,9 +39,9 @@ export const CoinHome = createRoot<CoinStackParamList>({
       device_id: props.deviceId,
       iapPackages: props.coinPackages,
       uuid: props.uuid,
-      onGoBack: () => exitToHost(props.uuid),
     });
-    return { HomeScreen: { getComponent: screens.coinShop, initialParams } };
+    const callbacks = { onGoBack: () => exitToHost(props.uuid) };
+    return { HomeScreen: { getComponent: screens.coinShop, initialParams, callbacks } };
   },
 });
 
@@ -73,13 +73,13 @@ export const NonSubscriptionHome = createRoot<NonSubscriptionStackParamList>({
       privacy_url: props.privacy_url,
       terms_url: props.terms_url,
       uuid: props.uuid,
-      onGoBack: () => exitToHost(props.uuid),
     });
     return {
       HomeScreen: {
         title: 'NonSubscriptionHome',
         getComponent: screens.premiumOffer,
         initialParams,
+        callbacks: { onGoBack: () => exitToHost(props.uuid) },
       },
     };
   },

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { coinService, type AdImpression, type AdTimestamp, type CoinShop } from '../../api';
 import { HostBridge } from '../../host';
@@ -7,12 +7,19 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice, isAndroid } from '../../platform/device';
 import { canOpenExternalUrl, openExternalUrl, webAddressOrNone } from '../../platform/links';
-import { headerFadeBounds, PictureHeaderPage, titleSlots, useLoadOnce } from '../../ui';
+import {
+  headerFadeBounds,
+  PictureHeaderPage,
+  titleSlots,
+  useLoadOnce,
+  useRouteCallbacks,
+  type PageListProps,
+} from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
 import { BalancePanel } from './BalancePanel';
 import { ContactSection } from './ContactSection';
 import { packageTiles } from './packages';
-import { PackagesSection } from './PackagesSection';
+import { packageLines, PackageLineRow, PackagesSection, type PackageLine } from './PackagesSection';
 import { ReferralSection } from './ReferralSection';
 import { RewardedVideoSection } from './RewardedVideoSection';
 
@@ -64,7 +71,8 @@ function afterImpression(state: CoinState, impression: AdImpression): CoinState 
  * and videos are the host's, the screen only asks for them.
  */
 export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams>) {
-  const { url, access_token, device_id, uuid, iapPackages, onGoBack } = route.params;
+  const { url, access_token, device_id, uuid, iapPackages } = route.params;
+  const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
@@ -161,12 +169,30 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
   const referral = coinData?.referral;
   const ad = coinData?.google_rewarded_ad;
   const facebook = coinData?.facebook;
+  // The packets come from the record and can be many: their lines are the rows of the page's
+  // virtualised list, between the balance and the sections after them.
   const content = useMemo(
     () =>
       isLoading ? null : (
-        <View style={styles.content}>
+        <>
           <BalancePanel userCoin={userCoin} />
-          {hasPackages ? <PackagesSection tiles={tiles} onBuy={_buyCoin} /> : null}
+          {hasPackages ? <PackagesSection /> : null}
+        </>
+      ),
+    [isLoading, userCoin, hasPackages],
+  );
+  const lines = useMemo(
+    () => (isLoading || !hasPackages ? NO_LINES : packageLines(tiles)),
+    [isLoading, hasPackages, tiles],
+  );
+  const renderLine: ListRenderItem<PackageLine> = useCallback(
+    ({ item }) => <PackageLineRow line={item} onBuy={_buyCoin} />,
+    [_buyCoin],
+  );
+  const footer = useMemo(
+    () =>
+      isLoading ? null : (
+        <View style={styles.footer}>
           {referral ? <ReferralSection referral={referral} /> : null}
           {ad ? (
             <RewardedVideoSection ad={ad} todayCoins={todayCoins} onWatch={_handleWatchVideo} />
@@ -174,19 +200,20 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
           {facebook ? <ContactSection facebook={facebook} onOpen={_handleOpenLink} /> : null}
         </View>
       ),
-    [
-      isLoading,
-      userCoin,
-      hasPackages,
-      tiles,
-      _buyCoin,
-      referral,
-      ad,
-      todayCoins,
-      _handleWatchVideo,
-      facebook,
-      _handleOpenLink,
-    ],
+    [isLoading, referral, ad, todayCoins, _handleWatchVideo, facebook, _handleOpenLink],
+  );
+  const renderList = useCallback(
+    (props: PageListProps) => (
+      <Animated.FlatList
+        {...props}
+        data={lines}
+        renderItem={renderLine}
+        keyExtractor={keyOfLine}
+        ListFooterComponent={footer}
+        initialNumToRender={INITIAL_LINES}
+      />
+    ),
+    [lines, renderLine, footer],
   );
 
   return (
@@ -196,12 +223,18 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
       clear={clear}
       white={white}
       loading={isLoading}
+      renderList={renderList}
     >
       {content}
     </PictureHeaderPage>
   );
 }
 
+/** Lines of tiles built before the list knows its size: more than a tall window shows. */
+const INITIAL_LINES = 6;
+const NO_LINES: readonly PackageLine[] = [];
+const keyOfLine = (line: PackageLine) => line.key;
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  footer: { paddingBottom: 40 },
 });

@@ -1,15 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, type ListRenderItem } from 'react-native';
 
 import { galleryService, type GiftCollection, type UserInfo } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { PictureHeaderPage, titleSlots, useLoadOnce } from '../../ui';
+import { PictureHeaderPage, titleSlots, useLoadOnce, type PageListProps } from '../../ui';
 import type { GalleryParams, GalleryStackParamList, ScreenProps, Targets } from '../routes';
 import { galleryPictureHeight, GalleryProfile } from './GalleryProfile';
-import { GiftGrid } from './GiftGrid';
-import { SendersRow } from './SendersRow';
+import { GiftGrid, giftLines, GiftLineRow, type GiftLine } from './GiftGrid';
+import { SendersRow, SHOWN_SENDERS } from './SendersRow';
 
 interface GalleryState {
   /** The user whose gifts are shown. */
@@ -20,6 +21,10 @@ interface GalleryState {
 }
 
 const NONE: readonly never[] = [];
+
+/** Lines of gifts built before the list knows its size: more than a tall window shows. */
+const INITIAL_LINES = 6;
+const keyOfLine = (line: GiftLine) => String(line.first);
 
 /**
  * The gifts the user received: their card, the people who sent gifts and the gifts with their
@@ -88,9 +93,29 @@ export function GalleryScreen({
   const white = useMemo(() => titleSlots('dark', title, _goBack), [title, _goBack]);
 
   const shown = isLoadingGiftCollection ? undefined : giftCollection;
-  const senders = shown?.top_senders ?? NONE;
+  // The row shows the first seven senders: the more cell counts everyone after them.
+  const allSenders = shown?.top_senders;
+  const senders = useMemo(() => allSenders?.slice(0, SHOWN_SENDERS) ?? NONE, [allSenders]);
   const totalSenders = shown?.total_senders ?? 0;
-  const gifts = shown?.gifts ?? NONE;
+  const gifts = shown?.gifts;
+  // The grid can be long: its lines are the rows of the page's virtualised list.
+  const lines = useMemo(() => (gifts ? giftLines(gifts) : NONE), [gifts]);
+  const renderLine: ListRenderItem<GiftLine> = useCallback(
+    ({ item }) => <GiftLineRow line={item} mediaUrl={mediaUrl} onGiftTapped={_giftTapped} />,
+    [mediaUrl, _giftTapped],
+  );
+  const renderList = useCallback(
+    (props: PageListProps) => (
+      <Animated.FlatList
+        {...props}
+        data={lines}
+        renderItem={renderLine}
+        keyExtractor={keyOfLine}
+        initialNumToRender={INITIAL_LINES}
+      />
+    ),
+    [lines, renderLine],
+  );
   const content = useMemo(
     () => (
       <>
@@ -101,10 +126,10 @@ export function GalleryScreen({
           mediaUrl={mediaUrl}
           onOpenSender={_openSender}
         />
-        <GiftGrid gifts={gifts} mediaUrl={mediaUrl} onGiftTapped={_giftTapped} />
+        <GiftGrid />
       </>
     ),
-    [userInfo, senders, totalSenders, mediaUrl, _openSender, gifts, _giftTapped],
+    [userInfo, senders, totalSenders, mediaUrl, _openSender],
   );
 
   return (
@@ -114,6 +139,7 @@ export function GalleryScreen({
       clear={clear}
       white={white}
       scrollViewProps={SCROLL_PROPS}
+      renderList={renderList}
     >
       {content}
     </PictureHeaderPage>

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { galleryService, type GiftHistory } from '../../api';
+import { galleryService, type GiftHistory, type GiftHistoryEntry } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -21,6 +21,12 @@ const INITIAL_STATE: SendersState = { isLoading: true, giftHistory: undefined };
 
 /** Only the first page of the history is ever asked. */
 const PAGE = 1;
+
+/** Entries built before the list knows its size: more than a tall window shows. */
+const INITIAL_ENTRIES = 8;
+
+const NONE: readonly GiftHistoryEntry[] = [];
+const keyOfEntry = (_entry: GiftHistoryEntry, index: number) => String(index);
 
 /** The gifts the user received, one under another on a timeline: who sent what, when and why. */
 export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSendersParams>) {
@@ -44,7 +50,13 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
   // Always second in its stack; should it ever be first, back leaves rather than doing nothing.
   const _goBack = useCallback(() => popOrExit(navigation), [navigation]);
   const { isLoading, giftHistory } = state;
-  const entries = isLoading ? [] : (giftHistory?.gifts_history ?? []);
+  const entries = isLoading ? NONE : (giftHistory?.gifts_history ?? NONE);
+  const renderEntry: ListRenderItem<GiftHistoryEntry> = useCallback(
+    ({ item, index }) => (
+      <HistoryEntry testID={`senders-entry-${index}`} entry={item} mediaUrl={media_url} />
+    ),
+    [media_url],
+  );
 
   return (
     <View style={styles.screen}>
@@ -54,22 +66,18 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
         onBack={_goBack}
         paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
       />
-      {/* Nothing in the list takes the focus: the list itself does, so that a keyboard scrolls it. */}
-      <ScrollView
+      {/* Nothing in the list takes the focus: the list itself does, so that a keyboard scrolls it.
+          The history can be long: only the entries near the window are built. */}
+      <FlatList
         testID="senders-scroll"
         tabIndex={0}
         style={styles.list}
         contentContainerStyle={styles.content}
-      >
-        {entries.map((entry, index) => (
-          <HistoryEntry
-            key={String(index)}
-            testID={`senders-entry-${index}`}
-            entry={entry}
-            mediaUrl={media_url}
-          />
-        ))}
-      </ScrollView>
+        data={entries}
+        keyExtractor={keyOfEntry}
+        renderItem={renderEntry}
+        initialNumToRender={INITIAL_ENTRIES}
+      />
       <LoadingOverlay visible={isLoading} />
     </View>
   );

@@ -13,6 +13,7 @@ import {
   headerPictureHeight,
   PictureHeaderPage,
   ProfileCard,
+  useGiveRouteCallbacks,
   useLoadOnce,
   useScrollHeaderSize,
   type HeaderSlots,
@@ -100,10 +101,11 @@ export function AccountMenuScreen({
     [update],
   );
 
-  const _coinClick = useCallback(
-    () => navigation.navigate('CoinHome', { onNewCoin: life.whileOpen(_onNewCoin) }),
-    [navigation, life, _onNewCoin],
-  );
+  const giveCallbacks = useGiveRouteCallbacks();
+  const _coinClick = useCallback(() => {
+    giveCallbacks('CoinHome', { onNewCoin: life.whileOpen(_onNewCoin) });
+    navigation.navigate('CoinHome');
+  }, [navigation, life, _onNewCoin, giveCallbacks]);
 
   const _galleryClick = useCallback(
     () => navigation.navigate('GalleryHome', { userInfo }),

@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import downWhite from '../../../assets/images/downWhite.png';
 import upWhite from '../../../assets/images/upWhite.png';
@@ -30,7 +30,7 @@ export interface BenefitsSheetProps extends Pick<
  */
 const loadSheet = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../../platform/bottomSheet') as typeof BottomSheetModule).Sheet;
+  require('../../platform/bottomSheet') as typeof BottomSheetModule;
 
 /** The arrow follows the sheet this long after it comes to rest. */
 export const ARROW_DELAY_MS = 500;
@@ -62,6 +62,11 @@ export const BenefitsSheet = memo(
       if (index >= 0) setArrowShown(true);
     }, []);
 
+    const renderBenefit: ListRenderItem<PremiumBenefit> = useCallback(
+      ({ item }) => <BenefitRow benefit={item} width={width} />,
+      [width],
+    );
+
     const header = (
       <View style={styles.header}>
         <Image
@@ -75,7 +80,7 @@ export const BenefitsSheet = memo(
       </View>
     );
 
-    const Sheet = loadSheet();
+    const { Sheet, SheetList } = loadSheet();
     return (
       <Sheet
         ref={ref}
@@ -89,15 +94,28 @@ export const BenefitsSheet = memo(
         header={header}
         backgroundStyle={styles.background}
         testID="benefits-list"
-      >
-        {(benefits ?? []).map((benefit, index) => (
-          <BenefitRow key={index} benefit={benefit} width={width} />
-        ))}
-        <View style={styles.foot} />
-      </Sheet>
+        // The benefits come from the record and can be many: only those near the window are built.
+        list={
+          <SheetList
+            testID="benefits-list"
+            data={benefits ?? NO_BENEFITS}
+            renderItem={renderBenefit}
+            keyExtractor={keyOfBenefit}
+            endRoom={FOOT_HEIGHT}
+            initialNumToRender={INITIAL_ROWS}
+          />
+        }
+      />
     );
   }),
 );
+
+/** Room under the last benefit. */
+const FOOT_HEIGHT = 30;
+/** Rows built before the list knows its size: more than a tall sheet shows. */
+const INITIAL_ROWS = 10;
+const NO_BENEFITS: readonly PremiumBenefit[] = [];
+const keyOfBenefit = (_benefit: PremiumBenefit, index: number) => String(index);
 
 const ARROW_WIDTH = 40;
 const ARROW_HEIGHT = 14;
@@ -122,5 +140,4 @@ const styles = StyleSheet.create({
     height: ARROW_HEIGHT,
   },
   title: { fontFamily: fonts.text, fontSize: 18, fontWeight: '600', color: premiumColors.purple },
-  foot: { height: 30 },
 });

@@ -9,7 +9,15 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useFirstFrameDrawn, useLoadOnce, useScrollHeaderSize } from '../../ui';
+import {
+  colors,
+  fonts,
+  touchSlop,
+  useFirstFrameDrawn,
+  useLoadOnce,
+  useRouteCallbacks,
+  useScrollHeaderSize,
+} from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -41,7 +49,7 @@ const INITIAL_STATE: OfferState = {
 export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOfferParams>) {
   const { url, access_token, device_id, uuid, packages, coins_per_week, privacy_url, terms_url } =
     route.params;
-  const onGoBack = route.params.onGoBack;
+  const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const [{ width: W, height: H }] = useState(getDevice);
   const sheetHeights = useMemo(() => [(3 * H) / 4], [H]);
@@ -101,7 +109,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     () => (
       <View style={[styles.content, { paddingTop: headerHeight }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
-        <Text style={[styles.title, { width: W - 100 }]}>{translate('subscription.title')}</Text>
+        <Text style={[styles.title, { width: W - 100 }]} accessibilityRole="header">
+          {translate('subscription.title')}
+        </Text>
         <TouchableOpacity
           testID="benefits-button"
           accessibilityRole="button"
@@ -109,7 +119,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
           onPress={_openBenefits}
           style={styles.benefitsButton}
         >
-          <Text style={styles.benefitsText}>{translate('subscription.premiumButtonText')}</Text>
+          <Text style={styles.benefitsText} maxFontSizeMultiplier={BUTTON_TEXT_GROWTH}>
+            {translate('subscription.premiumButtonText')}
+          </Text>
           <Image source={down} style={styles.down} />
         </TouchableOpacity>
         {packages && packages.length > 0 ? (
@@ -130,10 +142,20 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
         />
         <Text style={[styles.trial, { width: W - 30 }]}>{translate('subscription.trialText')}</Text>
         <View style={styles.links}>
-          <TouchableOpacity testID="privacy-link" accessibilityRole="link" onPress={_openPrivacy}>
+          <TouchableOpacity
+            testID="privacy-link"
+            accessibilityRole="link"
+            hitSlop={touchSlop(44, 16)}
+            onPress={_openPrivacy}
+          >
             <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="terms-link" accessibilityRole="link" onPress={_openTerms}>
+          <TouchableOpacity
+            testID="terms-link"
+            accessibilityRole="link"
+            hitSlop={touchSlop(44, 16)}
+            onPress={_openTerms}
+          >
             <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
           </TouchableOpacity>
         </View>
@@ -200,6 +222,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     </PremiumPage>
   );
 }
+
+/** The benefits button is 45 high: its text may grow so far and still fit. */
+const BUTTON_TEXT_GROWTH = 1.4;
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { LevelRecord } from '../../api';
 import { translate } from '../../i18n';
@@ -17,6 +17,10 @@ export const ROW_HEIGHT = 202;
 const OVERLAY_MS = 1000;
 /** Wait between the cards appearing and the scroll to the level asked for. */
 const SCROLL_DELAY_MS = 500;
+/** Cards built before the list knows its size: more than a tall window shows. */
+const INITIAL_CARDS = 6;
+
+const keyOfLevel = (_level: LevelRecord, position: number) => String(position);
 
 /** The offset that brings the level at `indexScroll` into view, or undefined for none. */
 export function levelScrollOffset(indexScroll: number | undefined): number | undefined {
@@ -34,7 +38,7 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
   const { levelData, indexScroll } = route.params;
   const [isLoading, setIsLoading] = useState(true);
   const life = useScreenLife();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<LevelRecord>>(null);
 
   useEffect(() => life.later(OVERLAY_MS, () => setIsLoading(false)), [life]);
 
@@ -42,12 +46,27 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
   useEffect(() => {
     const offset = levelScrollOffset(indexScroll);
     if (isLoading || offset === undefined) return;
-    life.later(SCROLL_DELAY_MS, () => scroller.current?.scrollTo({ y: offset, animated: true }));
+    life.later(SCROLL_DELAY_MS, () => scroller.current?.scrollToOffset({ offset, animated: true }));
   }, [isLoading, indexScroll, life]);
 
   const levels: readonly LevelRecord[] | undefined = Array.isArray(levelData)
     ? levelData
     : undefined;
+  const count = levels?.length ?? 0;
+  const renderCard: ListRenderItem<LevelRecord> = useCallback(
+    ({ item: level, index: position }) => (
+      <LeverRow
+        testID={`level-card-${position}`}
+        title={level.display_name ?? ''}
+        description={level.description ?? ''}
+        point={decimalText(level.required_reputation)}
+        level={decimalText(level.level)}
+        icon={level.icon_url ?? ''}
+        isLast={position === count - 1}
+      />
+    ),
+    [count],
+  );
 
   return (
     <View style={styles.screen}>
@@ -63,27 +82,19 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
           <Text style={styles.noDataText}>{NO_DATA_TEXT}</Text>
         </View>
       ) : levels.length > 0 ? (
-        <ScrollView
+        <FlatList
           ref={scroller}
           testID="level-scroll"
           style={styles.cards}
           // The cards hold no control: the list itself takes keyboard focus, so that the arrow
           // keys scroll it where there is a keyboard.
           focusable
-        >
-          {levels.map((level, position) => (
-            <LeverRow
-              key={position}
-              testID={`level-card-${position}`}
-              title={level.display_name ?? ''}
-              description={level.description ?? ''}
-              point={decimalText(level.required_reputation)}
-              level={decimalText(level.level)}
-              icon={level.icon_url ?? ''}
-              isLast={position === levels.length - 1}
-            />
-          ))}
-        </ScrollView>
+          // The list comes from a record and can be long: only the cards near the window are built.
+          data={levels}
+          keyExtractor={keyOfLevel}
+          renderItem={renderCard}
+          initialNumToRender={INITIAL_CARDS}
+        />
       ) : null}
       <LoadingOverlay visible={isLoading} />
     </View>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { devices, type HostCall } from '../../../../jest/render';
-import { loaded, openShop, PARAMS, settle, SHOP, shopAnswers, textOf, wait } from './coinShop';
+import { loaded, openShop, settle, SHOP, shopAnswers, textOf, wait } from './coinShop';
 import { fakeClockInEachTest } from '../../../../jest/stubs';
 
 fakeClockInEachTest();
@@ -122,7 +122,7 @@ describe('rewarded videos', () => {
   it('leaves the balance as loaded after a video, even when the answer names one', async () => {
     const service = shopAnswers(SHOP);
     const onNewCoin = jest.fn();
-    const { host } = openShop({ params: { ...PARAMS, onNewCoin } });
+    const { host } = openShop({ callbacks: { onNewCoin } });
     await loaded();
     watch();
     reward(host[0], 'sig-1');

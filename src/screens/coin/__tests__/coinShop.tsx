@@ -3,6 +3,7 @@ import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { deferred, json, settle, stubFetch, wait } from '../../../../jest/stubs';
 import { textOf } from '../../../../jest/texts';
 import type { CoinShopParams } from '../../routes';
+import type { RouteCallbacks } from '../../../ui';
 import { CoinShopScreen } from '..';
 
 export const PARAMS = {
@@ -69,10 +70,16 @@ export function shopAnswers(body: unknown, status = 200) {
 }
 
 export function openShop(
-  options: { params?: CoinShopParams; device?: Device; language?: 'en' | 'vi' } = {},
+  options: {
+    params?: CoinShopParams;
+    callbacks?: RouteCallbacks;
+    device?: Device;
+    language?: 'en' | 'vi';
+  } = {},
 ) {
   return renderScreen(CoinShopScreen, {
     params: options.params ?? PARAMS,
+    callbacks: options.callbacks,
     name: 'CoinHome',
     device: options.device ?? devices.iPhone8,
     language: options.language,

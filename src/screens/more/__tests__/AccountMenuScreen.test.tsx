@@ -128,6 +128,8 @@ describe('loading the account', () => {
     const images = screen.queryAllByTestId('menu-level-icon');
     expect(images).toHaveLength(shown);
     if (shown > 0) {
+      // One picture for a screen reader, named by what the icons tell.
+      expect(screen.getByRole('image', { name: `Levels reached: ${count}` })).toBeTruthy();
       expect(screen.getAllByTestId('menu-level-image')[0]).toHaveProp('source', {
         uri: 'http://assets.test/reputations/l1.png',
       });
@@ -195,13 +197,12 @@ describe('the rows and tiles', () => {
   });
 
   it('shows the coin balance the coin shop reports, without loading again', async () => {
-    const { navigated, service } = await openMenu();
+    const { navigated, service, callbacks } = await openMenu();
     fireEvent.press(screen.getByTestId('menu-coin'));
     await settle();
-    const { route, params } = lastNavigation(navigated);
-    expect(route).toBe('CoinHome');
-    const { onNewCoin } = params as { onNewCoin: (coins: number) => void };
-    act(() => onNewCoin(120));
+    expect(lastNavigation(navigated).route).toBe('CoinHome');
+    const { onNewCoin } = callbacks.of('CoinHome');
+    act(() => onNewCoin?.(120));
     expect(
       screen.getByTestId('menu-coin-value', { includeHiddenElements: true }),
     ).toHaveTextContent('120');

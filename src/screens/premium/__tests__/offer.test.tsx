@@ -482,7 +482,7 @@ describe('the header', () => {
   it('the back button calls onGoBack when given', async () => {
     stubService();
     const onGoBack = jest.fn();
-    openOffer({ params: { ...OFFER_PARAMS, onGoBack } });
+    openOffer({ callbacks: { onGoBack } });
     await settle();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);

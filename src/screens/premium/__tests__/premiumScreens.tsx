@@ -1,6 +1,7 @@
 import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { deferred, json, stubFetch } from '../../../../jest/stubs';
 import type { PremiumOfferParams, PremiumStatusParams } from '../../routes';
+import type { RouteCallbacks } from '../../../ui';
 import { PremiumOfferScreen, PremiumStatusScreen } from '..';
 
 export const OFFER_PARAMS = {
@@ -72,10 +73,16 @@ export function stubService(options: { benefits?: Answer | 'fail'; purchase?: An
 }
 
 export function openOffer(
-  options: { params?: PremiumOfferParams; device?: Device; language?: 'en' | 'vi' } = {},
+  options: {
+    params?: PremiumOfferParams;
+    callbacks?: RouteCallbacks;
+    device?: Device;
+    language?: 'en' | 'vi';
+  } = {},
 ) {
   return renderScreen(PremiumOfferScreen, {
     params: options.params ?? OFFER_PARAMS,
+    callbacks: options.callbacks,
     name: 'HomeScreen',
     device: options.device ?? devices.iPhone8,
     language: options.language,

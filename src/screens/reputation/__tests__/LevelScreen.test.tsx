@@ -27,7 +27,7 @@ function openLevels(params: LevelParams, language: 'en' | 'vi' = 'en') {
 fakeClockInEachTest();
 
 describe('the level screen', () => {
-  it('keeps the overlay a full second although the list is at hand, then draws every card', () => {
+  it('keeps the overlay a full second although the list is at hand, then draws the cards', () => {
     openLevels({ levelData: levelList(13) });
     wait(999);
     expect(overlay()).not.toBeNull();
@@ -35,7 +35,10 @@ describe('the level screen', () => {
     wait(1);
 
     expect(overlay()).toBeNull();
-    expect(cardIds()).toEqual(levelList(13).map((_, i) => `level-card-${i}`));
+    // The list is virtualised: the first cards, in order, more than a window shows.
+    const shown = cardIds();
+    expect(shown.length).toBeGreaterThanOrEqual(4);
+    expect(shown).toEqual(levelList(shown.length).map((_, i) => `level-card-${i}`));
     expect(screen.getByTestId('level-card-3')).toHaveTextContent(/Level 4/);
     expect(screen.getByTestId('level-card-3')).toHaveTextContent(/About level 4/);
   });
