@@ -61,6 +61,7 @@ describe('the benefits sheet', () => {
     await page.keyboard.press('Enter');
     await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
     assert.equal(await isInert(page), false);
+    assert.equal(await focusPlace(page), 'sheet', 'the focus moves into the open sheet');
     const inside = await tabThrough(page, 6);
     assert.deepEqual(
       inside.filter((place) => place === 'page'),
@@ -86,6 +87,11 @@ describe('the benefits sheet', () => {
     await screen.getByTestId('benefits-arrow-up').waitFor({ timeout: 5_000 });
     await page.waitForTimeout(400);
     assert.equal(await isInert(page), true);
+    // The focus is back on the button that opened the sheet.
+    const focused = await screen
+      .getByRole('button', { name: 'Premium Benefits' })
+      .evaluate((button) => button.ownerDocument.activeElement === button);
+    assert.equal(focused, true, 'the focus returns to the benefits button');
     await closeRoot(page);
     assert.deepEqual(problems, []);
   });

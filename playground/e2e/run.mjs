@@ -2,11 +2,16 @@
  * `npm run e2e`: builds the playground (development mode, so React's checks stay on), serves the
  * build, and runs each end-to-end test file with Node's test runner against an emulator of its
  * own: a file that sets faults or spends the seeded user's videos cannot disturb another running
- * beside it. Each file's report is printed when it ends. Exits non-zero when a test fails.
+ * beside it. When a file ends it prints one line, or its whole report when a test failed. Exits
+ * non-zero when a test fails.
+ *
+ * The files spend most of their time waiting on the browser and on the screens' own waits, so
+ * many run at once, the longest first: the durations of the last run are kept in
+ * node_modules/.cache, and a fresh clone orders by file size.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, freemem, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import { buildPlayground, servePlayground } from '../tools/build.mjs';
@@ -14,18 +19,48 @@ import { findChromium } from '../../tools/chromium.mjs';
 import { startEmulator } from '../tools/emulator.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
+const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
+const durationsFile = `${cacheDir}durations.json`;
+
+/** Milliseconds each file took when it last passed, by file name. */
+function lastDurations() {
+  try {
+    return JSON.parse(readFileSync(durationsFile, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
 const only = process.argv.slice(2);
+const durations = lastDurations();
+const weight = (name) => durations[name] ?? statSync(`${here}${name}`).size;
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .sort((a, b) => weight(b) - weight(a))
   .map((name) => `${here}${name}`);
 if (files.length === 0) {
   console.error(`No end-to-end test file matches ${only.join(', ')}.`);
   process.exit(1);
 }
 
-/** Files that run at the same time, each with its own Chromium. */
-const PARALLEL = Math.max(1, Math.min(files.length, Math.floor(availableParallelism() / 2)));
+/**
+ * Files that run at the same time, each with its own Chromium and emulator (about 600 MB). On an
+ * idle machine a file keeps less than half a core busy, so up to twice as many run as there are
+ * cores; the load other processes put on the machine when the run starts takes its share of that
+ * (down to half the cores), so that on a busy machine the files do not starve each other past
+ * their time limits. Memory bounds it too.
+ */
+const cores = availableParallelism();
+const idle = Math.max(0, 1 - loadavg()[0] / cpus().length);
+const PARALLEL = Math.max(
+  1,
+  Math.min(
+    files.length,
+    Math.max(Math.floor(cores / 2), Math.round(2 * cores * idle)),
+    Math.floor(freemem() / 600e6),
+  ),
+);
 
 /** Runs one file; resolves with its exit code and its report. */
 function runFile(file, env) {
@@ -48,14 +83,21 @@ function runFile(file, env) {
 
 async function runWithOwnEmulator(file, playgroundUrl) {
   const emulator = await startEmulator();
+  const started = performance.now();
   try {
     const { code, report } = await runFile(file, {
       PLAYGROUND_URL: playgroundUrl,
       EMULATOR_URL: emulator.url,
     });
-    process.stdout.write(
-      `\n=== ${file.slice(here.length)}${code === 0 ? '' : ' FAILED'}\n${report}`,
-    );
+    const name = file.slice(here.length);
+    const ms = performance.now() - started;
+    if (code === 0) {
+      durations[name] = Math.round(ms);
+      const tests = /^ℹ tests (\d+)$/m.exec(report)?.[1] ?? '?';
+      process.stdout.write(`✔ ${name} (${tests} tests, ${(ms / 1000).toFixed(1)} s)\n`);
+    } else {
+      process.stdout.write(`\n=== ${name} FAILED\n${report}\n`);
+    }
     return code;
   } finally {
     await emulator.close();
@@ -75,6 +117,8 @@ async function main() {
       }
     };
     await Promise.all(Array.from({ length: PARALLEL }, worker));
+    mkdirSync(cacheDir, { recursive: true });
+    writeFileSync(durationsFile, `${JSON.stringify(durations, null, 2)}\n`);
     if (failed.length > 0) {
       console.error(`\nFailed: ${failed.map((file) => file.slice(here.length)).join(', ')}`);
     }

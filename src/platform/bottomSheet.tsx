@@ -15,6 +15,7 @@ import React, {
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Pressable,
@@ -28,6 +29,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { keepClippedUnscrolled } from './clippedScroll';
 import { hiddenLayer } from './hiddenLayer';
+import { noteFocus, takeFocus } from './sheetFocus';
 
 import { useSafeAreaInsets } from './safeArea';
 
@@ -93,6 +95,8 @@ const DIM_MS = 250;
 interface BackdropProps {
   /** The sheet stands above its floor (or is on its way there). */
   raised: boolean;
+  /** Of the button, which takes the focus as the sheet opens. */
+  buttonRef: RefObject<View | null>;
   label: string;
   onPress(): void;
 }
@@ -102,7 +106,7 @@ interface BackdropProps {
  * lowers it. Drawn here rather than by the library, whose tap gesture misses on the web, so that a
  * tap, a keyboard and a screen reader all reach it; while the sheet is down it takes nothing.
  */
-function Backdrop({ raised, label, onPress }: BackdropProps) {
+function Backdrop({ raised, buttonRef, label, onPress }: BackdropProps) {
   const opacity = useSharedValue(raised ? DIMMED : 0);
   useEffect(() => {
     opacity.value = withTiming(raised ? DIMMED : 0, { duration: DIM_MS });
@@ -117,6 +121,7 @@ function Backdrop({ raised, label, onPress }: BackdropProps) {
       />
       {raised ? (
         <Pressable
+          ref={buttonRef}
           testID="sheet-backdrop"
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -164,6 +169,9 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   const [target, setTarget] = useState(initialIndex);
   const raised = target >= appearsOn;
   const modal = useRef(raised);
+  const backdropButton = useRef<View>(null);
+  // Where the focus was before the sheet became modal, to return it there afterwards.
+  const returnFocus = useRef<() => void>(undefined);
 
   const _goTo = useCallback(
     (index: number) => {
@@ -171,11 +179,23 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
       const isModal = index >= appearsOn;
       if (isModal !== modal.current) {
         modal.current = isModal;
+        // Noted now, before the page under the sheet is taken out of reach and loses the focus.
+        if (isModal) returnFocus.current = noteFocus();
         onModalChange?.(isModal);
       }
     },
     [appearsOn, onModalChange],
   );
+
+  // Once the change is on screen: into the modal sheet, or back to where the focus was before.
+  useEffect(() => {
+    if (raised) {
+      takeFocus(backdropButton.current);
+    } else {
+      returnFocus.current?.();
+      returnFocus.current = undefined;
+    }
+  }, [raised]);
 
   const _handleChange = useCallback(
     (index: number) => {
@@ -217,7 +237,12 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         pointerEvents="box-none"
         style={StyleSheet.absoluteFill}
       >
-        <Backdrop raised={raised} label={backdropLabel} onPress={_handleBackdrop} />
+        <Backdrop
+          raised={raised}
+          buttonRef={backdropButton}
+          label={backdropLabel}
+          onPress={_handleBackdrop}
+        />
         <BottomSheet
           ref={sheet}
           index={initialIndex}
