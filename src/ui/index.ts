@@ -5,6 +5,7 @@ export { type HeaderSlots } from './FadingHeaders';
 export { formatThousands } from './formatThousands';
 export { HeaderBar } from './HeaderBar';
 export { LoadingOverlay } from './LoadingOverlay';
+export { PlainPage } from './PlainPage';
 export { PictureHeaderPage, type PageFadeBounds, type PageListProps } from './PictureHeaderPage';
 export { headerFadeBounds, headerPictureHeight } from './scrollHeader';
 export { colors, fonts, headerSizes } from './theme';
@@ -17,6 +18,8 @@ export { levelIconAddress, pictureAddress, stickerAddress } from './media';
 export { ProfileCard } from './ProfileCard';
 export { titleSlots } from './titleSlots';
 export { SectionTitle } from './SectionTitle';
+export { touchSlop } from './touchArea';
+export { scaledLines } from './textSize';
 export { clearOfTopInset, useBottomInset, useScrollHeaderSize, type BarSize } from './systemBars';
 export {
   RouteCallbackStore,
