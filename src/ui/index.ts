@@ -5,6 +5,7 @@ export { type HeaderSlots } from './FadingHeaders';
 export { formatThousands } from './formatThousands';
 export { HeaderBar } from './HeaderBar';
 export { LoadingOverlay } from './LoadingOverlay';
+export { PlainPage } from './PlainPage';
 export { PictureHeaderPage, type PageFadeBounds, type PageListProps } from './PictureHeaderPage';
 export { headerFadeBounds, headerPictureHeight } from './scrollHeader';
 export { colors, fonts, headerSizes } from './theme';
