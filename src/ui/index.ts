@@ -12,6 +12,7 @@ export { colors, fonts, headerSizes } from './theme';
 export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';
 export { formatDate } from './dates';
 export { useSubmit } from './submit';
+export { useFirstFrameDrawn } from './firstFrame';
 export { refusalText, type RefusalKey } from './refusal';
 export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
 export { levelIconAddress, pictureAddress, stickerAddress } from './media';
