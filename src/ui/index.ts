@@ -1,4 +1,3 @@
-export { BackArrowDark } from './BackArrow';
 export { BackButton } from './BackButton';
 export { checkIPhone5 } from './deviceSize';
 export { type HeaderSlots } from './FadingHeaders';
@@ -8,7 +7,7 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { PlainPage } from './PlainPage';
 export { PictureHeaderPage, type PageFadeBounds, type PageListProps } from './PictureHeaderPage';
 export { headerFadeBounds, headerPictureHeight } from './scrollHeader';
-export { colors, fonts, headerSizes } from './theme';
+export { colors, fonts } from './theme';
 export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';
 export { formatDate } from './dates';
 export { useSubmit } from './submit';
@@ -21,7 +20,7 @@ export { titleSlots } from './titleSlots';
 export { SectionTitle } from './SectionTitle';
 export { touchSlop } from './touchArea';
 export { scaledLines } from './textSize';
-export { clearOfTopInset, useBottomInset, useScrollHeaderSize, type BarSize } from './systemBars';
+export { useBottomInset, useScrollHeaderSize } from './systemBars';
 export {
   RouteCallbackStore,
   RouteCallbacksProvider,
