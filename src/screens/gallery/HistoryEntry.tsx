@@ -5,7 +5,7 @@ import quote from '../../../assets/images/coin/quote.png';
 import type { GiftHistoryEntry } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, formatDate, pictureAddress, stickerAddress } from '../../ui';
+import { colors, fonts, formatDate, pictureAddress, scaledLines, stickerAddress } from '../../ui';
 import { AvatarCircle } from './AvatarCircle';
 import { giftSquareSide, StickerSquare } from './StickerSquare';
 
@@ -47,7 +47,11 @@ export const HistoryEntry = memo(function HistoryEntry({
         />
       </View>
       <View style={sizes.content}>
-        <Text testID={testID && `${testID}-sentence`} style={styles.sentence} numberOfLines={2}>
+        <Text
+          testID={testID && `${testID}-sentence`}
+          style={styles.sentence}
+          numberOfLines={scaledLines(2)}
+        >
           {sentence}
         </Text>
         <View style={styles.row}>
@@ -64,7 +68,11 @@ export const HistoryEntry = memo(function HistoryEntry({
           </View>
           <View style={[styles.quoteColumn, sizes.message]}>
             <Image source={quote} style={styles.quote} />
-            <Text testID={testID && `${testID}-message`} style={styles.message} numberOfLines={4}>
+            <Text
+              testID={testID && `${testID}-message`}
+              style={styles.message}
+              numberOfLines={scaledLines(4)}
+            >
               {entry.message ?? ''}
             </Text>
           </View>
