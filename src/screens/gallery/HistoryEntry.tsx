@@ -83,7 +83,8 @@ export const HistoryEntry = memo(function HistoryEntry({
 });
 
 const styles = StyleSheet.create({
-  entry: { height: ENTRY_HEIGHT, flexDirection: 'row' },
+  // At a larger text size the entry grows with its texts.
+  entry: { minHeight: ENTRY_HEIGHT, flexDirection: 'row' },
   timeline: { width: TIMELINE, alignItems: 'center' },
   // Full height of the entry, so that the lines of consecutive entries join.
   line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: colors.ruleGrey },
