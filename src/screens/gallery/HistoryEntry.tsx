@@ -22,7 +22,8 @@ function sizesFor(width: number) {
   return {
     content: { width: width - 110 },
     side: giftSquareSide(width),
-    message: { width: width - 200 },
+    // Gives way when a larger text size widens the date beside it.
+    message: { width: width - 200, flexShrink: 1 },
   };
 }
 
@@ -62,7 +63,12 @@ export const HistoryEntry = memo(function HistoryEntry({
               radius={8}
               imageTestID={testID && `${testID}-sticker`}
             />
-            <Text testID={testID && `${testID}-date`} style={styles.date} numberOfLines={1}>
+            <Text
+              testID={testID && `${testID}-date`}
+              style={styles.date}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.5}
+            >
               {formatDate(entry.created_at, 'D MMM, YYYY')}
             </Text>
           </View>
