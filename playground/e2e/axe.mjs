@@ -10,37 +10,41 @@ const axeSource = readFileSync(
   'utf8',
 );
 
-/**
- * Kept as specified: the blue of the login button and of "Forgot password?" on white measures
- * about 3:1. Everything else must pass colour contrast as well.
- */
-const SPECIFIED_COLOURS = ['[data-testid="login-submit"]', '[data-testid="login-forgot"]'];
-
 export function phoneFrame(page) {
   const frame = page.frame({ url: /phone\.html/ });
   if (!frame) throw new Error('The phone page is not loaded.');
   return frame;
 }
 
-/** The axe violations of the open screen, as "rule: target" lines (none is a pass). */
+/**
+ * The axe violations of the open screen, as "rule: target" lines (none is a pass). No rule is left
+ * out. axe's `target-size` measures a control's drawn box, but a phone touches it over its box
+ * grown by its `hitSlop`, which react-native-web does not draw: the playground writes the slop on
+ * the element (`data-hit-slop`), and a control whose touch area so grown is 44 × 44 or more is
+ * not a violation.
+ */
 export async function axeViolations(page) {
   const frame = phoneFrame(page);
   if (!(await frame.evaluate(() => 'axe' in window)))
     await frame.addScriptTag({ content: axeSource });
-  return frame.evaluate(async (specified) => {
+  return frame.evaluate(async () => {
     const result = await window.axe.run(document.querySelector('.root-tag') ?? document, {
       runOnly: {
         type: 'tag',
-        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'],
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
       },
     });
-    const kept = (id, target) =>
-      !(id === 'color-contrast' && document.querySelector(target)?.closest(specified.join(', ')));
+    const touchable = (selector) => {
+      const node = document.querySelector(selector);
+      const slop = node?.dataset.hitSlop?.split(' ').map(Number);
+      if (!node || !slop) return false;
+      const box = node.getBoundingClientRect();
+      return box.width + slop[1] + slop[3] >= 44 && box.height + slop[0] + slop[2] >= 44;
+    };
     return result.violations.flatMap((violation) =>
       violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter((target) => kept(violation.id, target))
-        .map((target) => `${violation.id}: ${target}`),
+        .filter((node) => !(violation.id === 'target-size' && touchable(node.target.join(' '))))
+        .map((node) => `${violation.id}: ${node.target.join(' ')}`),
     );
-  }, SPECIFIED_COLOURS);
+  });
 }

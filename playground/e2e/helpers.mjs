@@ -83,12 +83,19 @@ export function simulatorForSuite({ clearEventLog = false, emulator, playground 
 
 export const phone = (page) => page.frameLocator('#phone');
 
-/** Chooses root, platform, device and language, optionally edits the launch props, and opens. */
-export async function openRoot(page, { root, platform = 'ios', device, language = 'en', edit }) {
+/**
+ * Chooses root, platform, device, language and text size (per cent), optionally edits the launch
+ * props, and opens.
+ */
+export async function openRoot(
+  page,
+  { root, platform = 'ios', device, language = 'en', textSize = 100, edit },
+) {
   await page.selectOption('[data-testid="select-root"]', root);
   await page.selectOption('[data-testid="select-platform"]', platform);
   await page.selectOption('[data-testid="select-device"]', device ?? DEVICE_FOR[platform]);
   await page.selectOption('[data-testid="select-language"]', language);
+  await page.selectOption('[data-testid="select-text-size"]', String(textSize));
   if (edit) {
     const editor = page.getByTestId('launch-props');
     const props = JSON.parse(await editor.inputValue());

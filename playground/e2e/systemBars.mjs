@@ -72,19 +72,25 @@ function underTheBars({ top, bottom, scrolledToEnd }) {
   // A modal page covers everything under it: only the newest one is measured then.
   const modals = [...document.querySelectorAll('[aria-modal="true"]')];
   const scope = modals[modals.length - 1] ?? document.body;
+  // A sheet resting low runs on below the window's edge: what lies under the bottom bar in it is
+  // the start of what raising the sheet brings up, not its end.
+  const runsOff = (element) => {
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (at.getBoundingClientRect().bottom > H + 1) return true;
+    }
+    return false;
+  };
   const found = [];
   const judge = (element, rect, what) => {
     const shown = intersect(rect, clipOf(element));
     if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) return;
-    const further = scrollsOn(element);
+    const scroller = scrollsOn(element);
+    const underBottom = shown.bottom > H - bottom + 0.5;
+    const further = scroller === true || (underBottom && runsOff(element));
     const where = `${Math.round(shown.top)}–${Math.round(shown.bottom)}`;
     if (!scrolledToEnd && shown.top < top - 0.5)
       found.push(`${what} at ${where}: under the top ${top}`);
-    if (
-      shown.bottom > H - bottom + 0.5 &&
-      further !== true &&
-      (!scrolledToEnd || further !== null)
-    ) {
+    if (underBottom && !further && (!scrolledToEnd || scroller !== null)) {
       found.push(`${what} at ${where}: under the bottom ${bottom}`);
     }
   };

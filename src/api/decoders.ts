@@ -176,7 +176,10 @@ const rewardedAdState: Schema<RewardedAdState> = record({
 
 const sticker: Schema<Sticker> = record({ key: opt(text) });
 
-const giftSender: Schema<GiftSender> = record({ profile_photo: opt(profilePhoto) });
+const giftSender: Schema<GiftSender> = record({
+  nickname: opt(text),
+  profile_photo: opt(profilePhoto),
+});
 
 const receivedGift: Schema<ReceivedGift> = record({
   sticker: opt(sticker),

@@ -174,6 +174,8 @@ export interface Sticker {
 }
 
 export interface GiftSender {
+  /** The sender's name, read out for the avatar. */
+  nickname?: string;
   profile_photo?: ProfilePhoto;
 }
 

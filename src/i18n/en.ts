@@ -85,8 +85,12 @@ export const en = {
   // What a screen reader says of controls that show an icon, or more than their text shows
   backButtonLabel: 'Back',
   closeButtonLabel: 'Close',
+  loadingLabel: 'Loading',
   levelReachedLabel: 'Level %{level}, %{points} points, reached',
   levelLockedLabel: 'Level %{level}, %{points} points, locked',
+  levelBadgeLabel: 'Level %{level}',
+  reachedLevelsLabel: 'Levels reached: %{count}',
+  registerStepsLabel: 'Step %{step} of %{count}',
   subscription: {
     title: 'Subscribe to become Premium user and enjoy benefits only for you',
     welcomeTextSubscription: 'You are a Premium user!',

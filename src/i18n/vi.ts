@@ -84,8 +84,12 @@ export const vi: Catalogue = {
   // What a screen reader says of controls that show an icon, or more than their text shows
   backButtonLabel: 'Quay lại',
   closeButtonLabel: 'Đóng',
+  loadingLabel: 'Đang tải',
   levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
   levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
+  levelBadgeLabel: 'Cấp độ %{level}',
+  reachedLevelsLabel: 'Cấp độ đã đạt: %{count}',
+  registerStepsLabel: 'Bước %{step} trên %{count}',
   subscription: {
     title: 'Đăng ký Premium để nhận ngay các tính năng đặc biệt',
     welcomeTextSubscription: 'Bạn là thành viên Premium!',

@@ -279,8 +279,11 @@ export interface SheetListProps<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
-  /** Drawn after the rows. */
-  footer?: ReactElement | null;
+  /**
+   * Room after the last row; never less than the bottom inset, so that the end of the list stays
+   * above the home indicator or the navigation bar.
+   */
+  endRoom?: number;
   /** Rows built before the list knows its size. */
   initialNumToRender?: number;
   testID?: string;
@@ -294,21 +297,19 @@ export function SheetList<T>({
   data,
   renderItem,
   keyExtractor,
-  footer,
+  endRoom = 0,
   initialNumToRender,
   testID,
 }: SheetListProps<T>) {
   const { bottom: bottomInset } = useSafeAreaInsets();
   return (
-    // Its end stays above the home indicator or the navigation bar, as the sheet's scroll view's.
     <BottomSheetFlatList
       testID={testID}
       focusable
-      contentContainerStyle={{ paddingBottom: bottomInset }}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      ListFooterComponent={footer}
+      ListFooterComponent={<View style={{ height: Math.max(endRoom, bottomInset) }} />}
       initialNumToRender={initialNumToRender}
     />
   );

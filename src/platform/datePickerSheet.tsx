@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: 'white', paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  button: { fontSize: 17, color: '#2D9CDB' },
+  button: { fontSize: 17, color: '#1A7AB8' },
 });

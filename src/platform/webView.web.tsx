@@ -9,6 +9,7 @@ export type WebPageProps = native.WebPageProps;
 /** Playground twin: react-native-webview has no web build, so the page goes in an iframe. */
 export const WebPage: typeof native.WebPage = ({
   uri,
+  title,
   style,
   testID,
   renderLoading,
@@ -26,7 +27,7 @@ export const WebPage: typeof native.WebPage = ({
       <iframe
         key={address}
         src={address === '' ? 'about:blank' : address}
-        title={address}
+        title={title}
         style={iframeStyle}
         onLoad={() => {
           setLoaded(true);

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { translate } from '../i18n';
 import { BackArrowDark, BackArrowLight } from './BackArrow';
 import { headerSizes } from './theme';
+import { touchSlop } from './touchArea';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -12,9 +13,7 @@ export interface BackButtonProps {
   testID?: string;
 }
 
-const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-/** The back arrow of every header, drawn 30 × 22. */
+/** The back arrow of every header, drawn 30 × 22 and touched over the platform's minimum area. */
 export function BackButton({ onPress, variant, testID = 'header-back' }: BackButtonProps) {
   const Arrow = variant === 'light' ? BackArrowLight : BackArrowDark;
   return (
@@ -22,7 +21,7 @@ export function BackButton({ onPress, variant, testID = 'header-back' }: BackBut
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate('backButtonLabel')}
-      hitSlop={SLOP}
+      hitSlop={touchSlop(headerSizes.arrowWidth, headerSizes.arrowHeight)}
       onPress={onPress}
       style={styles.button}
     >

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { translate } from '../i18n';
+
 import { colors } from './theme';
 
 export interface LoadingOverlayProps {
@@ -23,7 +25,11 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
       onMoveShouldSetResponder={claim}
       onResponderTerminationRequest={() => false}
     >
-      <ActivityIndicator size="small" color={colors.white} />
+      <ActivityIndicator
+        size="small"
+        color={colors.white}
+        accessibilityLabel={translate('loadingLabel')}
+      />
     </View>
   );
 }

@@ -58,6 +58,8 @@ export interface ProfileCardProps {
   style?: StyleProp<ViewStyle>;
   avatarStyle?: StyleProp<ViewStyle>;
   nicknameStyle?: StyleProp<TextStyle>;
+  /** How far the texts may grow with the user's text size, where the card's room is fixed. */
+  maxFontSizeMultiplier?: number;
   detailsStyle?: StyleProp<TextStyle>;
   /** Drawn under the second line (the level icons of the menu). */
   children?: ReactNode;
@@ -82,6 +84,7 @@ export const ProfileCard = memo(function ProfileCard({
   avatarStyle,
   nicknameStyle,
   detailsStyle,
+  maxFontSizeMultiplier,
   children,
   testID,
 }: ProfileCardProps) {
@@ -97,10 +100,19 @@ export const ProfileCard = memo(function ProfileCard({
   return (
     <View testID={testID} style={[styles.card, style]}>
       {renderAvatar ? renderAvatar(avatar) : avatar}
-      <Text testID={part(testID, 'nickname')} style={[styles.nickname, nicknameStyle]}>
+      <Text
+        testID={part(testID, 'nickname')}
+        accessibilityRole="header"
+        style={[styles.nickname, nicknameStyle]}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {person?.nickname ?? ''}
       </Text>
-      <Text testID={part(testID, 'details')} style={[styles.details, detailsStyle]}>
+      <Text
+        testID={part(testID, 'details')}
+        style={[styles.details, detailsStyle]}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {profileDetails(person, cityJoiner)}
       </Text>
       {children}

@@ -17,6 +17,8 @@ export { levelIconAddress, pictureAddress, stickerAddress } from './media';
 export { ProfileCard } from './ProfileCard';
 export { titleSlots } from './titleSlots';
 export { SectionTitle } from './SectionTitle';
+export { touchSlop } from './touchArea';
+export { scaledLines } from './textSize';
 export { clearOfTopInset, useBottomInset, useScrollHeaderSize, type BarSize } from './systemBars';
 export {
   RouteCallbackStore,

@@ -3,17 +3,19 @@ import { hasNotch, isAndroid } from '../platform/device';
 export const colors = {
   white: 'white',
   darkBlue: '#194863',
-  /** Filled buttons and links. */
-  blue: '#2D9CDB',
+  /** Filled buttons and links: white on it and it on white both read at 4.6:1. */
+  blue: '#1A7AB8',
   /** Disabled round buttons. */
   disabledGrey: '#DEDEDE',
-  /** Placeholders and secondary texts. */
-  grey: '#9B9B9B',
+  /** Placeholders, floating labels and secondary texts (4.6:1 on white). */
+  grey: '#757575',
   lightGrey: '#BDBDBD',
   /** Secondary texts that must read on white (4.5:1). */
   textGrey: '#6E6E6E',
-  /** Thin rules under rows and inputs. */
+  /** Thin rules between rows; they only divide, so they may be faint. */
   ruleGrey: '#E5E5E5',
+  /** The line or outline that shows where a text field is (3.4:1 on white). */
+  fieldLine: '#8C8C8C',
   overlay: 'rgba(0,0,0,0.5)',
   shadow: '#000000',
 } as const;

@@ -1,5 +1,5 @@
 import type { PhonePlatform } from '../shared/phoneApi';
-import type { ChoiceChange, Choices } from './choices';
+import { isTextSize, TEXT_SIZES, type ChoiceChange, type Choices } from './choices';
 import { DEVICES } from './devices';
 import { checkedOf, valueOf } from './dom';
 import type { SeededSignIn } from './emulatorControl';
@@ -71,6 +71,23 @@ export function Controls(props: ControlsProps) {
         >
           <option value="en">English (en)</option>
           <option value="vi">Tiếng Việt (vi)</option>
+        </select>
+      </label>
+      <label>
+        Text size
+        <select
+          data-testid="select-text-size"
+          value={choices.textSize}
+          onChange={(event) => {
+            const size = Number(valueOf(event));
+            if (isTextSize(size)) onChange({ textSize: size });
+          }}
+        >
+          {TEXT_SIZES.map((size) => (
+            <option key={size} value={size}>
+              {size} %
+            </option>
+          ))}
         </select>
       </label>
       <label className="editor">

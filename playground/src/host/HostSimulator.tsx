@@ -149,11 +149,11 @@ export function HostSimulator() {
     setError(null);
     setStatus({ state: 'opening' });
     openedCoinPackages.current = coinPackageIdsOf(launchProps);
-    const { root, platform, language } = choices;
+    const { root, platform, language, textSize } = choices;
     log({
       kind: 'host',
       name: 'open',
-      text: `open ${root} · ${platform} ${device.width}×${device.height} · ${language}`,
+      text: `open ${root} · ${platform} ${device.width}×${device.height} · ${language} · text ${textSize} %`,
     });
     try {
       const window = phoneWindow(device);
@@ -164,6 +164,7 @@ export function HostSimulator() {
         launchProps,
         emulatorUrl,
         serviceUrl,
+        textScale: textSize / 100,
       });
       setStatus({ state: 'open', root, ms: Math.round(result.firstScreenMs) });
     } catch (problem) {

@@ -8,7 +8,13 @@
  */
 import { validateFaultTable, type FaultTable } from '../../../emulator/faults';
 import type { PhonePlatform } from '../shared/phoneApi';
-import { changeChoices, initialChoices, type Choices, type EditorSeeds } from './choices';
+import {
+  changeChoices,
+  initialChoices,
+  isTextSize,
+  type Choices,
+  type EditorSeeds,
+} from './choices';
 import { findDevice } from './devices';
 import { ROOT_NAMES, type Language, type RootName } from './launchProps';
 import { isSecretKey } from './mask';
@@ -61,6 +67,7 @@ export function encodeState(state: PageState, seeds: EditorSeeds, keep: URLSearc
   query.set('platform', choices.platform);
   query.set('device', choices.deviceId);
   query.set('lang', choices.language);
+  if (choices.textSize !== 100) query.set('text', String(choices.textSize));
   if (!choices.closeOnLeave) query.set('keepOpen', '1');
   let omitted: string[] = [];
   const editor = parseObject(choices.editor);
@@ -104,6 +111,8 @@ export function decodeState(search: string, seeds: EditorSeeds): Decoded {
     choices = changeChoices(choices, { deviceId: device }, seeds);
   }
   if (isLanguage(language)) choices = { ...choices, language };
+  const textSize = Number(query.get('text'));
+  if (isTextSize(textSize)) choices = { ...choices, textSize };
   if (query.get('keepOpen') === '1') choices = { ...choices, closeOnLeave: false };
 
   const changedText = query.get('props');

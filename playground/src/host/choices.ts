@@ -2,11 +2,20 @@ import { DEFAULT_DEVICE, deviceById, findDevice } from './devices';
 import { ROOT_NAMES, type Language, type RootName } from './launchProps';
 import type { PhonePlatform } from '../shared/phoneApi';
 
+/** The text sizes the playground offers, in per cent of the standard size. */
+export const TEXT_SIZES = [100, 130, 200] as const;
+export type TextSize = (typeof TEXT_SIZES)[number];
+
+export const isTextSize = (value: number): value is TextSize =>
+  (TEXT_SIZES as readonly number[]).includes(value);
+
 export interface Choices {
   root: RootName;
   platform: PhonePlatform;
   deviceId: string;
   language: Language;
+  /** The phone's text size setting, in per cent (iOS Dynamic Type, Android font size). */
+  textSize: TextSize;
   /** The launch properties' JSON text, without the language. */
   editor: string;
   closeOnLeave: boolean;
@@ -23,6 +32,7 @@ export function initialChoices(seeds: EditorSeeds): Choices {
     platform: 'ios',
     deviceId: DEFAULT_DEVICE.ios,
     language: 'en',
+    textSize: 100,
     editor: seeds('ReputationHome', 'ios'),
     closeOnLeave: true,
     lastDevice: { ...DEFAULT_DEVICE },

@@ -39,6 +39,7 @@ import { firstContent } from './firstContent';
 import { actionUnderWay, noteHostActions } from './hostActions';
 import { installHostModules } from './hostModules';
 import { PlainScroll } from './PlainScroll';
+import { setTextScale } from './textScale';
 
 AppRegistry.registerComponent(BARE_ROOT, () => BareRoot);
 AppRegistry.registerComponent(PLAIN_SCROLL_ROOT, () => PlainScroll);
@@ -92,6 +93,10 @@ function parseLaunchProps(text: string): LaunchProps {
   return value as LaunchProps;
 }
 
+function shownLanguage(props: LaunchProps): string {
+  return props.language === 'vi' ? 'vi' : 'en';
+}
+
 function close(): void {
   if (!current) return;
   const { app, rootTag } = current;
@@ -113,6 +118,10 @@ async function start(
   const initialProps = parseLaunchProps(request.launchProps);
   const { platform, width, height, insets, isPad, emulatorUrl, serviceUrl = emulatorUrl } = request;
   setEmulatedDevice({ platform, width, height, insets, isPad });
+  setTextScale(request.textScale ?? 1);
+  // The page speaks the language the root shows (English unless it is given one it knows), so
+  // that a screen reader reads it with the right voice.
+  page.document.documentElement.setAttribute('lang', shownLanguage(initialProps));
   installHostModules(platform, (message) => host({ ...message, via: actionUnderWay() }));
   configure({
     defaultServiceUrl: serviceUrl,

@@ -17,6 +17,7 @@ interface MutationObserverLike {
 
 export interface PageWindow {
   document: {
+    documentElement: PageElement;
     getElementById(id: string): PageElement | null;
     createElement(tag: string): PageElement;
   };

@@ -32,6 +32,11 @@ export interface OpenRequest {
   emulatorUrl: string;
   /** The service address the package is configured with; the emulator's when not given. */
   serviceUrl?: string;
+  /**
+   * The phone's text size as a factor (1.3 for 130 %), applied to every text as a phone does;
+   * 1 when absent.
+   */
+  textScale?: number;
 }
 
 export interface OpenResult {

@@ -16,10 +16,10 @@ const english = texts(en);
 const vietnamese = texts(vi);
 
 describe('the two trees', () => {
-  // The service's 124 texts and the spoken labels of icon-only buttons, level buttons and the welcome dots.
-  it('hold the same 137 keys in the same order', () => {
+  // The service's texts and the spoken labels of icon-only buttons, level buttons, pictures, spinners and the welcome dots.
+  it('hold the same 141 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(137);
+    expect(english).toHaveLength(141);
   });
 
   it('have the same eight groups, one level deep', () => {

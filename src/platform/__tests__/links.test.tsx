@@ -47,7 +47,7 @@ describe.each([
     'loads nothing for %j, and logs it',
     (address) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      render(<Page uri={address} testID="page" />);
+      render(<Page uri={address} title="Terms" testID="page" />);
       expect(['', 'about:blank']).toContain(shown());
       expect(log).toHaveBeenCalledWith('web page: not a web address, not opened', { address });
       log.mockRestore();
@@ -55,7 +55,7 @@ describe.each([
   );
 
   it('loads a web address', () => {
-    render(<Page uri="https://a.test/terms" testID="page" />);
+    render(<Page uri="https://a.test/terms" title="Terms" testID="page" />);
     expect(shown()).toBe('https://a.test/terms');
   });
 });

@@ -27,17 +27,41 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
   return (
     <ImageBackground testID="coin-balance-panel" source={picture} style={sizes.picture}>
       <View style={[styles.column, { paddingTop: sizes.top }]}>
-        <Text style={styles.label}>{translate('coinScreen.yourCoin')}</Text>
-        <Text testID="coin-balance" style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
-          {userCoin === undefined ? '' : String(userCoin)}
-        </Text>
+        <View style={styles.shade}>
+          <Text style={styles.label} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
+            {translate('coinScreen.yourCoin')}
+          </Text>
+          <Text
+            testID="coin-balance"
+            style={styles.balance}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={PANEL_TEXT_GROWTH}
+          >
+            {userCoin === undefined ? '' : String(userCoin)}
+          </Text>
+        </View>
       </View>
     </ImageBackground>
   );
 });
 
+/**
+ * The texts stand in the part of the picture under the header bars, whose height is fixed; the
+ * balance is large already.
+ */
+const PANEL_TEXT_GROWTH = 1.2;
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  // The picture's light middle would leave white texts at 2:1; the brown shade holds them above 5:1.
+  shade: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(80,30,0,0.6)',
+  },
   label: { fontFamily: fonts.text, fontSize: 17, color: colors.white },
   balance: {
     marginTop: 4,

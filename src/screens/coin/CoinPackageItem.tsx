@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, scaledLines } from '../../ui';
 import { shopColors } from './shopColors';
 
 export interface CoinPackageItemProps {
@@ -35,7 +35,7 @@ export const CoinPackageItem = memo(function CoinPackageItem({
   const coins = `${number} ${translate('coins')}`;
   const lines = (
     <>
-      <Text style={[styles.coins, type]} numberOfLines={2}>
+      <Text style={[styles.coins, type]} numberOfLines={scaledLines(2)}>
         {coins}
       </Text>
       <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
@@ -57,8 +57,10 @@ export const CoinPackageItem = memo(function CoinPackageItem({
 });
 
 const styles = StyleSheet.create({
+  // The tile grows with a larger text size.
   tile: {
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 6,
     marginBottom: 12,
     paddingHorizontal: 4,
     borderRadius: 8,

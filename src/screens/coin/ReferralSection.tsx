@@ -5,7 +5,7 @@ import type { TitledLink } from '../../api';
 import { translate } from '../../i18n';
 import { copyToClipboard } from '../../platform/clipboard';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, SectionTitle } from '../../ui';
+import { colors, fonts, SectionTitle, touchSlop } from '../../ui';
 import { shopColors } from './shopColors';
 
 export interface ReferralSectionProps {
@@ -30,7 +30,7 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
           testID="coin-copy"
           accessibilityRole="button"
           accessibilityLabel={translate('coinScreen.copy')}
-          hitSlop={SLOP}
+          hitSlop={touchSlop(30, 16)}
           onPress={_copy}
         >
           <Text style={styles.copy}>{translate('coinScreen.copy')}</Text>
@@ -39,8 +39,6 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
     </View>
   );
 });
-
-const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RewardedAdState } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, SectionTitle } from '../../ui';
+import { colors, fonts, SectionTitle, touchSlop } from '../../ui';
 import { shopColors } from './shopColors';
 
 export interface RewardedVideoSectionProps {
@@ -40,6 +40,7 @@ export const RewardedVideoSection = memo(function RewardedVideoSection({
       {canWatchVideo(ad, todayCoins) ? (
         <TouchableOpacity
           testID="coin-watch-video"
+          hitSlop={touchSlop(44, 40)}
           accessibilityRole="button"
           accessibilityLabel={translate('coinScreen.watchVideo')}
           onPress={onWatch}

@@ -69,6 +69,8 @@ export const GalleryProfile = memo(function GalleryProfile({ userInfo }: Gallery
           renderAvatar={renderAvatar}
           nicknameStyle={[styles.nickname, sizes.texts]}
           detailsStyle={[styles.details, sizes.texts]}
+          // The picture's height is fixed.
+          maxFontSizeMultiplier={1.3}
         />
       </View>
     </ImageBackground>

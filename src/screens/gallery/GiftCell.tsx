@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8505B',
+    // Red dark enough for the small white count (4.8:1).
+    backgroundColor: '#D03A46',
   },
   count: { fontFamily: fonts.text, fontSize: 11, fontWeight: '600', color: colors.white },
   text: {

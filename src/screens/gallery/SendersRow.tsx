@@ -42,7 +42,7 @@ export const SendersRow = memo(function SendersRow({
             key={String(index)}
             testID={`gallery-sender-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={sender.nickname || label}
             onPress={onOpenSender}
             style={index === 0 ? undefined : styles.overlap}
           >

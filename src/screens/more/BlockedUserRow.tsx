@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, touchSlop, scaledLines } from '../../ui';
 import { UnblockIcon } from './UnblockIcon';
 
 export interface BlockedUserRowProps {
@@ -37,11 +37,12 @@ export const BlockedUserRow = memo(function BlockedUserRow({
         ) : null}
       </View>
       <View style={[styles.part, { width: W - 110 }]}>
-        <Text style={styles.nickname} numberOfLines={1}>
+        <Text style={styles.nickname} numberOfLines={scaledLines(1)}>
           {nickname}
         </Text>
         <TouchableOpacity
           testID={testID && `${testID}-unblock`}
+          hitSlop={touchSlop(40, 40)}
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={unblock}
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ruleGrey,
   },
   part: {
-    height: 80,
+    minHeight: 80,
     marginLeft: 20,
     flexDirection: 'row',
     alignItems: 'center',

@@ -47,6 +47,7 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={colors.grey}
+      maxFontSizeMultiplier={TEXT_GROWTH}
       secureTextEntry
       autoCorrect={false}
       autoCapitalize="none"
@@ -148,7 +149,9 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
           onPress={_onChangePass}
           style={[styles.button, { width }]}
         >
-          <Text style={styles.buttonText}>{translate('changePassword.changeButtonText')}</Text>
+          <Text style={styles.buttonText} maxFontSizeMultiplier={TEXT_GROWTH}>
+            {translate('changePassword.changeButtonText')}
+          </Text>
         </TouchableOpacity>
       </ScrollView>
     </View>
@@ -156,6 +159,8 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
 }
 
 const HEIGHT = 45;
+/** The fields and the button are 45 high: their texts may grow so far and still fit. */
+const TEXT_GROWTH = 1.4;
 // Gold dark enough for the white label, large and bold, to read (3:1).
 const GOLD = '#A67A22';
 
@@ -169,7 +174,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     borderRadius: HEIGHT / 2,
     borderWidth: 1,
-    borderColor: colors.ruleGrey,
+    borderColor: colors.fieldLine,
     fontFamily: fonts.text,
     fontSize: 16,
     color: colors.darkBlue,

@@ -37,7 +37,9 @@ export const FeedbackDialog = memo(function FeedbackDialog({
       onBackKey={onCancel}
     >
       <View testID="feedback-card" style={[styles.card, { width: W - 60 }]}>
-        <Text style={styles.title}>{translate('feedbackTitleLabel')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('feedbackTitleLabel')}
+        </Text>
         <TextInput
           testID="feedback-input"
           accessibilityLabel={placeholder}
@@ -84,8 +86,8 @@ const styles = StyleSheet.create({
     height: 40,
     marginTop: 16,
     paddingHorizontal: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightGrey,
+    borderWidth: 1,
+    borderColor: colors.fieldLine,
     borderRadius: 6,
     fontFamily: fonts.text,
     fontSize: 15,

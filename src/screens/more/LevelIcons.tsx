@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { levelIconAddress } from '../../ui';
 
 /** How many reached levels the card shows. */
@@ -13,12 +14,21 @@ export interface LevelIconsProps {
   assetsUrl: string | undefined;
 }
 
-/** The first five icons of the levels reached, each on a grey disc. */
+/**
+ * The first five icons of the levels reached, each on a grey disc. The icons carry no level
+ * number, so the row is one picture for a screen reader, named by how many levels were reached.
+ */
 export const LevelIcons = memo(function LevelIcons({ icons, assetsUrl }: LevelIconsProps) {
   const shown = icons.slice(0, SHOWN_LEVEL_ICONS);
   if (shown.length === 0) return null;
   return (
-    <View testID="menu-levels" style={styles.row}>
+    <View
+      testID="menu-levels"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={translate('reachedLevelsLabel', { count: icons.length })}
+      style={styles.row}
+    >
       {shown.map((name, index) => {
         const address = levelIconAddress(assetsUrl, name);
         return (

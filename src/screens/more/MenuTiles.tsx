@@ -38,16 +38,21 @@ function Tile({ image, value, caption, onPress, testID, pill }: TileProps) {
     >
       <Image source={image} style={styles.tileImage} />
       <View style={styles.tileTexts}>
-        <Text testID={`${testID}-value`} style={styles.value} numberOfLines={1}>
+        <Text
+          testID={`${testID}-value`}
+          style={styles.value}
+          numberOfLines={1}
+          maxFontSizeMultiplier={TILE_TEXT_GROWTH}
+        >
           {value}
         </Text>
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={1} maxFontSizeMultiplier={TILE_TEXT_GROWTH}>
           {caption}
         </Text>
       </View>
       {pill !== undefined ? (
         <View style={styles.pill}>
-          <Text style={styles.pillText} numberOfLines={1}>
+          <Text style={styles.pillText} numberOfLines={1} maxFontSizeMultiplier={TILE_TEXT_GROWTH}>
             {pill}
           </Text>
         </View>
@@ -118,12 +123,14 @@ export const PremiumButton = memo(function PremiumButton({ onPress }: { onPress:
 });
 
 const YELLOW = '#F8C630';
+/** Two tiles share a line and the "Buy" pill sits in a corner: their texts grow only so far. */
+const TILE_TEXT_GROWTH = 1.3;
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     width: '48%',
-    height: 70,
+    minHeight: 70,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

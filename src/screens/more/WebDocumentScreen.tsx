@@ -25,7 +25,11 @@ const isDocumentRoute = (name: string): name is DocumentRoute =>
 function Loading() {
   return (
     <View testID="document-loading" style={styles.loading}>
-      <ActivityIndicator size="small" color="black" />
+      <ActivityIndicator
+        size="small"
+        color="black"
+        accessibilityLabel={translate('loadingLabel')}
+      />
     </View>
   );
 }
@@ -52,7 +56,13 @@ export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocument
       {link === '' ? (
         <View testID="document-blank" style={styles.web} />
       ) : (
-        <WebPage testID="document-page" uri={link} style={styles.web} renderLoading={Loading} />
+        <WebPage
+          testID="document-page"
+          uri={link}
+          title={title}
+          style={styles.web}
+          renderLoading={Loading}
+        />
       )}
     </View>
   );

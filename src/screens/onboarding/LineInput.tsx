@@ -12,6 +12,8 @@ export function LineInput({ style, ...props }: LineInputProps) {
       placeholderTextColor={colors.grey}
       underlineColorAndroid="transparent"
       accessibilityLabel={props.placeholder}
+      // 45 high: the text may grow so far and still stand in it.
+      maxFontSizeMultiplier={1.4}
       {...props}
       style={[styles.input, style]}
     />
@@ -24,7 +26,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
-    borderBottomColor: colors.ruleGrey,
+    borderBottomColor: colors.fieldLine,
     fontFamily: fonts.text,
     fontSize: 16,
     color: colors.darkBlue,

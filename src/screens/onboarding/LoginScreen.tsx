@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, HeaderBar, LoadingOverlay, useSubmit } from '../../ui';
+import { colors, fonts, HeaderBar, LoadingOverlay, touchSlop, useSubmit } from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
@@ -116,6 +116,7 @@ export function LoginScreen({
           </TouchableOpacity>
           <TouchableOpacity
             testID="login-forgot"
+            hitSlop={touchSlop(44, 16)}
             accessibilityRole="button"
             onPress={_goForgotPassword}
             style={styles.forgot}

@@ -20,7 +20,6 @@ export function PhotoRow({ avatarSource, onPress }: PhotoRowProps) {
     <TouchableOpacity
       testID="register-photo"
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}
     >

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { checkIPhone5, colors, fonts } from '../../ui';
+import { checkIPhone5, colors, fonts, touchSlop } from '../../ui';
 import { PasswordField, TextField } from './fields';
 import type { RegisterState, TextFieldName } from './registerForm';
 import { stepOneComplete } from './registerForm';
@@ -56,6 +56,7 @@ export function RegisterStepOne({
         <Text style={styles.policy}>{translate('registerPolicyTextFirst')}</Text>
         <TouchableOpacity
           testID="register-terms"
+          hitSlop={touchSlop(44, 16)}
           accessibilityRole="link"
           accessibilityLabel={policyLink}
           onPress={onOpenTerms}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
 
 const ACTIVE = '#428DC6';
@@ -19,7 +20,9 @@ export function StepIndicator({ activeStep }: StepIndicatorProps) {
   return (
     <View
       testID="register-steps"
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('registerStepsLabel', { step: activeStep, count: 2 })}
       accessibilityValue={{ min: 1, max: 2, now: activeStep }}
       style={[styles.row, { width }]}
     >

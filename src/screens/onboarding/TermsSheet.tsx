@@ -15,11 +15,12 @@ export interface TermsSheetProps {
 
 /** The terms of service over the whole window, closed by its back arrow or the back key. */
 export function TermsSheet({ visible, uri, onClose }: TermsSheetProps) {
+  const title = translate('policyTitle');
   return (
     <ModalPage visible={visible} onRequestClose={onClose}>
       <View testID="terms-sheet" style={styles.page}>
-        <HeaderBar testID="terms-header" title={translate('policyTitle')} onBack={onClose} />
-        <WebPage testID="terms-page" uri={uri} style={styles.web} />
+        <HeaderBar testID="terms-header" title={title} onBack={onClose} />
+        <WebPage testID="terms-page" uri={uri} title={title} style={styles.web} />
       </View>
     </ModalPage>
   );

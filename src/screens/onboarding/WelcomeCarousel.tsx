@@ -65,6 +65,7 @@ export const PageDots = memo(function PageDots({ count, active }: DotsProps) {
       testID="welcome-dots"
       pointerEvents="none"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={translate('onboardingA11y.pageDots', {
         position: active + 1,
         count,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { hasNotch, isAndroid } from '../../platform/device';
-import { checkIPhone5, colors, fonts, useBottomInset } from '../../ui';
+import { checkIPhone5, colors, fonts, touchSlop, useBottomInset } from '../../ui';
 
 interface PanelProps {
   W: number;
@@ -48,19 +48,29 @@ export const WelcomePanel = memo(function WelcomePanel({
         onPress={onRegister}
         style={styles.register}
       >
-        <Text style={styles.registerText} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={styles.registerText}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={PANEL_TEXT_GROWTH}
+        >
           {translate('welcomeRegisterButtonText')}
         </Text>
       </TouchableOpacity>
       <View testID="welcome-login-line" style={[styles.line, { marginTop: loginLineTop() }]}>
-        <Text style={styles.text}>{translate('welcomeAlreadyText')} </Text>
+        <Text style={styles.text} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
+          {translate('welcomeAlreadyText')}{' '}
+        </Text>
         <TouchableOpacity
           testID="welcome-login"
           accessibilityRole="link"
           accessibilityLabel={translate('welcomeLoginButtonText')}
+          hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onLogin}
         >
-          <Text style={styles.link}>{translate('welcomeLoginButtonText')}</Text>
+          <Text style={styles.link} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
+            {translate('welcomeLoginButtonText')}
+          </Text>
         </TouchableOpacity>
       </View>
       <View testID="welcome-forgot-line" style={[styles.line, { marginTop: forgotLineTop() }]}>
@@ -68,9 +78,12 @@ export const WelcomePanel = memo(function WelcomePanel({
           testID="welcome-forgot"
           accessibilityRole="link"
           accessibilityLabel={translate('welcomeForgotPasswordButtonText')}
+          hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onForgotPassword}
         >
-          <Text style={styles.link}>{translate('welcomeForgotPasswordButtonText')}</Text>
+          <Text style={styles.link} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
+            {translate('welcomeForgotPasswordButtonText')}
+          </Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -79,6 +92,11 @@ export const WelcomePanel = memo(function WelcomePanel({
 
 const BUTTON_HEIGHT = 44;
 const PANEL_PADDING = 32;
+/** The panel is a third of the window high, less 44: its texts may grow only so far and fit. */
+const PANEL_TEXT_GROWTH = 1.2;
+/** The links as drawn at the least: a short word ("Login") on one 22-high line. */
+const LINK_WIDTH = 34;
+const LINK_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   panel: {

@@ -90,7 +90,7 @@ export const BenefitsSheet = memo(
             data={benefits ?? NO_BENEFITS}
             renderItem={renderBenefit}
             keyExtractor={keyOfBenefit}
-            footer={FOOT}
+            endRoom={FOOT_HEIGHT}
             initialNumToRender={INITIAL_ROWS}
           />
         }
@@ -99,6 +99,8 @@ export const BenefitsSheet = memo(
   }),
 );
 
+/** Room under the last benefit. */
+const FOOT_HEIGHT = 30;
 /** Rows built before the list knows its size: more than a tall sheet shows. */
 const INITIAL_ROWS = 10;
 const NO_BENEFITS: readonly PremiumBenefit[] = [];
@@ -127,7 +129,4 @@ const styles = StyleSheet.create({
     height: ARROW_HEIGHT,
   },
   title: { fontFamily: fonts.text, fontSize: 18, fontWeight: '600', color: premiumColors.purple },
-  foot: { height: 30 },
 });
-
-const FOOT = <View style={styles.foot} />;

@@ -26,7 +26,7 @@ export const DocumentPage = memo(function DocumentPage({
     <ModalPage visible={visible} onRequestClose={onClose}>
       <View testID={testID} style={styles.page}>
         <HeaderBar testID={`${testID}-header`} title={title} onBack={onClose} />
-        <WebPage testID={`${testID}-web`} uri={uri ?? ''} style={styles.web} />
+        <WebPage testID={`${testID}-web`} uri={uri ?? ''} title={title} style={styles.web} />
       </View>
     </ModalPage>
   );

@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { HorizontalGradient } from '../../platform/gradient';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, touchSlop } from '../../ui';
 import { PREMIUM_GRADIENT } from './premiumTheme';
 
 export interface GradientButtonProps {
@@ -43,14 +44,20 @@ export const GradientButton = memo(function GradientButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ busy }}
+      hitSlop={touchSlop(width, height)}
       onPress={onPress}
       style={[size, style]}
     >
       <HorizontalGradient colors={PREMIUM_GRADIENT} style={[styles.fill, size]}>
         {busy ? (
-          <ActivityIndicator testID={testID && `${testID}-spinner`} size="small" color="white" />
+          <ActivityIndicator
+            testID={testID && `${testID}-spinner`}
+            size="small"
+            color="white"
+            accessibilityLabel={translate('loadingLabel')}
+          />
         ) : (
-          <Text style={styles.label} numberOfLines={1}>
+          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={LABEL_GROWTH}>
             {label}
           </Text>
         )}
@@ -58,6 +65,9 @@ export const GradientButton = memo(function GradientButton({
     </TouchableOpacity>
   );
 });
+
+/** The buttons have a fixed size (the BUY of a package is 70 × 35): the label grows only so far. */
+const LABEL_GROWTH = 1.3;
 
 const styles = StyleSheet.create({
   fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -9,7 +9,14 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useLoadOnce, useRouteCallbacks, useScrollHeaderSize } from '../../ui';
+import {
+  colors,
+  fonts,
+  touchSlop,
+  useLoadOnce,
+  useRouteCallbacks,
+  useScrollHeaderSize,
+} from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
 import { BenefitsSheet } from './BenefitsSheet';
@@ -99,7 +106,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     () => (
       <View style={[styles.content, { paddingTop: headerHeight }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
-        <Text style={[styles.title, { width: W - 100 }]}>{translate('subscription.title')}</Text>
+        <Text style={[styles.title, { width: W - 100 }]} accessibilityRole="header">
+          {translate('subscription.title')}
+        </Text>
         <TouchableOpacity
           testID="benefits-button"
           accessibilityRole="button"
@@ -107,7 +116,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
           onPress={_openBenefits}
           style={styles.benefitsButton}
         >
-          <Text style={styles.benefitsText}>{translate('subscription.premiumButtonText')}</Text>
+          <Text style={styles.benefitsText} maxFontSizeMultiplier={BUTTON_TEXT_GROWTH}>
+            {translate('subscription.premiumButtonText')}
+          </Text>
           <Image source={down} style={styles.down} />
         </TouchableOpacity>
         {packages && packages.length > 0 ? (
@@ -128,10 +139,20 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
         />
         <Text style={[styles.trial, { width: W - 30 }]}>{translate('subscription.trialText')}</Text>
         <View style={styles.links}>
-          <TouchableOpacity testID="privacy-link" accessibilityRole="link" onPress={_openPrivacy}>
+          <TouchableOpacity
+            testID="privacy-link"
+            accessibilityRole="link"
+            hitSlop={touchSlop(44, 16)}
+            onPress={_openPrivacy}
+          >
             <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="terms-link" accessibilityRole="link" onPress={_openTerms}>
+          <TouchableOpacity
+            testID="terms-link"
+            accessibilityRole="link"
+            hitSlop={touchSlop(44, 16)}
+            onPress={_openTerms}
+          >
             <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
           </TouchableOpacity>
         </View>
@@ -196,6 +217,9 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     </PremiumPage>
   );
 }
+
+/** The benefits button is 45 high: its text may grow so far and still fit. */
+const BUTTON_TEXT_GROWTH = 1.4;
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },

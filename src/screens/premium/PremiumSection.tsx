@@ -13,7 +13,9 @@ export interface PremiumSectionProps {
 export function PremiumSection({ title, children, testID }: PremiumSectionProps) {
   return (
     <View testID={testID} style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -26,8 +28,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 12,
     fontFamily: fonts.text,
-    fontSize: 18,
-    fontWeight: '600',
+    // Large and bold: white reads at 3:1 or more over the whole gradient, its light left end too.
+    fontSize: 19,
+    fontWeight: 'bold',
     color: colors.white,
   },
 });

@@ -49,7 +49,7 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
     () => (
       <View style={[styles.content, { height: room, paddingTop }]}>
         <Image testID="premium-shield" source={shield} resizeMode="contain" style={styles.shield} />
-        <Text style={[styles.greeting, { width: W - 100 }]}>
+        <Text style={[styles.greeting, { width: W - 100 }]} accessibilityRole="header">
           {translate('subscription.welcomeTextSubscription')}
         </Text>
         {expiry ? (

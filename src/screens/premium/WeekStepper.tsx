@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import plus from '../../../assets/images/more/plus.png';
 import sub from '../../../assets/images/more/sub.png';
 import { translate } from '../../i18n';
-import { fonts } from '../../ui';
+import { fonts, touchSlop } from '../../ui';
 import { premiumColors } from './premiumTheme';
 
 export type WeekStep = 'sub' | 'sum';
@@ -16,7 +16,8 @@ export interface WeekStepperProps {
   onStep: (step: WeekStep) => void;
 }
 
-const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** The minus and plus signs are drawn this size. */
+const SIGN = 30;
 
 /** Minus, the number of weeks, plus. */
 export const WeekStepper = memo(function WeekStepper({ week, width, onStep }: WeekStepperProps) {
@@ -26,7 +27,7 @@ export const WeekStepper = memo(function WeekStepper({ week, width, onStep }: We
         testID="week-sub"
         accessibilityRole="button"
         accessibilityLabel={translate('subscription.fewerWeeksLabel')}
-        hitSlop={SLOP}
+        hitSlop={touchSlop(SIGN, SIGN)}
         onPress={() => onStep('sub')}
       >
         <Image source={sub} style={styles.sign} />
@@ -38,7 +39,7 @@ export const WeekStepper = memo(function WeekStepper({ week, width, onStep }: We
         testID="week-sum"
         accessibilityRole="button"
         accessibilityLabel={translate('subscription.moreWeeksLabel')}
-        hitSlop={SLOP}
+        hitSlop={touchSlop(SIGN, SIGN)}
         onPress={() => onStep('sum')}
       >
         <Image source={plus} style={styles.sign} />
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  sign: { width: 30, height: 30 },
+  sign: { width: SIGN, height: SIGN },
   week: { fontFamily: fonts.number, fontSize: 24, color: premiumColors.text },
   price: {
     flexShrink: 1,

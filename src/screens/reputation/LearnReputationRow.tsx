@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fonts } from '../../ui';
+import { colors, fonts, scaledLines } from '../../ui';
 import { listColors } from './listColors';
 
 export interface LearnReputationRowProps {
@@ -12,8 +12,6 @@ export interface LearnReputationRowProps {
   point?: string;
   _onPress?: () => void;
 }
-
-const doNothing = (): void => undefined;
 
 /**
  * Points as a row writes them: a text with a "-" stands as it is, any other gets a "+" (so +0).
@@ -33,9 +31,30 @@ export const LearnReputationRow = memo(function LearnReputationRow({
   title = '',
   date = '',
   point = '',
-  _onPress = doNothing,
+  _onPress,
 }: LearnReputationRowProps) {
   const points = pointText(point);
+  const content = (
+    <>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={scaledLines(2)}>
+          {title}
+        </Text>
+        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+      <Text style={styles.point} numberOfLines={1}>
+        {points}
+      </Text>
+    </>
+  );
+  // A row without an action is read as one line of text, not offered as a button.
+  if (_onPress === undefined) {
+    return (
+      <View testID="reputation-row" accessible style={styles.row}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID="reputation-row"
@@ -44,15 +63,7 @@ export const LearnReputationRow = memo(function LearnReputationRow({
       onPress={_onPress}
       style={styles.row}
     >
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-      </View>
-      <Text style={styles.point} numberOfLines={1}>
-        {points}
-      </Text>
+      {content}
     </TouchableOpacity>
   );
 });

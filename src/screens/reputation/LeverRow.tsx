@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { colors, fonts, formatThousands } from '../../ui';
+import { colors, fonts, formatThousands, scaledLines } from '../../ui';
 import { listColors } from './listColors';
 
 export interface LeverRowProps {
@@ -24,6 +24,8 @@ export interface LeverRowProps {
 export const CARD_HEIGHT = 165;
 export const CARD_SPACE = 35;
 const ICON_SIZE = 72;
+/** The pill lies over the picture's corner: its small text may grow only so far. */
+const PILL_TEXT_GROWTH = 1.5;
 
 /** The pill's figures: the points as a whole number with "," between thousands. */
 export function pillPoints(point: string): string {
@@ -33,7 +35,7 @@ export function pillPoints(point: string): string {
 /**
  * One level as a card: its picture standing over the top edge, a pill with the reputation it
  * requires, then its name and description. A card only informs: it is read out as one element,
- * not offered as a button.
+ * not offered as a button, and a screen reader can jump from card to card as by headings.
  */
 export const LeverRow = memo(function LeverRow({
   title = '',
@@ -49,6 +51,7 @@ export const LeverRow = memo(function LeverRow({
     <View
       testID={testID}
       accessible
+      accessibilityRole="header"
       accessibilityLabel={[title, pill, description].filter((part) => part !== '').join(', ')}
       style={[styles.card, isLast ? styles.last : null]}
     >
@@ -57,16 +60,16 @@ export const LeverRow = memo(function LeverRow({
       </View>
       {pill !== '' ? (
         <View style={styles.pill}>
-          <Text style={styles.pillText} numberOfLines={1}>
+          <Text style={styles.pillText} numberOfLines={1} maxFontSizeMultiplier={PILL_TEXT_GROWTH}>
             {pill}
           </Text>
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.title} numberOfLines={scaledLines(1)} adjustsFontSizeToFit>
           {title}
         </Text>
-        <Text style={styles.description} numberOfLines={3}>
+        <Text style={styles.description} numberOfLines={scaledLines(3)}>
           {description}
         </Text>
       </View>
@@ -82,8 +85,9 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
+  // At a larger text size the card grows with its texts.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginTop: CARD_SPACE,
     marginHorizontal: 20,
     borderRadius: 12,
@@ -100,7 +104,7 @@ const styles = StyleSheet.create({
     top: 36,
     left: '50%',
     marginLeft: 10,
-    height: 22,
+    minHeight: 22,
     paddingHorizontal: 10,
     borderRadius: 11,
     justifyContent: 'center',
@@ -109,7 +113,7 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   pillText: { fontFamily: fonts.text, fontSize: 11, color: listColors.red },
-  texts: { position: 'absolute', top: 80, left: 70, right: 70, alignItems: 'center' },
+  texts: { marginTop: 80, marginBottom: 12, marginHorizontal: 70, alignItems: 'center' },
   title: {
     fontFamily: fonts.text,
     fontWeight: 'bold',

@@ -2,13 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { BackButton, colors, fonts, type HeaderSlots } from '../../ui';
+import { BackButton, colors, fonts, touchSlop, type HeaderSlots } from '../../ui';
 
 type Tone = 'light' | 'dark';
 
 const toneColor = (tone: Tone) => (tone === 'light' ? colors.white : colors.darkBlue);
-
-const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** What each of the two headers shows: light over the picture, dark on the white bar. */
 export function mapHeaderSlots(
@@ -31,7 +29,7 @@ export function mapHeaderSlots(
       <TouchableOpacity
         testID="history-button"
         accessibilityRole="button"
-        hitSlop={SLOP}
+        hitSlop={touchSlop(44, 16)}
         onPress={onHistory}
       >
         <Text style={[styles.history, color]}>{translate('historyButton')}</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LevelRecord } from '../../api';
 import { translate } from '../../i18n';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, touchSlop } from '../../ui';
 import type { LevelPlace } from './iconsLevel';
 import { LevelMap } from './LevelMap';
 import { ProfileHeader } from './ProfileHeader';
@@ -35,10 +35,20 @@ export const MapPage = memo(function MapPage({
 }: MapPageProps) {
   return (
     <>
-      <ProfileHeader avatarUrl={avatarUrl} reputation={reputation} userLevIcon={userLevIcon} />
+      <ProfileHeader
+        avatarUrl={avatarUrl}
+        reputation={reputation}
+        userLevIcon={userLevIcon}
+        levelId={levelId}
+      />
       <View style={styles.intro}>
         <Text style={styles.description}>{translate('homeDescription')}</Text>
-        <TouchableOpacity testID="view-more" accessibilityRole="button" onPress={onViewMore}>
+        <TouchableOpacity
+          testID="view-more"
+          accessibilityRole="button"
+          hitSlop={touchSlop(44, 24)}
+          onPress={onViewMore}
+        >
           <Text style={styles.more}>{translate('moreButton')}</Text>
         </TouchableOpacity>
       </View>

@@ -12,10 +12,12 @@ export interface ProfileHeaderProps {
   reputation: number | undefined;
   /** Icon of the user's level; "" draws no badge. */
   userLevIcon: string;
+  /** The user's level, which the badge shows and names. */
+  levelId: number | undefined;
 }
 
 /** The picture at the top of the map: avatar in two rings, level badge, points. */
-export function ProfileHeader({ avatarUrl, reputation, userLevIcon }: ProfileHeaderProps) {
+export function ProfileHeader({ avatarUrl, reputation, userLevIcon, levelId }: ProfileHeaderProps) {
   const sizes = useMemo(() => profileSizes(getDevice().width, hasNotch()), []);
   return (
     <ImageBackground source={picture} style={sizes.picture}>
@@ -30,6 +32,9 @@ export function ProfileHeader({ avatarUrl, reputation, userLevIcon }: ProfileHea
             {userLevIcon !== '' ? (
               <Image
                 testID="level-badge"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={translate('levelBadgeLabel', { level: levelId })}
                 source={{ uri: userLevIcon }}
                 style={[styles.badge, sizes.badge]}
               />

@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
 import type { PagedList } from '../../ui';
 import { colors, fonts } from '../../ui';
@@ -43,7 +44,11 @@ export function ReputationList<T>({ list, toRow, emptyText, testID }: Reputation
   if (!list.loaded) {
     return (
       <View testID={`${testID}-loading`} style={area()}>
-        <ActivityIndicator size="small" color={colors.grey} />
+        <ActivityIndicator
+          size="small"
+          color={colors.grey}
+          accessibilityLabel={translate('loadingLabel')}
+        />
       </View>
     );
   }
@@ -63,13 +68,21 @@ export function ReputationList<T>({ list, toRow, emptyText, testID }: Reputation
       onEndReached={list.onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={list.isLoadingMore ? <MoreSpinner /> : null}
+      // Its rows are no controls: the list itself takes the keyboard's focus, to be scrolled.
+      focusable
       style={styles.list}
     />
   );
 }
 
 function MoreSpinner() {
-  return <ActivityIndicator testID="reputation-more" style={styles.more} />;
+  return (
+    <ActivityIndicator
+      testID="reputation-more"
+      accessibilityLabel={translate('loadingLabel')}
+      style={styles.more}
+    />
+  );
 }
 
 /** The window-wide area, half the window high, that the spinner and the empty text sit in. */

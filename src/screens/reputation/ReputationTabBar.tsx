@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TabRoute } from '../../platform/tabView';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, scaledLines, touchSlop } from '../../ui';
 import { listColors } from './listColors';
 
 export interface ReputationTabBarProps {
@@ -23,6 +23,7 @@ export function ReputationTabBar({ routes, index, onSelect }: ReputationTabBarPr
           <TouchableOpacity
             key={route.key}
             testID={`tab-${route.key}`}
+            hitSlop={touchSlop(44, 40)}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
             aria-selected={active}
@@ -31,7 +32,7 @@ export function ReputationTabBar({ routes, index, onSelect }: ReputationTabBarPr
           >
             <Text
               style={[styles.title, active ? styles.activeTitle : null]}
-              numberOfLines={1}
+              numberOfLines={scaledLines(1)}
               adjustsFontSizeToFit
             >
               {route.title}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetDeviceCache } from '../../platform/device';
+import { SafeAreaProvider, type Metrics } from '../../platform/safeArea';
 import { FadingHeaders, type FadingHeadersProps } from '../FadingHeaders';
 import { SCROLL_EVENT_THROTTLE, useScrollHeader } from '../scrollHeader';
 
@@ -23,26 +24,29 @@ function scrollTo(scrollY: Animated.Value, y: number) {
   });
 }
 
-function renderHeaders(props: Partial<FadingHeadersProps> = {}) {
+/** The bars, in a window of `metrics` (the safe-area module's report) when given. */
+function renderHeaders(props: Partial<FadingHeadersProps> = {}, metrics?: Metrics) {
   const scrollY = new Animated.Value(0);
   const onClear = jest.fn();
   const onWhite = jest.fn();
   render(
-    <FadingHeaders
-      scrollY={scrollY}
-      clearOpacity={[100, 200]}
-      whiteOpacity={[0, 300]}
-      clear={{
-        left: <TouchableOpacity testID="clear-back" onPress={onClear} />,
-        title: <Text>Clear title</Text>,
-      }}
-      white={{
-        left: <TouchableOpacity testID="white-back" onPress={onWhite} />,
-        center: <Text>White title</Text>,
-        right: <Text>History</Text>,
-      }}
-      {...props}
-    />,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FadingHeaders
+        scrollY={scrollY}
+        clearOpacity={[100, 200]}
+        whiteOpacity={[0, 300]}
+        clear={{
+          left: <TouchableOpacity testID="clear-back" onPress={onClear} />,
+          title: <Text>Clear title</Text>,
+        }}
+        white={{
+          left: <TouchableOpacity testID="white-back" onPress={onWhite} />,
+          center: <Text>White title</Text>,
+          right: <Text>History</Text>,
+        }}
+        {...props}
+      />
+    </SafeAreaProvider>,
   );
   return { scrollY, onClear, onWhite };
 }
@@ -136,20 +140,26 @@ describe('FadingHeaders bars', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 
+  // The window's top inset as the safe-area module reports it; the back arrow is 22 high, centred
+  // below the bar's own inset, and must stay below the window's.
   it.each([
-    ['an iPhone with a notch', 'ios', 375, 812, 95, 52],
-    ['an iPhone without one', 'ios', 375, 667, 70, 30],
-    ['Android', 'android', 360, 800, 70, 30],
-  ])(
-    'on %s sizes both bars for the device',
-    (_label, platform, width, height, barHeight, inset) => {
-      resetDeviceCache({ platform, width, height });
-      renderHeaders();
-      for (const id of ['header-clear', 'header-white']) {
-        expect(bar(id)).toHaveStyle({ height: barHeight, paddingTop: inset });
-      }
-    },
-  );
+    ['an iPhone with a notch', { platform: 'ios', width: 375, height: 812 }, 44, 95, 52],
+    ['an iPhone with the island', { platform: 'ios', width: 393, height: 852 }, 59, 95, 52],
+    ['an iPhone without one', { platform: 'ios', width: 375, height: 667 }, 20, 70, 30],
+    ['an iPad', { platform: 'ios', width: 820, height: 1180, isPad: true }, 24, 70, 30],
+    ['Android', { platform: 'android', width: 360, height: 800 }, 24, 70, 30],
+    ['Android edge to edge', { platform: 'android', width: 412, height: 915 }, 48, 79, 39],
+  ])('on %s sizes both bars for the device', (_label, device, top, barHeight, inset) => {
+    resetDeviceCache(device);
+    const insets = { top, bottom: 0, left: 0, right: 0 };
+    renderHeaders(
+      {},
+      { frame: { x: 0, y: 0, width: device.width, height: device.height }, insets },
+    );
+    for (const id of ['header-clear', 'header-white']) {
+      expect(bar(id)).toHaveStyle({ height: barHeight, paddingTop: inset });
+    }
+  });
 
   it('reads left, the title as a header, then right', () => {
     const { scrollY } = renderHeaders();

@@ -37,6 +37,8 @@ const USER: UserInfo = {
 function collection(senders: number, total = senders): GiftCollection {
   return {
     top_senders: Array.from({ length: senders }, (_, i) => ({
+      // The second sender has no name.
+      ...(i !== 1 ? { nickname: `Friend ${i}` } : {}),
       profile_photo: { file_key: `s${i}` },
     })),
     total_senders: total,
@@ -104,6 +106,11 @@ describe('the senders row', () => {
     expect(screen.getByTestId('gallery-sender-2-avatar-picture').props.source).toEqual({
       uri: 'http://media.test/s2_normal.jpg',
     });
+    // Each avatar is named by its sender; one without a name by the section.
+    expect(screen.getByRole('button', { name: 'Friend 2' })).toBe(
+      screen.getByTestId('gallery-sender-2'),
+    );
+    expect(screen.getByTestId('gallery-sender-1')).toHaveProp('accessibilityLabel', 'People');
     fireEvent.press(screen.getByTestId('gallery-sender-2'));
     expect(navigated).toEqual([
       { route: 'GalleryFriendScreen', params: { media_url: 'http://media.test/' } },

@@ -128,6 +128,8 @@ describe('loading the account', () => {
     const images = screen.queryAllByTestId('menu-level-icon');
     expect(images).toHaveLength(shown);
     if (shown > 0) {
+      // One picture for a screen reader, named by what the icons tell.
+      expect(screen.getByRole('image', { name: `Levels reached: ${count}` })).toBeTruthy();
       expect(screen.getAllByTestId('menu-level-image')[0]).toHaveProp('source', {
         uri: 'http://assets.test/reputations/l1.png',
       });

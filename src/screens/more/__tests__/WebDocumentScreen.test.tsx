@@ -23,13 +23,18 @@ describe.each([
     expect(screen.queryByTestId('document-loading')).toBeNull();
   });
 
-  it('is titled in Vietnamese', () => {
+  it.each([
+    ['en', title],
+    ['vi', vietnamese],
+  ] as const)('in %s is headed and its web view named by its title', (language, text) => {
     renderScreen(WebDocumentScreen, {
       params: { link: 'http://docs.test/page' },
       name,
-      language: 'vi',
+      language,
     });
-    expect(screen.getByTestId('document-header')).toHaveTextContent(vietnamese);
+    expect(screen.getByTestId('document-header')).toHaveTextContent(text);
+    expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    expect(screen.getByLabelText(text)).toBe(screen.getByTestId('document-page'));
   });
 });
 

@@ -71,7 +71,7 @@ describe('the e-mail field', () => {
     expect(button()).toHaveStyle({ backgroundColor: '#DEDEDE' });
     type('a');
     expect(button()).toBeEnabled();
-    expect(button()).toHaveStyle({ backgroundColor: '#2D9CDB' });
+    expect(button()).toHaveStyle({ backgroundColor: '#1A7AB8' });
     type('');
     expect(button()).toBeDisabled();
   });

@@ -79,7 +79,7 @@ describe('the password field', () => {
     expect(button()).toHaveStyle({ backgroundColor: '#DEDEDE' });
     fireEvent.changeText(screen.getByTestId('fb-password'), 'x');
     expect(button()).toBeEnabled();
-    expect(button()).toHaveStyle({ backgroundColor: '#2D9CDB' });
+    expect(button()).toHaveStyle({ backgroundColor: '#1A7AB8' });
   });
 
   it('is masked; the eye shows it in clear and masks it again, keeping the text', () => {

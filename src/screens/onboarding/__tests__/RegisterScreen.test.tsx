@@ -215,6 +215,28 @@ describe('the wizard opened from the welcome screen', () => {
   });
 });
 
+describe('what a screen reader finds', () => {
+  it.each([
+    ['en', 'Step', 'Choose Profile Photo', 'Birthday'],
+    ['vi', 'Bước', 'Chọn hình đại diện', 'Ngày sinh'],
+  ] as const)(
+    'in %s: the named steps, and the photo and birthday named as they read',
+    async (language, step, photo, birthday) => {
+      setup({ language });
+      expect(screen.getByRole('progressbar', { name: new RegExp(`^${step} 1 `) })).toBeTruthy();
+      await toStepTwo();
+      expect(screen.getByRole('progressbar', { name: new RegExp(`^${step} 2 `) })).toBeTruthy();
+      // Each name holds the words the control shows.
+      expect(screen.getByRole('button', { name: new RegExp(`^${photo}`) })).toBe(
+        screen.getByTestId('register-photo'),
+      );
+      expect(screen.getByRole('button', { name: `${birthday}, 24/12/2008` })).toBe(
+        screen.getByTestId('register-birthday'),
+      );
+    },
+  );
+});
+
 describe('the wizard opened from the Facebook flow', () => {
   it('prefills both e-mails and the profile unchanged, and sends the Facebook fields last', async () => {
     const { sent } = setup({ params: FACEBOOK });

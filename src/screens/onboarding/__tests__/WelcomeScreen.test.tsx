@@ -139,6 +139,24 @@ describe('the panel', () => {
   });
 
   it.each([
+    ['an iPhone', devices.iPhone8, 44],
+    ['Android', devices.android, 48],
+  ])('on %s the links keep their drawn size and are touched over %p × %p', (_, device, least) => {
+    open(PARAMS, device);
+    for (const link of [
+      screen.getByRole('link', { name: 'Login' }),
+      screen.getByTestId('welcome-forgot'),
+    ]) {
+      const { top, bottom, left, right } = link.props.hitSlop;
+      // The "Login" link is drawn 34 × 22.
+      expect(22 + top + bottom).toBeGreaterThanOrEqual(least);
+      expect(34 + left + right).toBeGreaterThanOrEqual(least);
+    }
+    expect(screen.getByTestId('welcome-dots')).toHaveProp('accessibilityRole', 'image');
+    expect(screen.getByRole('image', { name: 'Picture 1 of 3' })).toBeTruthy();
+  });
+
+  it.each([
     // The top edge of the window, which begins below Android's status bar, or below the bar that
     // the window runs under; on iPhones below what the notch, island or status bar cover.
     ['Android', { ...devices.android, insets: { top: 0, bottom: 0, left: 0, right: 0 } }, 0],

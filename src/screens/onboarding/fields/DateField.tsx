@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import down from '../../../../assets/images/down.png';
 import { DatePicker } from '../../../platform/datePicker';
 import { formatDayMonthYear, parseDayMonthYear, yearsBefore } from './dayMonthYear';
-import { fieldStyles as styles } from './fieldStyles';
+import { FIELD_TEXT_GROWTH, fieldStyles as styles } from './fieldStyles';
 import { FloatingLabel, useLabelPosition } from './FloatingLabel';
 
 /** The youngest age the picker offers when the caller names none. */
@@ -58,14 +58,18 @@ export function DateField({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
+        accessibilityLabel={value === '' ? label : `${label}, ${value}`}
         activeOpacity={1}
         onPress={() => setFocused(true)}
         style={styles.input}
       >
         {/* The library's placeholder is a single space: an empty field shows nothing. */}
-        <Text testID={testID && `${testID}-text`} style={styles.text} numberOfLines={1}>
+        <Text
+          testID={testID && `${testID}-text`}
+          style={styles.text}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIELD_TEXT_GROWTH}
+        >
           {value === '' ? ' ' : value}
         </Text>
         <Image source={down} style={styles.down} />

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../../ui';
+import { FIELD_TEXT_GROWTH } from './fieldStyles';
 
 /** How long the label takes to float up or sink back. */
 export const LABEL_ANIMATION_MS = 200;
@@ -61,7 +62,11 @@ export function FloatingLabel({ text, position, testID }: FloatingLabelProps) {
       importantForAccessibility="no-hide-descendants"
       style={[styles.area, { top }]}
     >
-      <Animated.Text numberOfLines={1} style={[styles.label, { fontSize }]}>
+      <Animated.Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIELD_TEXT_GROWTH}
+        style={[styles.label, { fontSize }]}
+      >
         {text}
       </Animated.Text>
     </Animated.View>

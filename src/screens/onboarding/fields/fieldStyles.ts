@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../../ui';
 
+/**
+ * How far the texts of a 45-high field may grow with the user's text size and still stand in it.
+ */
+export const FIELD_TEXT_GROWTH = 1.4;
+
 /** What the date and select fields share: the 45-high line, its text and the down chevron. */
 export const fieldStyles = StyleSheet.create({
   /** A field's whole area; the floated label stands 8 above its top, inside the gap above. */
@@ -9,7 +14,7 @@ export const fieldStyles = StyleSheet.create({
   input: {
     height: 45,
     borderBottomWidth: 1,
-    borderBottomColor: colors.ruleGrey,
+    borderBottomColor: colors.fieldLine,
     justifyContent: 'center',
   },
   /** Room at the right is kept for the chevron. */

@@ -55,6 +55,10 @@ describe('what a screen reader finds on the map', () => {
         expect.arrayContaining([first, fourth, fifth, last]),
       );
       expect(levels).toHaveLength(13);
+      // The user's own badge over the picture says the level it shows.
+      expect(screen.getByRole('image', { name: fourth.split(',')[0] })).toBe(
+        screen.getByTestId('level-badge'),
+      );
     },
   );
 

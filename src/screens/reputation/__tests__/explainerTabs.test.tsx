@@ -134,8 +134,8 @@ describe('the two tabs', () => {
     wait(500);
     expect(titles('history-list')).toHaveLength(9);
     // Only the active page is read out: the other is drawn beside it, off screen.
-    expect(screen.queryByRole('button', { name: /^Way 1/ })).toBeNull();
-    expect(screen.getByRole('button', { name: /^Transaction 10/ })).toBeTruthy();
+    expect(screen.queryByText('Way 1')).toBeNull();
+    expect(screen.getByText('Transaction 10')).toBeTruthy();
     asked.length = 0;
 
     act(change);
@@ -147,8 +147,8 @@ describe('the two tabs', () => {
     wait(1000);
     expect(titles('history-list')).toEqual(['Transaction 10', 'Transaction 11', 'Transaction 12']);
     expect(titles('earning-list')).toEqual(['Way 1', 'Way 2']);
-    expect(screen.getByRole('button', { name: /^Way 1/ })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Transaction 10/ })).toBeNull();
+    expect(screen.getByText('Way 1')).toBeTruthy();
+    expect(screen.queryByText('Transaction 10')).toBeNull();
 
     fireEvent.press(tab('Your History'));
     await settle();

@@ -59,4 +59,10 @@ describe('LearnReputationRow', () => {
     expect(screen.getByText('-10')).toBeTruthy();
     fireEvent.press(screen.getByText('Wrote a post'));
   });
+
+  it('without an action is no button: a screen reader reads it as one line', () => {
+    render(<LearnReputationRow title="Wrote a post" date="2026/03/09" point="-10" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('reputation-row').props.accessible).toBe(true);
+  });
 });

@@ -1,0 +1,255 @@
+/**
+ * Every one of the twenty screens in one language (everyScreenEn / everyScreenVi): axe-core finds
+ * nothing, each screen has a heading, every control is touched over 44 × 44 or more; and at 200 %
+ * text size on the small iPhone (largeTextEn / largeTextVi) no text is clipped. Screenshots of each screen at 200 % land in
+ * artifacts/screenshots/ (text200-*).
+ */
+/* global document, getComputedStyle -- used by code run inside the phone page */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { axeViolations, phoneFrame } from './axe.mjs';
+import { inPhone, openRoot, phone, screenshot, simulatorForSuite } from './helpers.mjs';
+import { FACEBOOK } from './onboardingHelpers.mjs';
+
+const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
+
+const withToken = (props) => ({ ...props, token: SEEDED_TOKEN });
+
+const tap = (page, testId) => phone(page).getByTestId(testId).first().click();
+
+async function fillStepOne(page) {
+  const screen = phone(page);
+  const email = `every-screen-${Date.now()}@playground.test`;
+  await screen.getByTestId('register-email').fill(email);
+  await screen.getByTestId('register-re-email').fill(email);
+  await screen.getByTestId('register-password').fill('newpass1');
+  await tap(page, 'register-next');
+}
+
+/**
+ * The twenty screens: the root that holds each, the taps that reach it from the root's first
+ * screen, and what shows once it is drawn. The registration's two steps are one screen, walked
+ * both.
+ */
+const SCREENS = [
+  { name: 'map', root: 'ReputationHome', ready: 'level-item-0' },
+  {
+    name: 'explainer',
+    root: 'ReputationHome',
+    reach: (page) => phone(page).getByTestId('header-clear').getByTestId('history-button').click(),
+    ready: 'reputation-row',
+  },
+  {
+    name: 'level',
+    root: 'ReputationHome',
+    reach: (page) => tap(page, 'level-item-3'),
+    ready: 'level-card-3',
+  },
+  { name: 'welcome', root: 'OnboardingHome', ready: 'welcome-panel' },
+  {
+    name: 'login',
+    root: 'OnboardingHome',
+    reach: (page) => tap(page, 'welcome-login'),
+    ready: 'login-email',
+  },
+  {
+    name: 'forgot-password',
+    root: 'OnboardingHome',
+    reach: (page) => tap(page, 'welcome-forgot'),
+    ready: 'forgot-email',
+  },
+  {
+    name: 'register-1',
+    root: 'OnboardingHome',
+    reach: (page) => tap(page, 'welcome-register'),
+    ready: 'register-step-one',
+  },
+  {
+    name: 'register-2',
+    root: 'OnboardingHome',
+    reach: async (page) => {
+      await tap(page, 'welcome-register');
+      await fillStepOne(page);
+    },
+    ready: 'register-step-two',
+  },
+  {
+    name: 'facebook-password',
+    root: 'OnboardingHome',
+    reach: async (page) => {
+      await phone(page).getByTestId('welcome-panel').waitFor();
+      await inPhone(page, (api, account) => api.runFacebookSignIn(account), FACEBOOK.existing);
+    },
+    ready: 'fb-password',
+  },
+  { name: 'menu', root: 'MoreHome', edit: withToken, ready: 'menu-row-logout' },
+  {
+    name: 'settings',
+    root: 'MoreHome',
+    edit: withToken,
+    reach: (page) => tap(page, 'menu-row-settings'),
+    ready: 'settings-language',
+  },
+  {
+    name: 'change-password',
+    root: 'MoreHome',
+    edit: withToken,
+    reach: async (page) => {
+      await tap(page, 'menu-row-settings');
+      await tap(page, 'settings-password');
+    },
+    ready: 'password-old',
+  },
+  {
+    name: 'block-list',
+    root: 'MoreHome',
+    edit: withToken,
+    reach: (page) => tap(page, 'menu-row-blockList'),
+    ready: 'blocked-0',
+  },
+  ...['about', 'privacy', 'terms'].map((action) => ({
+    name: action,
+    root: 'MoreHome',
+    edit: withToken,
+    reach: (page) => tap(page, `menu-row-${action}`),
+    ready: 'document-page',
+  })),
+  { name: 'coin-shop', root: 'CoinHome', ready: 'coin-video-message' },
+  { name: 'gallery', root: 'GalleryHome', ready: 'gallery-gift-0' },
+  {
+    name: 'gift-senders',
+    root: 'GalleryHome',
+    reach: (page) => tap(page, 'gallery-sender-0'),
+    ready: 'senders-entry-0',
+  },
+  { name: 'premium-offer', root: 'NonSubscriptionHome', ready: 'premium-shield' },
+  { name: 'premium-status', root: 'SubscriptionHome', ready: 'premium-expiry' },
+];
+
+/**
+ * Waits until the open root shows no spinner (the registration's step indicator, a progress bar
+ * too, stays).
+ */
+async function settle(page, timeout = 15_000) {
+  const spinners = phone(page).locator(
+    '.root-tag [role="progressbar"]:not([data-testid="register-steps"])',
+  );
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await spinners.count()) === 0 || !(await spinners.first().isVisible())) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function openScreen(page, { root, edit, reach, ready }, options) {
+  await openRoot(page, { root, platform: 'ios', device: 'iphone-small', edit, ...options });
+  const screen = phone(page);
+  if (reach) {
+    await settle(page);
+    await reach(page);
+  }
+  await screen.getByTestId(ready).first().waitFor({ timeout: 15_000 });
+  await settle(page);
+  // The stack's slide and the headers' fades end.
+  await page.waitForTimeout(500);
+}
+
+/** The headings of the open screen, as the accessibility tree names them. */
+async function headings(page) {
+  const tree = await phone(page).locator('.root-tag').ariaSnapshot();
+  return tree.split('\n').filter((line) => /- heading/.test(line));
+}
+
+/**
+ * Controls of the open screen whose touch area (their box grown by their `hitSlop`, which the
+ * playground writes as `data-hit-slop`) is smaller than 44 × 44, as "name w×h" lines.
+ */
+function smallTargets(page) {
+  return phoneFrame(page).evaluate(() => {
+    const small = [];
+    for (const node of document.querySelectorAll(
+      '.root-tag [role="button"], .root-tag [role="link"], .root-tag [role="tab"]',
+    )) {
+      if (node.closest('[aria-hidden="true"]')) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const [top, right, bottom, left] = (node.dataset.hitSlop ?? '0 0 0 0').split(' ').map(Number);
+      const width = Math.round(box.width + left + right);
+      const height = Math.round(box.height + top + bottom);
+      const name = node.getAttribute('aria-label') ?? node.textContent?.trim() ?? '';
+      if (width < 44 || height < 44) small.push(`${name.slice(0, 40)} ${width}×${height}`);
+    }
+    return small;
+  });
+}
+
+/**
+ * Texts of the open screen clipped by their own box: taller or wider than it, and not cut on
+ * purpose to a number of lines with an ellipsis (`numberOfLines`, listed apart).
+ */
+function clippedTexts(page) {
+  return phoneFrame(page).evaluate(() => {
+    const clipped = [];
+    const ellipsized = [];
+    for (const node of document.querySelectorAll('.root-tag [dir="auto"]')) {
+      const text = node.textContent?.trim() ?? '';
+      if (text === '' || node.closest('[aria-hidden="true"]')) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(node);
+      const over =
+        node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
+      if (!over || style.overflow === 'visible') continue;
+      const lines = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+      (lines ? ellipsized : clipped).push(text.slice(0, 60));
+    }
+    return { clipped, ellipsized };
+  });
+}
+
+/** The Facebook password screen is reached through a refused sign-in, which the browser reports. */
+const unexpected = (line) =>
+  !/Failed to load resource: the server responded with a status of 4\d\d/.test(line);
+
+/** Every screen in `language`: a heading, the page's language, axe and the touch areas. */
+export function everyScreen(language) {
+  const simulator = simulatorForSuite();
+
+  for (const entry of SCREENS) {
+    test(`${entry.name} in ${language}: a heading, axe clean, 44 × 44 touch areas`, async () => {
+      const { page, problems } = simulator;
+      await openScreen(page, entry, { language });
+      // The welcome screen shows no title: pictures and the ways in.
+      if (entry.name !== 'welcome') {
+        assert.ok((await headings(page)).length > 0, 'the screen has a heading');
+      }
+      assert.equal(
+        await phoneFrame(page).evaluate(() => document.documentElement.lang),
+        language,
+        'the page speaks the language shown',
+      );
+      assert.deepEqual(await axeViolations(page), [], 'axe');
+      assert.deepEqual(await smallTargets(page), [], 'touch areas');
+      assert.deepEqual(problems.filter(unexpected), []);
+    });
+  }
+}
+
+/** Every screen in `language` at 200 % text size: a screenshot, no text clipped, axe. */
+export function everyScreenAtLargeText(language) {
+  const simulator = simulatorForSuite();
+
+  for (const entry of SCREENS) {
+    test(`${entry.name} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {
+      const { page, problems } = simulator;
+      await openScreen(page, entry, { language, textSize: 200 });
+      await screenshot(page, `text200-${entry.name}-${language}`);
+      const { clipped, ellipsized } = await clippedTexts(page);
+      if (ellipsized.length > 0) console.log(`${entry.name}: cut to their lines:`, ellipsized);
+      assert.deepEqual(clipped, [], 'clipped texts');
+      assert.deepEqual(await axeViolations(page), [], 'axe');
+      assert.deepEqual(problems.filter(unexpected), []);
+    });
+  }
+}

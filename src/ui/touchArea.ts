@@ -1,0 +1,19 @@
+import type { Insets } from 'react-native';
+
+import { isAndroid } from '../platform/device';
+
+/** The smallest touch area the platforms ask for: 44 × 44 points on iOS, 48 × 48 dp on Android. */
+export function minimumTouchSize(): number {
+  return isAndroid() ? 48 : 44;
+}
+
+/**
+ * The `hitSlop` that gives a control drawn `width` × `height` a touch area of at least the
+ * platform's minimum, spread evenly on both sides, while it keeps its drawn size.
+ */
+export function touchSlop(width: number, height: number): Insets {
+  const least = minimumTouchSize();
+  const side = Math.max(0, Math.ceil((least - width) / 2));
+  const end = Math.max(0, Math.ceil((least - height) / 2));
+  return { top: end, bottom: end, left: side, right: side };
+}
