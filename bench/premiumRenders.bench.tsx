@@ -69,7 +69,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The offer's closed sheet mounts once the first frame is drawn.
 const load = async () => {
+  wait(100);
   await settle();
   wait(1000);
 };
@@ -127,7 +129,8 @@ it('measures the renders of the premium offer', async () => {
   takeCounts();
   const view = render(element);
   await load();
-  expect(view.getByText('Benefit 6')).toBeTruthy();
+  // In the closed sheet, out of accessibility.
+  expect(view.getByText('Benefit 6', { includeHiddenElements: true })).toBeTruthy();
   process.stdout.write(`premium offer: renders while mounting and loading ${takeCounts()}\n`);
   scroll(view);
   process.stdout.write(

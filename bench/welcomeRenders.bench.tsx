@@ -74,7 +74,12 @@ it('counts the renders of the welcome screen while its pictures advance', async 
     name: 'WelcomeScreen',
     device: devices.iPhoneXR,
   });
-  process.stdout.write(`welcome: mount renders ${take()}\n`);
+  process.stdout.write(`welcome: renders of the first frame ${take()}\n`);
+  // The carousel replaces the first picture once the first frame is drawn.
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  process.stdout.write(`welcome: renders as the carousel mounts ${take()}\n`);
 
   let advanced = 0;
   for (let waited = 0; advanced < ADVANCES && waited < ADVANCES * 10_000; waited += 100) {

@@ -16,7 +16,8 @@ export interface ControlDeps {
   state: EmulatorState;
   faults: FaultBook;
   pageFaults: PageFaults;
-  reset(): void;
+  /** Seed state again; the faults of `page` only, or all faults when no page is named. */
+  reset(page: string | null): void;
   seed: unknown;
   requests: RequestLog;
 }
@@ -81,7 +82,7 @@ export async function handleControl(
   const faults = page === null ? deps.faults : deps.pageFaults.of(page);
   switch (action) {
     case 'POST /__control/reset':
-      deps.reset();
+      deps.reset(page);
       sendJson(req, res, 200, { ok: true });
       return;
     case 'GET /__control/faults':

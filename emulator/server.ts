@@ -106,8 +106,12 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const timers = new Set<NodeJS.Timeout>();
   let url = '';
 
-  const reset = () => {
+  const reset = (page: string | null = null) => {
     state.reset();
+    if (page !== null) {
+      pageFaults.of(page).reset();
+      return;
+    }
     faults.reset();
     pageFaults.reset();
   };
@@ -269,7 +273,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   return {
     url,
     seed: SEED_INFO,
-    reset,
+    reset: () => reset(),
     setFault: (operation, fault) => faults.set(operation, fault),
     outbox: () => state.outbox,
     close: () =>

@@ -43,6 +43,17 @@ describe('a page of its own', () => {
     expect([await status('/tab/tab-1'), await status('/tab/tab-2')]).toEqual([503, 500]);
   });
 
+  it("resets the accounts and the resetting page's faults, not another page's", async () => {
+    const c = client();
+    const fault = { operation: 'getLevel', fault: { status: 503 } };
+    await c.control('faults?page=tab-1', fault);
+    await c.control('faults?page=tab-2', fault);
+    await c.control('reset?page=tab-2', {});
+    const faultsOf = async (page: string) =>
+      Object.keys(((await c.get('/__control/faults', { page })).json as { faults: object }).faults);
+    expect([await faultsOf('tab-1'), await faultsOf('tab-2')]).toEqual([['getLevel'], []]);
+  });
+
   it('refuses a malformed page key', async () => {
     const reply = await client().get('/__control/faults', { page: 'no/such key' });
     expect(reply.status).toBe(400);

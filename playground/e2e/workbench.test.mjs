@@ -132,6 +132,33 @@ describe('the workbench', () => {
     await page.getByTestId('close-root').click();
   });
 
+  test("the package's masked log lines show on the page", async () => {
+    const { page, problems } = simulator;
+    await page.getByTestId('clear-console').click();
+    await page.selectOption('[data-testid="fault-operation"]', 'getUserInfo');
+    await page.selectOption('[data-testid="fault-kind"]', 'html');
+    await page.getByTestId('fault-status').fill('200');
+    await page.getByTestId('fault-add').click();
+    await page.waitForSelector('[data-testid="fault-entry"][data-operation="getUserInfo"]');
+    const token = JSON.parse(await page.getByTestId('launch-props').inputValue()).token;
+    try {
+      await openRoot(page, { root: 'MoreHome', platform: 'ios', device: 'iphone' });
+      const line = page.getByTestId('console-entry').filter({ hasText: /^.*getUserInfo/ });
+      await line.first().waitFor({ timeout: 15_000 });
+      const texts = await page.getByTestId('console-entry').allTextContents();
+      assert.ok(texts.length > 0);
+      assert.ok(
+        texts.every((text) => !text.includes(token)),
+        'no line holds the token',
+      );
+    } finally {
+      await page.getByTestId('fault-clear').click();
+      await page.getByTestId('close-root').click();
+      await waitForState(page, 'closed');
+    }
+    assert.deepEqual(problems, []);
+  });
+
   test('the host contract marks the messages seen in this run', async () => {
     const { page } = simulator;
     await openRoot(page, { root: 'ReputationHome', platform: 'ios', device: 'iphone' });

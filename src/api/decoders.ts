@@ -12,44 +12,6 @@
  */
 import * as v from 'valibot';
 
-import type {
-  AdImpression,
-  AdTimestamp,
-  AppSetting,
-  BlockedList,
-  BlockedUser,
-  ChangedPassword,
-  CoinPacket,
-  CoinSubscription,
-  CoinShop,
-  EarningDescription,
-  EmailAvailability,
-  GiftCollection,
-  GiftHistory,
-  GiftHistoryEntry,
-  GiftHistorySender,
-  GiftSender,
-  Identifier,
-  LevelRecord,
-  PremiumBenefit,
-  PremiumBenefits,
-  PremiumFeatures,
-  PremiumSubscription,
-  Profile,
-  ProfilePhoto,
-  ReceivedGift,
-  ReputationHistoryPage,
-  ReputationTransaction,
-  RewardedAdState,
-  ServiceMessage,
-  SignUpRecord,
-  Sticker,
-  TitledLink,
-  TokenRecord,
-  UserInfo,
-  UserReputation,
-} from './records';
-
 type Schema<T> = v.GenericSchema<unknown, T>;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -66,9 +28,9 @@ const numeric: Schema<number> = v.union([
 ]);
 
 /** Identifiers are kept as the service writes them: a number or a text. */
-const identifier: Schema<Identifier> = v.union([v.pipe(v.number(), v.finite()), v.string()]);
+const identifier = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 
-const adTimestamp: Schema<AdTimestamp> = identifier;
+const adTimestamp = identifier;
 
 /** A member kept when it has its type, absent otherwise. */
 function opt<T>(schema: Schema<T>) {
@@ -100,22 +62,28 @@ function decoderOf<T>(schema: Schema<T>): (data: unknown) => T | undefined {
   };
 }
 
-const profilePhoto: Schema<ProfilePhoto> = record({ file_key: opt(text) });
+const profilePhoto = record({
+  /** Picture address = `media_url` + file key + "_normal.jpg". */
+  file_key: opt(text),
+});
 
-const profile: Schema<Profile> = record({
+const profile = record({
   id: opt(identifier),
   first_name: opt(text),
   last_name: opt(text),
   nickname: opt(text),
   city: opt(text),
+  /** Year first, parts joined by "-". */
   birthday: opt(text),
   gallery_count: opt(numeric),
   coin: opt(numeric),
   profile_photo: opt(profilePhoto),
 });
 
-const appSetting: Schema<AppSetting> = record({
+const appSetting = record({
+  /** Ends in "/". */
   media_url: opt(text),
+  /** Has no final "/". */
   assets_url: opt(text),
   coins_per_premium_week: opt(numeric),
   about_us_url: opt(text),
@@ -123,22 +91,27 @@ const appSetting: Schema<AppSetting> = record({
   terms_url: opt(text),
 });
 
-const premiumFeatures: Schema<PremiumFeatures> = record({ is_premium_user: opt(flag) });
+const premiumFeatures = record({ is_premium_user: opt(flag) });
 
-const premiumSubscription: Schema<PremiumSubscription> = record({ expires_at: opt(text) });
+const premiumSubscription = record({
+  /** Date and time at which premium ends (ISO 8601). */
+  expires_at: opt(text),
+});
 
-const userReputation: Schema<UserReputation> = record({ level_icon_url: opt(text) });
+const userReputation = record({ level_icon_url: opt(text) });
 
-const userInfo: Schema<UserInfo> = record({
+const userInfo = record({
   profile: opt(profile),
   app_setting: opt(appSetting),
   premium_features: opt(premiumFeatures),
+  /** Absent for a user who never subscribed. */
   premium_subscription: opt(premiumSubscription),
+  /** Icon names of the levels reached. */
   achieve_level_icons: opt(listOf(text)),
   reputation: opt(userReputation),
 });
 
-const levelRecord: Schema<LevelRecord> = record({
+const levelRecord = record({
   level: opt(numeric),
   display_name: opt(text),
   description: opt(text),
@@ -146,64 +119,125 @@ const levelRecord: Schema<LevelRecord> = record({
   icon_url: opt(text),
 });
 
-const reputationTransaction: Schema<ReputationTransaction> = record({
+const reputationTransaction = record({
   description: opt(text),
   created_at: opt(text),
+  /** May be negative. */
   added_reputation: opt(numeric),
 });
 
-const earningDescription: Schema<EarningDescription> = record({
+const earningDescription = record({
   description: opt(text),
   reputation: opt(numeric),
 });
 
-const blockedUser: Schema<BlockedUser> = record({
+const blockedUser = record({
   id: opt(identifier),
   nickname: opt(text),
   profile_photo: opt(profilePhoto),
 });
 
-const coinPacket: Schema<CoinPacket> = record({ identifier: opt(text), coin: opt(numeric) });
-
-const titledLink: Schema<TitledLink> = record({ message: opt(text), link: opt(text) });
-
-const rewardedAdState: Schema<RewardedAdState> = record({
+const coinPacket = record({
+  /** Store product identifier. */
+  identifier: opt(text),
   coin: opt(numeric),
+});
+
+const titledLink = record({ message: opt(text), link: opt(text) });
+
+const rewardedAdState = record({
+  /** Coins paid per video. */
+  coin: opt(numeric),
+  /** Coins that videos may pay per day. */
   max: opt(numeric),
+  /** Coins already earned by videos today. */
   today: opt(numeric),
+  /** Handed to the host for the next rewarded video. */
   timestamp: opt(adTimestamp),
 });
 
-const sticker: Schema<Sticker> = record({ key: opt(text) });
+const sticker = record({
+  /** Image address = `media_url` + "stickers/" + key + "/image.png". */
+  key: opt(text),
+});
 
-const giftSender: Schema<GiftSender> = record({
+const giftSender = record({
+  /** The sender's name, read out for the avatar. */
   nickname: opt(text),
   profile_photo: opt(profilePhoto),
 });
 
-const receivedGift: Schema<ReceivedGift> = record({
+const receivedGift = record({
   sticker: opt(sticker),
   display_name: opt(text),
   count: opt(numeric),
 });
 
-const giftHistorySender: Schema<GiftHistorySender> = record({
+const giftHistorySender = record({
   nickname: opt(text),
   profile_photo: opt(profilePhoto),
 });
 
-const giftHistoryEntry: Schema<GiftHistoryEntry> = record({
+const giftHistoryEntry = record({
   sender: opt(giftHistorySender),
   sticker: opt(sticker),
   gift_display_name: opt(text),
+  /** Date and time the gift was sent (ISO 8601). */
   created_at: opt(text),
   message: opt(text),
 });
 
-const premiumBenefit: Schema<PremiumBenefit> = record({
+const premiumBenefit = record({
   icon_url: opt(text),
   title: opt(text),
   sub_title: opt(text),
+});
+
+const reputationHistoryPage = record({ transactions: opt(listOf(reputationTransaction)) });
+
+const blockedList = record({ blocked_list: opt(listOf(blockedUser)) });
+
+const coinShop = record({
+  user_coin: opt(numeric),
+  packets: opt(listOf(coinPacket)),
+  referral: opt(titledLink),
+  google_rewarded_ad: opt(rewardedAdState),
+  facebook: opt(titledLink),
+});
+
+const adImpression = record({ timestamp: opt(adTimestamp), today: opt(numeric) });
+
+const giftCollection = record({
+  top_senders: opt(listOf(giftSender)),
+  total_senders: opt(numeric),
+  gifts: opt(listOf(receivedGift)),
+});
+
+const giftHistory = record({ gifts_history: opt(listOf(giftHistoryEntry)) });
+
+const premiumBenefits = record({ benefits: opt(listOf(premiumBenefit)) });
+
+const emailAvailability = record({ is_available: opt(flag) });
+
+const serviceMessage = record({ message: opt(text) });
+
+const changedPassword = record({ new_access_token: opt(text) });
+
+const tokenRecord = record({
+  access_token: v.pipe(v.string(), v.nonEmpty()),
+  token_type: opt(text),
+  expires_in: opt(numeric),
+  refresh_token: opt(text),
+  created_at: opt(numeric),
+});
+
+const signUpRecord = record({ user: opt(profile), message: opt(text) });
+
+const coinSubscription = record({
+  message: opt(text),
+  user_coin: opt(numeric),
+  premium_features: opt(premiumFeatures),
+  premium_subscription: opt(premiumSubscription),
 });
 
 /**
@@ -226,9 +260,7 @@ export const decodeLevelList = decoderOf(listOf(levelRecord));
  * that are not objects are dropped; `description`, `created_at` unless texts and `added_reputation`
  * unless a number or numeric text are absent.
  */
-export const decodeReputationHistoryPage = decoderOf<ReputationHistoryPage>(
-  record({ transactions: opt(listOf(reputationTransaction)) }),
-);
+export const decodeReputationHistoryPage = decoderOf(reputationHistoryPage);
 
 /**
  * `data` of `getReputation`, a list. Entries that are not objects are dropped; `description` unless
@@ -240,62 +272,40 @@ export const decodeEarningDescriptions = decoderOf(listOf(earningDescription));
  * `data` of `getBlockedList`. `blocked_list` is absent when not a list; entries that are not
  * objects are dropped; `nickname` unless a text, `profile_photo` unless an object, are absent.
  */
-export const decodeBlockedList = decoderOf<BlockedList>(
-  record({ blocked_list: opt(listOf(blockedUser)) }),
-);
+export const decodeBlockedList = decoderOf(blockedList);
 
 /**
  * `data` of `getCoin`. Absent: `user_coin` unless a number or numeric text; `packets` unless a list
  * (entries that are not objects dropped); `referral`, `google_rewarded_ad` and `facebook` unless
  * objects, and their members of the wrong type. `timestamp` is a number or a text, as sent.
  */
-export const decodeCoinShop = decoderOf<CoinShop>(
-  record({
-    user_coin: opt(numeric),
-    packets: opt(listOf(coinPacket)),
-    referral: opt(titledLink),
-    google_rewarded_ad: opt(rewardedAdState),
-    facebook: opt(titledLink),
-  }),
-);
+export const decodeCoinShop = decoderOf(coinShop);
 
 /**
  * `data` of `recordAdImpression`. Absent: `timestamp` unless a number or a text, `today` unless
  * a number or numeric text.
  */
-export const decodeAdImpression = decoderOf<AdImpression>(
-  record({ timestamp: opt(adTimestamp), today: opt(numeric) }),
-);
+export const decodeAdImpression = decoderOf(adImpression);
 
 /**
  * `data` of `getGiftCollection`. Absent: `top_senders` and `gifts` unless lists (entries that are
  * not objects dropped), `total_senders` unless a number or numeric text, a `sticker` or
  * `profile_photo` that is not an object, and members of the wrong type.
  */
-export const decodeGiftCollection = decoderOf<GiftCollection>(
-  record({
-    top_senders: opt(listOf(giftSender)),
-    total_senders: opt(numeric),
-    gifts: opt(listOf(receivedGift)),
-  }),
-);
+export const decodeGiftCollection = decoderOf(giftCollection);
 
 /**
  * `data` of `getGiftHistory`. `gifts_history` is absent unless a list; entries that are not objects
  * are dropped; a `sender`, `sticker` or `profile_photo` that is not an object, and texts of the
  * wrong type, are absent.
  */
-export const decodeGiftHistory = decoderOf<GiftHistory>(
-  record({ gifts_history: opt(listOf(giftHistoryEntry)) }),
-);
+export const decodeGiftHistory = decoderOf(giftHistory);
 
 /**
  * `data` of `getPremiumBenefits`. `benefits` is absent unless a list; entries that are not objects
  * are dropped; `icon_url`, `title`, `sub_title` unless texts are absent.
  */
-export const decodePremiumBenefits = decoderOf<PremiumBenefits>(
-  record({ benefits: opt(listOf(premiumBenefit)) }),
-);
+export const decodePremiumBenefits = decoderOf(premiumBenefits);
 
 /**
  * A premium subscription record (`premium_subscription` of the user, or the one a root is given).
@@ -307,54 +317,72 @@ export const decodePremiumSubscription = decoderOf(premiumSubscription);
  * `data` of `checkEmailExist`. `is_available` is absent unless a boolean: a text "false" does not
  * mean taken.
  */
-export const decodeEmailAvailability = decoderOf<EmailAvailability>(
-  record({ is_available: opt(flag) }),
-);
+export const decodeEmailAvailability = decoderOf(emailAvailability);
 
 /**
  * `data` of `forgotPassword`, `deactivate`, `deleteAccount`, `sendFeedback` and `unblock`.
  * `message` is absent unless a text.
  */
-export const decodeServiceMessage = decoderOf<ServiceMessage>(record({ message: opt(text) }));
+export const decodeServiceMessage = decoderOf(serviceMessage);
 
 /** `data` of `changePassword`. `new_access_token` is absent unless a text. */
-export const decodeChangedPassword = decoderOf<ChangedPassword>(
-  record({ new_access_token: opt(text) }),
-);
+export const decodeChangedPassword = decoderOf(changedPassword);
 
 /**
  * `data` of `oauthToken`. There is no token record unless `access_token` is a text that is not
  * empty. Absent: `token_type` and `refresh_token` unless texts, `expires_in` and `created_at`
  * unless numbers or numeric texts.
  */
-export const decodeTokenRecord = decoderOf<TokenRecord>(
-  record({
-    access_token: v.pipe(v.string(), v.nonEmpty()),
-    token_type: opt(text),
-    expires_in: opt(numeric),
-    refresh_token: opt(text),
-    created_at: opt(numeric),
-  }),
-);
+export const decodeTokenRecord = decoderOf(tokenRecord);
 
 /**
  * `data` of `signUp`, `signUpFacebook` and `signUpFacebookWithPass`. Absent: `user` unless an
  * object (its members as in `getUserInfo`'s profile), `message` unless a text.
  */
-export const decodeSignUp = decoderOf<SignUpRecord>(
-  record({ user: opt(profile), message: opt(text) }),
-);
+export const decodeSignUp = decoderOf(signUpRecord);
 
 /**
  * `data` of `subscriptionByCoin`. Absent: `message` unless a text, `user_coin` unless a number or
  * numeric text, `premium_features` and `premium_subscription` unless objects (their members as
  * in `getUserInfo`).
  */
-export const decodeCoinSubscription = decoderOf<CoinSubscription>(
-  record({
-    message: opt(text),
-    user_coin: opt(numeric),
-    premium_features: opt(premiumFeatures),
-    premium_subscription: opt(premiumSubscription),
-  }),
-);
+export const decodeCoinSubscription = decoderOf(coinSubscription);
+
+/** The schemas by name: `records.ts` derives every record's type from its schema here. */
+export interface RecordSchemas {
+  identifier: typeof identifier;
+  adTimestamp: typeof adTimestamp;
+  tokenRecord: typeof tokenRecord;
+  profilePhoto: typeof profilePhoto;
+  profile: typeof profile;
+  appSetting: typeof appSetting;
+  premiumFeatures: typeof premiumFeatures;
+  premiumSubscription: typeof premiumSubscription;
+  userReputation: typeof userReputation;
+  userInfo: typeof userInfo;
+  levelRecord: typeof levelRecord;
+  reputationTransaction: typeof reputationTransaction;
+  reputationHistoryPage: typeof reputationHistoryPage;
+  earningDescription: typeof earningDescription;
+  blockedUser: typeof blockedUser;
+  blockedList: typeof blockedList;
+  coinPacket: typeof coinPacket;
+  titledLink: typeof titledLink;
+  rewardedAdState: typeof rewardedAdState;
+  coinShop: typeof coinShop;
+  adImpression: typeof adImpression;
+  sticker: typeof sticker;
+  giftSender: typeof giftSender;
+  receivedGift: typeof receivedGift;
+  giftCollection: typeof giftCollection;
+  giftHistorySender: typeof giftHistorySender;
+  giftHistoryEntry: typeof giftHistoryEntry;
+  giftHistory: typeof giftHistory;
+  premiumBenefit: typeof premiumBenefit;
+  premiumBenefits: typeof premiumBenefits;
+  emailAvailability: typeof emailAvailability;
+  serviceMessage: typeof serviceMessage;
+  changedPassword: typeof changedPassword;
+  signUpRecord: typeof signUpRecord;
+  coinSubscription: typeof coinSubscription;
+}

@@ -1,9 +1,16 @@
 /**
  * The records the service answers with, as far as the screens read them. The service's JSON is
  * outside input: `decoders.ts` reads it into these records, and what a screen reads comes from
- * there. Every member is optional, because a decoder leaves out a member that is missing or has the
- * wrong type; each screen applies its own rule for what is absent.
+ * there. Each record's type is derived from its decoder's schema, so the two cannot disagree. Every
+ * member is optional, because a decoder leaves out a member that is missing or has the wrong
+ * type; each screen applies its own rule for what is absent.
  */
+import type { InferOutput } from 'valibot';
+
+import type { RecordSchemas } from './decoders';
+
+/** The record that the schema `name` decodes. */
+type Decoded<K extends keyof RecordSchemas> = InferOutput<RecordSchemas[K]>;
 
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -26,230 +33,83 @@ export interface ApiResponse<T = unknown> {
 }
 
 /** User, level and other identifiers: numbers from this service, but kept open to text. */
-export type Identifier = number | string;
+export type Identifier = Decoded<'identifier'>;
 
 /** `data` of a successful token request; a record without an access token is none. */
-export interface TokenRecord {
-  access_token: string;
-  token_type?: string;
-  expires_in?: number;
-  refresh_token?: string;
-  created_at?: number;
-}
+export type TokenRecord = Decoded<'tokenRecord'>;
 
-export interface ProfilePhoto {
-  /** Picture address = `media_url` + file key + "_normal.jpg". */
-  file_key?: string;
-}
-
-export interface Profile {
-  id?: Identifier;
-  first_name?: string;
-  last_name?: string;
-  nickname?: string;
-  city?: string;
-  /** Year first, parts joined by "-". */
-  birthday?: string;
-  gallery_count?: number;
-  coin?: number;
-  profile_photo?: ProfilePhoto;
-}
-
-export interface AppSetting {
-  /** Ends in "/". */
-  media_url?: string;
-  /** Has no final "/". */
-  assets_url?: string;
-  coins_per_premium_week?: number;
-  about_us_url?: string;
-  privacy_url?: string;
-  terms_url?: string;
-}
-
-export interface PremiumFeatures {
-  is_premium_user?: boolean;
-}
-
-export interface PremiumSubscription {
-  /** Date and time at which premium ends (ISO 8601). */
-  expires_at?: string;
-}
-
-export interface UserReputation {
-  level_icon_url?: string;
-}
+export type ProfilePhoto = Decoded<'profilePhoto'>;
+export type Profile = Decoded<'profile'>;
+export type AppSetting = Decoded<'appSetting'>;
+export type PremiumFeatures = Decoded<'premiumFeatures'>;
+export type PremiumSubscription = Decoded<'premiumSubscription'>;
+export type UserReputation = Decoded<'userReputation'>;
 
 /** `data` of `getUserInfo`. */
-export interface UserInfo {
-  profile?: Profile;
-  app_setting?: AppSetting;
-  premium_features?: PremiumFeatures;
-  /** Absent for a user who never subscribed. */
-  premium_subscription?: PremiumSubscription;
-  /** Icon names of the levels reached. */
-  achieve_level_icons?: string[];
-  reputation?: UserReputation;
-}
+export type UserInfo = Decoded<'userInfo'>;
 
 /** One element of the `data` list of `getLevel`, level 1 first. */
-export interface LevelRecord {
-  level?: number;
-  display_name?: string;
-  description?: string;
-  required_reputation?: number;
-  icon_url?: string;
-}
+export type LevelRecord = Decoded<'levelRecord'>;
 
-export interface ReputationTransaction {
-  description?: string;
-  created_at?: string;
-  /** May be negative. */
-  added_reputation?: number;
-}
+export type ReputationTransaction = Decoded<'reputationTransaction'>;
 
 /** `data` of `getHistory`; an empty or missing list ends the paging. */
-export interface ReputationHistoryPage {
-  transactions?: ReputationTransaction[];
-}
+export type ReputationHistoryPage = Decoded<'reputationHistoryPage'>;
 
 /** One element of the `data` list of `getReputation`. */
-export interface EarningDescription {
-  description?: string;
-  reputation?: number;
-}
+export type EarningDescription = Decoded<'earningDescription'>;
 
-export interface BlockedUser {
-  id?: Identifier;
-  nickname?: string;
-  profile_photo?: ProfilePhoto;
-}
+export type BlockedUser = Decoded<'blockedUser'>;
 
 /** `data` of `getBlockedList`. */
-export interface BlockedList {
-  blocked_list?: BlockedUser[];
-}
+export type BlockedList = Decoded<'blockedList'>;
 
-export interface CoinPacket {
-  /** Store product identifier. */
-  identifier?: string;
-  coin?: number;
-}
-
-export interface TitledLink {
-  message?: string;
-  link?: string;
-}
+export type CoinPacket = Decoded<'coinPacket'>;
+export type TitledLink = Decoded<'titledLink'>;
 
 /** Value handed to the host for the next rewarded video. */
-export type AdTimestamp = string | number;
+export type AdTimestamp = Decoded<'adTimestamp'>;
 
-export interface RewardedAdState {
-  /** Coins paid per video. */
-  coin?: number;
-  /** Coins that videos may pay per day. */
-  max?: number;
-  /** Coins already earned by videos today. */
-  today?: number;
-  timestamp?: AdTimestamp;
-}
+export type RewardedAdState = Decoded<'rewardedAdState'>;
 
 /** `data` of `getCoin`. */
-export interface CoinShop {
-  user_coin?: number;
-  packets?: CoinPacket[];
-  referral?: TitledLink;
-  google_rewarded_ad?: RewardedAdState;
-  facebook?: TitledLink;
-}
+export type CoinShop = Decoded<'coinShop'>;
 
 /** `data` of `recordAdImpression`. */
-export interface AdImpression {
-  timestamp?: AdTimestamp;
-  today?: number;
-}
+export type AdImpression = Decoded<'adImpression'>;
 
-export interface Sticker {
-  /** Image address = `media_url` + "stickers/" + key + "/image.png". */
-  key?: string;
-}
-
-export interface GiftSender {
-  /** The sender's name, read out for the avatar. */
-  nickname?: string;
-  profile_photo?: ProfilePhoto;
-}
-
-export interface ReceivedGift {
-  sticker?: Sticker;
-  display_name?: string;
-  count?: number;
-}
+export type Sticker = Decoded<'sticker'>;
+export type GiftSender = Decoded<'giftSender'>;
+export type ReceivedGift = Decoded<'receivedGift'>;
 
 /** `data` of `getGiftCollection`. */
-export interface GiftCollection {
-  top_senders?: GiftSender[];
-  total_senders?: number;
-  gifts?: ReceivedGift[];
-}
+export type GiftCollection = Decoded<'giftCollection'>;
 
-export interface GiftHistorySender {
-  nickname?: string;
-  profile_photo?: ProfilePhoto;
-}
-
-export interface GiftHistoryEntry {
-  sender?: GiftHistorySender;
-  sticker?: Sticker;
-  gift_display_name?: string;
-  /** Date and time the gift was sent (ISO 8601). */
-  created_at?: string;
-  message?: string;
-}
+export type GiftHistorySender = Decoded<'giftHistorySender'>;
+export type GiftHistoryEntry = Decoded<'giftHistoryEntry'>;
 
 /** `data` of `getGiftHistory`. */
-export interface GiftHistory {
-  gifts_history?: GiftHistoryEntry[];
-}
+export type GiftHistory = Decoded<'giftHistory'>;
 
-export interface PremiumBenefit {
-  icon_url?: string;
-  title?: string;
-  sub_title?: string;
-}
+export type PremiumBenefit = Decoded<'premiumBenefit'>;
 
 /** `data` of `getPremiumBenefits`. */
-export interface PremiumBenefits {
-  benefits?: PremiumBenefit[];
-}
+export type PremiumBenefits = Decoded<'premiumBenefits'>;
 
 /** `data` of `checkEmailExist`; only an `is_available` of exactly false means taken. */
-export interface EmailAvailability {
-  is_available?: boolean;
-}
+export type EmailAvailability = Decoded<'emailAvailability'>;
 
 /** `data` of `forgotPassword`. */
-export interface ServiceMessage {
-  message?: string;
-}
+export type ServiceMessage = Decoded<'serviceMessage'>;
 
 /** `data` of `changePassword`. */
-export interface ChangedPassword {
-  new_access_token?: string;
-}
+export type ChangedPassword = Decoded<'changedPassword'>;
 
 /**
  * `data` of the sign-ups: the new account's profile and the service's message. The sign-in that
  * follows decides whether the account can be used.
  */
-export interface SignUpRecord {
-  user?: Profile;
-  message?: string;
-}
+export type SignUpRecord = Decoded<'signUpRecord'>;
 
 /** `data` of `subscriptionByCoin`: the premium state after the purchase, and the coins left. */
-export interface CoinSubscription {
-  message?: string;
-  user_coin?: number;
-  premium_features?: PremiumFeatures;
-  premium_subscription?: PremiumSubscription;
-}
+export type CoinSubscription = Decoded<'coinSubscription'>;

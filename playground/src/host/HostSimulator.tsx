@@ -22,6 +22,7 @@ import { FaultsPanel } from './FaultsPanel';
 import { HostContract } from './HostContract';
 import { createHostResponder, type LogEntry, type LogLine } from './hostResponder';
 import { launchPropsText, seededLaunchProps } from './launchProps';
+import { PhoneConsole } from './PhoneConsole';
 import { PhoneFrame } from './PhoneFrame';
 import { ServiceLog } from './ServiceLog';
 import { usePhone } from './usePhone';
@@ -234,6 +235,7 @@ export function HostSimulator() {
       <div className="column logs">
         <EventLog entries={entries} onClear={() => setEntries([])} />
         <ServiceLog emulatorUrl={emulatorUrl} />
+        <PhoneConsole phone={phone} />
         <HostContract entries={entries} platform={choices.platform} />
       </div>
     </div>

@@ -58,8 +58,10 @@ export async function applyFaults(emulatorUrl: string, table: FaultTable): Promi
   }
 }
 
-/** Back to the seeded state: accounts, coins, counters (for every page); the faults are cleared too. */
+/**
+ * Back to the seeded state: accounts, coins, counters (they are every page's); this page's faults
+ * are cleared too, another page's stay.
+ */
 export async function resetEmulator(emulatorUrl: string): Promise<void> {
   await control(emulatorUrl, 'reset', {});
-  await control(emulatorUrl, 'faults', { clear: true });
 }

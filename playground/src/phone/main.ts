@@ -36,6 +36,7 @@ import {
 } from '../shared/phoneApi';
 import { BareRoot } from './BareRoot';
 import { firstContent } from './firstContent';
+import { tapConsole, watchConsole } from './consoleTap';
 import { actionUnderWay, noteHostActions } from './hostActions';
 import { installHostModules } from './hostModules';
 import { PlainScroll } from './PlainScroll';
@@ -160,6 +161,7 @@ const api: PhoneApi = {
     host = next;
   },
   open,
+  watchConsole,
   close,
   openRoot: () => current?.name ?? null,
   pressBackKey,
@@ -184,6 +186,7 @@ const stopWaiting = subscribeDialogs(() => {
   );
 });
 noteHostActions();
+tapConsole();
 page[PHONE_GLOBAL] = api;
 
 /**

@@ -62,10 +62,20 @@ export type HostMessage = { via?: string | null } & (
   | { kind: 'exitToHost' }
 );
 
+export type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
+
+/** A line of the phone page's console, masked. */
+export interface ConsoleLine {
+  level: ConsoleLevel;
+  text: string;
+}
+
 export interface PhoneApi {
   /** The host side that receives every message; replaces the previous one. */
   connect(host: (message: HostMessage) => void): void;
   open(request: OpenRequest): Promise<OpenResult>;
+  /** Every console line of the phone page from now on, and the ones written before. */
+  watchConsole(listener: (line: ConsoleLine) => void): void;
   close(): void;
   /** The name of the open root, or null. */
   openRoot(): string | null;

@@ -1,12 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { galleryService, type GiftHistory, type GiftHistoryEntry } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { isAndroid } from '../../platform/device';
-import { colors, HeaderBar, headerSizes, LoadingOverlay, useLoadOnce } from '../../ui';
+import { colors, LoadingOverlay, PlainPage, useLoadOnce } from '../../ui';
 import type { GiftSendersParams, ScreenProps } from '../routes';
 import { HistoryEntry } from './HistoryEntry';
 
@@ -59,13 +58,12 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        testID="senders-header"
-        title={translate('gallery.friendsDonated')}
-        onBack={_goBack}
-        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
-      />
+    <PlainPage
+      headerTestID="senders-header"
+      title={translate('gallery.friendsDonated')}
+      onBack={_goBack}
+      overlay={<LoadingOverlay visible={isLoading} />}
+    >
       {/* Nothing in the list takes the focus: the list itself does, so that a keyboard scrolls it.
           The history can be long: only the entries near the window are built. */}
       <FlatList
@@ -78,13 +76,11 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
         renderItem={renderEntry}
         initialNumToRender={INITIAL_ENTRIES}
       />
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </PlainPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 30, paddingBottom: 30 },
 });

@@ -10,15 +10,13 @@ import {
 } from '../../api';
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
-import { isAndroid } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import {
   colors,
   fonts,
-  HeaderBar,
-  headerSizes,
   LoadingOverlay,
   pictureAddress,
+  PlainPage,
   useLoadOnce,
   useSubmit,
 } from '../../ui';
@@ -123,13 +121,12 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   const keyOf = useCallback((_user: BlockedUser, index: number) => keys[index] ?? '', [keys]);
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="blocklist-header"
-        title={translate('blockListTitleLabel')}
-        onBack={() => navigation.goBack()}
-        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
-      />
+    <PlainPage
+      headerTestID="blocklist-header"
+      title={translate('blockListTitleLabel')}
+      onBack={() => navigation.goBack()}
+      overlay={<LoadingOverlay visible={isLoading} />}
+    >
       <FlatList
         testID="blocklist"
         data={shown}
@@ -137,8 +134,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         renderItem={renderItem}
         ListEmptyComponent={isLoading ? null : NoData}
       />
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </PlainPage>
   );
 }
 
@@ -165,7 +161,6 @@ function NoData() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   noData: { width: '100%', height: 350, alignItems: 'center', justifyContent: 'center' },
   noDataText: { fontFamily: fonts.text, fontSize: 15, color: colors.textGrey, textAlign: 'center' },
 });

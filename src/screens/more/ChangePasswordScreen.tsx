@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { accountService, type ApiResponse, type ChangedPassword } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
-import { getDevice, isAndroid } from '../../platform/device';
+import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, HeaderBar, headerSizes, refusalText, useSubmit } from '../../ui';
+import { colors, fonts, PlainPage, refusalText, useSubmit } from '../../ui';
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
@@ -110,13 +110,11 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="password-header"
-        title={translate('changePassTitleLabel')}
-        onBack={_goBack}
-        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
-      />
+    <PlainPage
+      headerTestID="password-header"
+      title={translate('changePassTitleLabel')}
+      onBack={_goBack}
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -154,7 +152,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
           </Text>
         </TouchableOpacity>
       </ScrollView>
-    </View>
+    </PlainPage>
   );
 }
 
@@ -165,7 +163,6 @@ const TEXT_GROWTH = 1.4;
 const GOLD = '#A67A22';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
   field: {
     height: HEIGHT,

@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { accountService, isAccountClosed, type ApiResponse, type ServiceMessage } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { isAndroid, isIOS } from '../../platform/device';
+import { isIOS } from '../../platform/device';
 import { showActionSheet, showAlert } from '../../platform/dialogs';
-import { colors, fonts, HeaderBar, headerSizes, useSubmit } from '../../ui';
+import { colors, fonts, PlainPage, useSubmit } from '../../ui';
 import type { MoreStackParamList, ScreenProps, SettingsParams, Targets } from '../routes';
 
 /** The languages offered, in this order, each named in its own language whatever the current one. */
@@ -136,13 +136,11 @@ export function SettingsScreen({
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="settings-header"
-        title={translate('settingTitleLabel')}
-        onBack={_goBack}
-        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
-      />
+    <PlainPage
+      headerTestID="settings-header"
+      title={translate('settingTitleLabel')}
+      onBack={_goBack}
+    >
       <SettingRow
         testID="settings-language"
         text={translate('setting.language')}
@@ -159,12 +157,11 @@ export function SettingsScreen({
         text={translate('setting.deleteAccount')}
         onPress={_deleteAccount}
       />
-    </View>
+    </PlainPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

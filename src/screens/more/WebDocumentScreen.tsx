@@ -2,10 +2,9 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { isAndroid } from '../../platform/device';
 import { webAddressOrNone } from '../../platform/links';
 import { WebPage } from '../../platform/webView';
-import { colors, HeaderBar, headerSizes } from '../../ui';
+import { colors, PlainPage } from '../../ui';
 import type { ScreenProps, WebDocumentParams } from '../routes';
 
 /** The title of each document route. */
@@ -46,13 +45,7 @@ export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocument
   const title = isDocumentRoute(route.name) ? translate(TITLE_KEYS[route.name]) : '';
   const _goBack = () => navigation.goBack();
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="document-header"
-        title={title}
-        onBack={_goBack}
-        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
-      />
+    <PlainPage headerTestID="document-header" title={title} onBack={_goBack}>
       {link === '' ? (
         <View testID="document-blank" style={styles.web} />
       ) : (
@@ -64,12 +57,11 @@ export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocument
           renderLoading={Loading}
         />
       )}
-    </View>
+    </PlainPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,

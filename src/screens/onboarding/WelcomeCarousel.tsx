@@ -2,10 +2,10 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { Carousel } from '../../platform/carousel';
+import type * as CarouselModule from '../../platform/carousel';
 import { hasNotch, isAndroid } from '../../platform/device';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { colors } from '../../ui';
+import { colors, useFirstFrameDrawn } from '../../ui';
 import type { Slide } from './slides';
 import { WelcomeSlide } from './WelcomeSlide';
 
@@ -17,7 +17,19 @@ interface CarouselProps {
   onPlay: () => void;
 }
 
-/** The onboarding pictures, advancing by themselves and looping. */
+/**
+ * The carousel's module, with the gesture handler and Reanimated behind it, evaluated when it is
+ * first drawn. (A literal `require`, so that the bundles and the dev server find it.)
+ */
+const loadCarousel = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../platform/carousel') as typeof CarouselModule).Carousel;
+
+/**
+ * The onboarding pictures, advancing by themselves and looping. The screen's first frame shows
+ * the first picture where the carousel shows it, without the carousel: the carousel, its
+ * libraries and its gestures load and mount right after that frame, and look the same.
+ */
 export const WelcomeCarousel = memo(function WelcomeCarousel({
   slides,
   W,
@@ -29,12 +41,23 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
     (slide: Slide) => <WelcomeSlide slide={slide} W={W} H={H} onPlay={onPlay} />,
     [W, H, onPlay],
   );
+  const drawn = useFirstFrameDrawn();
+  const height = (16 * W) / 9;
+  const first = slides[0];
+  if (!drawn && first) {
+    return (
+      <View testID="welcome-carousel" style={{ width: W, height }}>
+        {renderSlide(first)}
+      </View>
+    );
+  }
+  const Carousel = loadCarousel();
   return (
     <Carousel
       testID="welcome-carousel"
       data={slides}
       width={W}
-      height={(16 * W) / 9}
+      height={height}
       renderSlide={renderSlide}
       onSnapToItem={onSnapToItem}
     />

@@ -5,7 +5,8 @@ import downWhite from '../../../assets/images/downWhite.png';
 import upWhite from '../../../assets/images/upWhite.png';
 import type { PremiumBenefit } from '../../api';
 import { translate } from '../../i18n';
-import { Sheet, SheetList, type SheetHandle, type SheetProps } from '../../platform/bottomSheet';
+import type * as BottomSheetModule from '../../platform/bottomSheet';
+import type { SheetHandle, SheetProps } from '../../platform/bottomSheet';
 import { colors, fonts, useScreenLife } from '../../ui';
 import { BenefitRow } from './BenefitRow';
 import { premiumColors } from './premiumTheme';
@@ -21,6 +22,15 @@ export interface BenefitsSheetProps extends Pick<
   benefits: readonly PremiumBenefit[] | undefined;
   width: number;
 }
+
+/**
+ * The sheet's module, with the gesture handler and Reanimated behind it, evaluated when a sheet is
+ * first drawn: a screen that mounts its closed sheet after its first frame loads them after it.
+ * (A literal `require`, so that the bundles and the dev server find it.)
+ */
+const loadSheet = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../platform/bottomSheet') as typeof BottomSheetModule;
 
 /** The arrow follows the sheet this long after it comes to rest. */
 export const ARROW_DELAY_MS = 500;
@@ -70,6 +80,7 @@ export const BenefitsSheet = memo(
       </View>
     );
 
+    const { Sheet, SheetList } = loadSheet();
     return (
       <Sheet
         ref={ref}

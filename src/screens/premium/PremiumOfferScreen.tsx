@@ -13,6 +13,7 @@ import {
   colors,
   fonts,
   touchSlop,
+  useFirstFrameDrawn,
   useLoadOnce,
   useRouteCallbacks,
   useScrollHeaderSize,
@@ -56,6 +57,8 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const { height: headerHeight } = useScrollHeaderSize();
   // While the sheet stands open, the page under its dimmed area is out of reach.
   const [covered, setCovered] = useState(false);
+  // The sheet starts closed, out of sight: it mounts (and its libraries load) after the first frame.
+  const sheetMounted = useFirstFrameDrawn();
 
   useLoadOnce(
     () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
@@ -178,15 +181,17 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const { benefits, isOpenModalPrivace, isOpenModalSecurity } = state;
   const over = (
     <>
-      <BenefitsSheet
-        ref={sheet}
-        benefits={benefits}
-        width={W}
-        heights={sheetHeights}
-        initialIndex={-1}
-        floor="closed"
-        onModalChange={setCovered}
-      />
+      {sheetMounted ? (
+        <BenefitsSheet
+          ref={sheet}
+          benefits={benefits}
+          width={W}
+          heights={sheetHeights}
+          initialIndex={-1}
+          floor="closed"
+          onModalChange={setCovered}
+        />
+      ) : null}
       <DocumentPage
         testID="privacy-page"
         visible={isOpenModalSecurity}

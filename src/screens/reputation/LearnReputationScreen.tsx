@@ -2,10 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { getDevice, isAndroid } from '../../platform/device';
+import { getDevice } from '../../platform/device';
 import { hiddenLayer } from '../../platform/hiddenLayer';
 import { TabPages, type TabRoute } from '../../platform/tabView';
-import { colors, HeaderBar } from '../../ui';
+import { PlainPage } from '../../ui';
 import { HistoryTab, ReputationTab } from './ReputationTabs';
 import { ReputationTabBar } from './ReputationTabBar';
 import type { ScreenProps, ServiceParams } from '../routes';
@@ -71,13 +71,12 @@ export function LearnReputationScreen({ navigation, route }: ScreenProps<Service
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        testID="learn-reputation-header"
-        title={translate('learnReputationTitle')}
-        onBack={() => navigation.goBack()}
-        {...(isAndroid() ? ANDROID_HEADER : null)}
-      />
+    <PlainPage
+      headerTestID="learn-reputation-header"
+      title={translate('learnReputationTitle')}
+      onBack={() => navigation.goBack()}
+      androidBar={ANDROID_HEADER}
+    >
       <TabPages
         testID="learn-reputation-tabs"
         routes={routes}
@@ -87,11 +86,10 @@ export function LearnReputationScreen({ navigation, route }: ScreenProps<Service
         renderTabBar={_renderTabBar}
         initialWidth={getDevice().width}
       />
-    </View>
+    </PlainPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { LevelRecord } from '../../api';
 import { translate } from '../../i18n';
-import { isAndroid } from '../../platform/device';
-import { colors, fonts, HeaderBar, headerSizes, LoadingOverlay, useScreenLife } from '../../ui';
+import { fonts, LoadingOverlay, PlainPage, useScreenLife } from '../../ui';
 import { decimalText } from './decimalText';
 import { LeverRow } from './LeverRow';
 import { listColors } from './listColors';
@@ -69,13 +68,12 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        testID="level-header"
-        title={translate('levelTitle')}
-        onBack={() => navigation.goBack()}
-        paddingTop={isAndroid() ? headerSizes.plainAndroidInset : 0}
-      />
+    <PlainPage
+      headerTestID="level-header"
+      title={translate('levelTitle')}
+      onBack={() => navigation.goBack()}
+      overlay={<LoadingOverlay visible={isLoading} />}
+    >
       {isLoading ? null : levels === undefined ? (
         // The map had no list to hand on (its own request failed).
         <View style={styles.noData}>
@@ -96,13 +94,11 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
           initialNumToRender={INITIAL_CARDS}
         />
       ) : null}
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </PlainPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   cards: { flex: 1 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noDataText: {

@@ -46,6 +46,12 @@ function slides() {
   });
 }
 
+/** The screen's first frame has been drawn: the carousel replaces the first picture. */
+const firstFrameDrawn = () =>
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+
 const dotCount = () => screen.queryAllByTestId(/^welcome-dot(-active)?$/).length;
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,6 +66,7 @@ describe('the slides', () => {
     ['a JSON text (Android)', JSON.stringify(PICTURES), devices.android],
   ])('come from %s, one dot each, the first one active', (_case, property, device) => {
     openRoot('OnboardingHome', { onboardingImageURLs: property }, { device });
+    firstFrameDrawn();
     expect(slides().map((slide) => slide.uri)).toEqual(PICTURES);
     expect(dotCount()).toBe(3);
     expect(activeDot()).toBe(0);
@@ -78,6 +85,22 @@ describe('the slides', () => {
     fireEvent.press(screen.getByTestId('welcome-login'));
     expect(screen.getByTestId('login-email')).toBeTruthy();
     if (property !== undefined) expect(log).toHaveBeenCalled();
+  });
+
+  it('show the first picture and its play button in the first frame, the carousel after it', () => {
+    open();
+    expect(screen.queryByTestId('__CAROUSEL_ITEM_0__', { includeHiddenElements: true })).toBeNull();
+    const stand = screen.getByTestId('welcome-carousel');
+    expect(stand).toHaveStyle({
+      width: devices.iPhone8.width,
+      height: (16 * devices.iPhone8.width) / 9,
+    });
+    const [picture] = stand.findAll((node) => node.props.source?.uri !== undefined);
+    expect(picture.props.source.uri).toBe(PICTURES[0]);
+    expect(within(stand).getAllByTestId('welcome-play')).toHaveLength(1);
+    expect(dotCount()).toBe(3);
+    firstFrameDrawn();
+    expect(slides()[0]).toEqual({ uri: PICTURES[0], play: 1 });
   });
 
   it('advance by themselves and loop; the play button stays on the first picture', async () => {

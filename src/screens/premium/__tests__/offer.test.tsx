@@ -15,6 +15,9 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const spinner = () => screen.queryByTestId('coin-buy-spinner');
 
+/** Long enough for the first frame to be drawn: the closed sheet mounts after it. */
+const FIRST_FRAME_MS = 100;
+
 describe('the week stepper', () => {
   it.each([
     [1, 'sub', 1],
@@ -294,9 +297,19 @@ describe('the benefits sheet', () => {
   // A closed sheet is out of accessibility; its content is there all the same.
   const closed = { includeHiddenElements: true };
 
+  it('is not there in the first frame, and stands closed once that frame is drawn', () => {
+    stubService();
+    openOffer();
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Premium Benefits' })).toBeTruthy();
+    wait(FIRST_FRAME_MS);
+    expect(sheet().props.index).toBe(-1);
+  });
+
   it('stands closed, 3 × H / 4 high, and fills a second after the benefits arrive', async () => {
     stubService();
     openOffer();
+    wait(FIRST_FRAME_MS);
     await settle();
     expect(sheet().props.index).toBe(-1);
     expect(sheet().props.snapPoints).toEqual([(3 * 667) / 4]);
@@ -311,6 +324,7 @@ describe('the benefits sheet', () => {
   it('keeps the arrow out of sight while the sheet is closed', async () => {
     stubService();
     openOffer();
+    wait(FIRST_FRAME_MS);
     await settle();
     const opacity = () =>
       StyleSheet.flatten(screen.getByTestId('benefits-arrow-up', closed).props.style).opacity;
@@ -325,6 +339,7 @@ describe('the benefits sheet', () => {
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
     stubService();
     openOffer();
+    wait(FIRST_FRAME_MS);
     await settle();
     press('benefits-button');
     expect(snap).toHaveBeenCalledWith(0);
@@ -333,6 +348,7 @@ describe('the benefits sheet', () => {
   it('turns the arrow half a second after the sheet reaches and leaves the top', async () => {
     stubService();
     openOffer();
+    wait(FIRST_FRAME_MS);
     await settle();
     expect(screen.getByTestId('benefits-arrow-up', closed)).toBeTruthy();
     act(() => sheet().props.onChange(0));
@@ -354,6 +370,7 @@ describe('the benefits sheet', () => {
   ])('after %s the sheet keeps its header only', async (_, benefits) => {
     stubService({ benefits });
     openOffer();
+    wait(FIRST_FRAME_MS);
     await settle();
     wait(1000);
     expect(screen.getByTestId('benefits-title', closed)).toHaveTextContent('Premium Benefits');
@@ -364,6 +381,7 @@ describe('the benefits sheet', () => {
   it('leaves out a list entry that is not a record', async () => {
     stubService({ benefits: { body: { benefits: [null, 'x', { title: 'Only a title' }] } } });
     openOffer();
+    wait(FIRST_FRAME_MS);
     await settle();
     wait(1000);
     expect(screen.getByText('Only a title', closed)).toBeTruthy();

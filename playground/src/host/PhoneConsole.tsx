@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+
+import type { ConsoleLine, PhoneApi } from '../shared/phoneApi';
+import { useFollow } from './useFollow';
+
+/** The most lines kept; the oldest go first. */
+const KEPT = 500;
+
+interface Entry extends ConsoleLine {
+  id: number;
+  at: string;
+}
+
+const timeOfDay = () => new Date().toISOString().slice(11, 23);
+
+/**
+ * The phone's console on the page: the package's own log lines (masked by its logger) and the
+ * warnings and errors of React and the libraries, among them the cause of a root's fault page.
+ */
+export function PhoneConsole({ phone }: { phone: PhoneApi | null }) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const nextId = useRef(1);
+  const { box, onScroll } = useFollow(entries.length);
+
+  useEffect(() => {
+    phone?.watchConsole((line) => {
+      const entry = { ...line, id: nextId.current++, at: timeOfDay() };
+      setEntries((old) => [...old, entry].slice(-KEPT));
+    });
+  }, [phone]);
+
+  return (
+    <section className="panel log-panel">
+      <header className="log-header">
+        <h2>Phone console</h2>
+        <button type="button" data-testid="clear-console" onClick={() => setEntries([])}>
+          Clear
+        </button>
+      </header>
+      <ol className="log" data-testid="phone-console" ref={box as Ref<never>} onScroll={onScroll}>
+        {entries.map((entry) => (
+          <li
+            key={entry.id}
+            className={`log-entry log-console-${entry.level}`}
+            data-testid="console-entry"
+            data-level={entry.level}
+          >
+            <span className="log-time">{entry.at}</span>
+            <span className="log-kind">{entry.level}</span>
+            <code className="log-text">{entry.text}</code>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
