@@ -9,12 +9,12 @@ interface Box {
 
 interface Page {
   addEventListener(
-    type: 'scroll',
+    type: 'scroll' | 'focusin',
     listener: (event: { target: unknown }) => void,
     capture: true,
   ): void;
   removeEventListener(
-    type: 'scroll',
+    type: 'scroll' | 'focusin',
     listener: (event: { target: unknown }) => void,
     capture: true,
   ): void;
@@ -38,24 +38,38 @@ function isAttached(node: unknown): node is Box & { ownerDocument: Page } {
 /** Containers that clip rather than scroll: the browser scrolls them only to reveal a focus. */
 const CLIPPING = new Set(['hidden', 'visible', 'clip']);
 
+/** How long after a focus moves into the layer the scrolls it causes are undone. */
+const FOCUS_SCROLL_MS = 500;
+
 /**
  * Web twin: a browser that moves the focus into a view it cannot fully see scrolls every container
- * around it to bring it in, clipped ones included, which drags a sheet up out of its place. Any
- * such scroll of a clipping container around or inside the layer is undone at once; a view that
- * scrolls itself (the sheet's list) is left alone.
+ * around it to bring it in, clipped ones included, which drags a sheet up out of its place. Such a
+ * scroll of a clipping container around or inside the layer, right after a focus moved into it, is
+ * undone at once; a view that scrolls itself (the sheet's list) is left alone.
  */
 export const keepClippedUnscrolled: RefCallback<unknown> = (node) => {
   if (!isAttached(node)) return undefined;
   const page = node.ownerDocument;
   const view = page.defaultView;
   if (view === null) return undefined;
+  // Only the scrolls that follow a focus into the layer are the browser's; others (a script
+  // setting `scrollTop`) are left as they are.
+  let focusedAt = -Infinity;
+  const noteFocus = ({ target }: { target: unknown }) => {
+    if (isBox(target) && node.contains(target)) focusedAt = Date.now();
+  };
   const undo = ({ target }: { target: unknown }) => {
+    if (Date.now() - focusedAt > FOCUS_SCROLL_MS) return;
     if (!isBox(target) || (!target.contains(node) && !node.contains(target))) return;
     const { overflowX, overflowY } = view.getComputedStyle(target);
     if (!CLIPPING.has(overflowY) || !CLIPPING.has(overflowX)) return;
     if (target.scrollTop !== 0) target.scrollTop = 0;
     if (target.scrollLeft !== 0) target.scrollLeft = 0;
   };
+  page.addEventListener('focusin', noteFocus, true);
   page.addEventListener('scroll', undo, true);
-  return () => page.removeEventListener('scroll', undo, true);
+  return () => {
+    page.removeEventListener('focusin', noteFocus, true);
+    page.removeEventListener('scroll', undo, true);
+  };
 };

@@ -38,7 +38,13 @@ export const CoinPackageItem = memo(function CoinPackageItem({
       <Text style={[styles.coins, type]} numberOfLines={scaledLines(2)}>
         {coins}
       </Text>
-      <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={styles.price}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        // The tile's width is fixed: a price grows only so far on its one line.
+        maxFontSizeMultiplier={1.5}
+      >
         {cost}
       </Text>
     </>

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getDevice } from '../../platform/device';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, scaledLines } from '../../ui';
 import { giftSquareSide, StickerSquare } from './StickerSquare';
 
 export interface GiftCellProps {
@@ -31,12 +31,18 @@ export const GiftCell = memo(function GiftCell({
         imageTestID={testID && `${testID}-icon`}
       >
         <View style={styles.badge}>
-          <Text testID={testID && `${testID}-count`} style={styles.count} numberOfLines={1}>
+          <Text
+            testID={testID && `${testID}-count`}
+            style={styles.count}
+            numberOfLines={1}
+            // The badge lies in the square's corner.
+            maxFontSizeMultiplier={1.5}
+          >
             {String(number)}
           </Text>
         </View>
       </StickerSquare>
-      <Text testID={testID && `${testID}-text`} style={styles.text} numberOfLines={2}>
+      <Text testID={testID && `${testID}-text`} style={styles.text} numberOfLines={scaledLines(2)}>
         {text}
       </Text>
     </View>
@@ -49,7 +55,7 @@ const styles = StyleSheet.create({
     top: 5,
     right: 5,
     minWidth: 20,
-    height: 20,
+    minHeight: 20,
     paddingHorizontal: 5,
     borderRadius: 10,
     alignItems: 'center',

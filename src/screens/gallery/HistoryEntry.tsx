@@ -5,7 +5,7 @@ import quote from '../../../assets/images/coin/quote.png';
 import type { GiftHistoryEntry } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, formatDate, pictureAddress, stickerAddress } from '../../ui';
+import { colors, fonts, formatDate, pictureAddress, scaledLines, stickerAddress } from '../../ui';
 import { AvatarCircle } from './AvatarCircle';
 import { giftSquareSide, StickerSquare } from './StickerSquare';
 
@@ -22,7 +22,8 @@ function sizesFor(width: number) {
   return {
     content: { width: width - 110 },
     side: giftSquareSide(width),
-    message: { width: width - 200 },
+    // Gives way when a larger text size widens the date beside it.
+    message: { width: width - 200, flexShrink: 1 },
   };
 }
 
@@ -47,7 +48,11 @@ export const HistoryEntry = memo(function HistoryEntry({
         />
       </View>
       <View style={sizes.content}>
-        <Text testID={testID && `${testID}-sentence`} style={styles.sentence} numberOfLines={2}>
+        <Text
+          testID={testID && `${testID}-sentence`}
+          style={styles.sentence}
+          numberOfLines={scaledLines(2)}
+        >
           {sentence}
         </Text>
         <View style={styles.row}>
@@ -58,13 +63,22 @@ export const HistoryEntry = memo(function HistoryEntry({
               radius={8}
               imageTestID={testID && `${testID}-sticker`}
             />
-            <Text testID={testID && `${testID}-date`} style={styles.date} numberOfLines={1}>
+            <Text
+              testID={testID && `${testID}-date`}
+              style={styles.date}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.5}
+            >
               {formatDate(entry.created_at, 'D MMM, YYYY')}
             </Text>
           </View>
           <View style={[styles.quoteColumn, sizes.message]}>
             <Image source={quote} style={styles.quote} />
-            <Text testID={testID && `${testID}-message`} style={styles.message} numberOfLines={4}>
+            <Text
+              testID={testID && `${testID}-message`}
+              style={styles.message}
+              numberOfLines={scaledLines(4)}
+            >
               {entry.message ?? ''}
             </Text>
           </View>
@@ -75,7 +89,8 @@ export const HistoryEntry = memo(function HistoryEntry({
 });
 
 const styles = StyleSheet.create({
-  entry: { height: ENTRY_HEIGHT, flexDirection: 'row' },
+  // At a larger text size the entry grows with its texts.
+  entry: { minHeight: ENTRY_HEIGHT, flexDirection: 'row' },
   timeline: { width: TIMELINE, alignItems: 'center' },
   // Full height of the entry, so that the lines of consecutive entries join.
   line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: colors.ruleGrey },

@@ -113,7 +113,7 @@ export const PremiumButton = memo(function PremiumButton({ onPress }: { onPress:
     >
       <HorizontalGradient colors={PREMIUM_GRADIENT} style={styles.premium}>
         <Image source={premiumButton} style={styles.crown} />
-        <Text style={styles.premiumText} numberOfLines={1}>
+        <Text style={styles.premiumText} numberOfLines={1} maxFontSizeMultiplier={TILE_TEXT_GROWTH}>
           {label}
         </Text>
         <Image source={nextButtonWhite} style={styles.chevron} />

@@ -74,7 +74,13 @@ export const BenefitsSheet = memo(
           source={benefitsPosition === 'top' ? downWhite : upWhite}
           style={[styles.arrow, { left: (width - ARROW_WIDTH) / 2, opacity: arrowShown ? 1 : 0 }]}
         />
-        <Text testID="benefits-title" style={styles.title} accessibilityRole="header">
+        <Text
+          testID="benefits-title"
+          style={styles.title}
+          accessibilityRole="header"
+          // The sheet's header is 70 high.
+          maxFontSizeMultiplier={1.4}
+        >
           {translate('subscription.premiumButtonText')}
         </Text>
       </View>

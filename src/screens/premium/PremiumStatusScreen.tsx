@@ -49,11 +49,19 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
     () => (
       <View style={[styles.content, { height: room, paddingTop }]}>
         <Image testID="premium-shield" source={shield} resizeMode="contain" style={styles.shield} />
-        <Text style={[styles.greeting, { width: W - 100 }]} accessibilityRole="header">
+        <Text
+          style={[styles.greeting, { width: W - 100 }]}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={ABOVE_SHEET_GROWTH}
+        >
           {translate('subscription.welcomeTextSubscription')}
         </Text>
         {expiry ? (
-          <Text testID="premium-expiry" style={[styles.expiry, { width: W - 100 }]}>
+          <Text
+            testID="premium-expiry"
+            style={[styles.expiry, { width: W - 100 }]}
+            maxFontSizeMultiplier={ABOVE_SHEET_GROWTH}
+          >
             {expiry}
           </Text>
         ) : null}
@@ -86,6 +94,9 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
     </PremiumPage>
   );
 }
+
+/** The texts stand in the fixed room above the benefits sheet: they grow only so far. */
+const ABOVE_SHEET_GROWTH = 1.3;
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 10 },
