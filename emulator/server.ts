@@ -191,11 +191,13 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const received = new URL(req.url ?? '/', 'http://emulator.invalid');
     const { page, path } = splitPagePath(received.pathname);
     const requestUrl = new URL(`${received.origin}${path}${received.search}`);
+    const isControl = requestUrl.pathname.startsWith('/__control/');
     if (method === 'OPTIONS') {
       sendRaw(res, 204, null, '');
-      return undefined;
+      // A preflight of the page's own control call is the page's traffic too.
+      return isControl ? 'control' : undefined;
     }
-    if (requestUrl.pathname.startsWith('/__control/')) {
+    if (isControl) {
       await handleControl(req, res, requestUrl, {
         state,
         faults,

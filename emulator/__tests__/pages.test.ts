@@ -67,6 +67,8 @@ describe('the terminal log', () => {
     const emulator = await startEmulator({ quiet: false });
     try {
       await fetch(`${emulator.url}/__control/requests?after=0`);
+      // The browser's preflight of a control call with a body.
+      await fetch(`${emulator.url}/__control/faults?page=tab-1`, { method: 'OPTIONS' });
       await fetch(`${emulator.url}/tab/tab-1${LEVELS}?device_id=1`);
       await new Promise((resolve) => setTimeout(resolve, 20));
     } finally {
