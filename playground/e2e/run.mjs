@@ -45,11 +45,11 @@ if (files.length === 0) {
 }
 
 /**
- * Files that run at the same time, each with its own Chromium and emulator (about 600 MB). On an
- * idle machine a file keeps less than half a core busy, so up to twice as many run as there are
- * cores; the load other processes put on the machine when the run starts takes its share of that
- * (down to half the cores), so that on a busy machine the files do not starve each other past
- * their time limits. Memory bounds it too.
+ * Files that run at the same time, each with its own Chromium and emulator (about 600 MB). A file
+ * keeps less than half a core busy, but `npm test` runs Jest beside it, whose load arrives only
+ * after the files have started: no more files than cores run, and the load other processes put on
+ * the machine when the run starts takes its share of that (down to half the cores), so that the
+ * files do not starve each other past their time limits. Memory bounds it too.
  */
 const cores = availableParallelism();
 const idle = Math.max(0, 1 - loadavg()[0] / cpus().length);
@@ -57,7 +57,7 @@ const PARALLEL = Math.max(
   1,
   Math.min(
     files.length,
-    Math.max(Math.floor(cores / 2), Math.round(2 * cores * idle)),
+    Math.max(Math.floor(cores / 2), Math.round(cores * idle)),
     Math.floor(freemem() / 600e6),
   ),
 );
@@ -66,8 +66,10 @@ const PARALLEL = Math.max(
 function runFile(file, env) {
   return new Promise((resolve) => {
     // A test that waits for something that never comes ends at this limit instead of hanging CI.
-    // Node's "spec" test reporter prints one line per test and each failure in full.
-    const args = ['--test', '--test-reporter=spec', '--test-timeout=120000', file];
+    // The limit holds for a whole file of top-level tests too: the longest take about 100 s when
+    // the machine is busy, so it leaves them room. Node's "spec" test reporter prints one line per
+    // test and each failure in full.
+    const args = ['--test', '--test-reporter=spec', '--test-timeout=240000', file];
     const child = spawn(process.execPath, args, {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...env },
