@@ -26,6 +26,12 @@ export interface RootDefinition<L extends ParamListBase> {
   service?(props: LaunchProps): ServiceBinding;
 }
 
+/**
+ * A root is a view in the host's window, which has no document title on the phone: on the web the
+ * container leaves the page's title alone too, and has nothing to do after each render for it.
+ */
+const NO_DOCUMENT_TITLE = { enabled: false };
+
 const screenOptions = {
   headerShown: false,
   // Without a flexible card, scroll views inside it never scroll on web.
@@ -97,7 +103,7 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <RouteCallbacksProvider store={callbacks}>
             <ServiceProvider binding={binding}>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer ref={navigation} documentTitle={NO_DOCUMENT_TITLE}>
                 <Stack.Navigator screenOptions={screenOptions}>
                   {names.map((name) => (
                     <Stack.Screen
