@@ -5,12 +5,19 @@ import type { ComponentType, ReactElement } from 'react';
 import { Alert, BackHandler, NativeModules, Text } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import type { ServiceBinding } from '../src/api';
 import { roots, type LaunchProps, type RootName } from '../src/app';
+import { present } from '../src/app/params';
 import { switchLanguage } from '../src/i18n';
 import { resetDeviceCache } from '../src/platform/device';
 import type { ScreenProps } from '../src/screens/routes';
 import { configure, resetSettings, type Settings } from '../src/settings';
-import { RouteCallbackStore, RouteCallbacksProvider, type RouteCallbacks } from '../src/ui';
+import {
+  RouteCallbackStore,
+  RouteCallbacksProvider,
+  ServiceProvider,
+  type RouteCallbacks,
+} from '../src/ui';
 
 /** What the package sent to the host, in order. */
 export type HostCall =
@@ -188,7 +195,11 @@ type ParamsOf<C> =
     : never;
 
 export interface ScreenOptions<C> {
-  params: ParamsOf<C>;
+  /**
+   * The screen's route parameters. Their `url`, `access_token` and `device_id` also bind the
+   * service, as the screen's root binds it from the host's values.
+   */
+  params: ParamsOf<C> & ServiceBinding;
   name?: string;
   routes?: string[];
   device?: Device;
@@ -214,24 +225,28 @@ export function screenElement<C extends ComponentType<never>>(
   const name = options.name ?? 'Screen';
   // What the screen gives the routes it goes to can be read here, by route name.
   const callbacks = new RouteCallbackStore({ [name]: options.callbacks ?? {} });
+  const { url, access_token, device_id }: ServiceBinding = options.params;
+  const binding = present({ url, access_token, device_id });
   const element = (
     <RouteCallbacksProvider store={callbacks}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-          <Stack.Screen
-            name={name}
-            component={Screen as unknown as ComponentType<object>}
-            initialParams={options.params}
-          />
-          {(options.routes ?? []).map((route) => (
+      <ServiceProvider binding={binding}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
             <Stack.Screen
-              key={route}
-              name={route}
-              component={Probe as unknown as ComponentType<object>}
+              name={name}
+              component={Screen as unknown as ComponentType<object>}
+              initialParams={options.params}
             />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+            {(options.routes ?? []).map((route) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={Probe as unknown as ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServiceProvider>
     </RouteCallbacksProvider>
   );
   return { element, host, navigated, callbacks };

@@ -51,9 +51,14 @@ export interface PropRead {
 
 type Definition = RootDefinition<ParamListBase>;
 
-/** The initial parameters of every route, flattened as `route.param`, functions left out. */
+/**
+ * The initial parameters of every route, flattened as `route.param`, functions left out, and the
+ * root's service binding as `service.member`.
+ */
 function params(definition: Definition, props: LaunchProps): Map<string, unknown> {
   const flat = new Map<string, unknown>();
+  for (const [name, value] of Object.entries(definition.service?.(props) ?? {}))
+    flat.set(`service.${name}`, value);
   for (const [route, entry] of Object.entries(definition.routes(props))) {
     for (const [name, value] of Object.entries(entry.initialParams ?? {})) {
       if (typeof value !== 'function') flat.set(`${route}.${name}`, value);
@@ -79,6 +84,7 @@ export function readsOf(definition: Definition): Map<string, PropRead> {
     },
   });
   definition.routes(recorder);
+  definition.service?.(recorder);
 
   configure(Object.fromEntries(SETTINGS.map((name) => [name, `setting-${name}`])));
   const without = params(definition, {});

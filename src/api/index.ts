@@ -5,6 +5,8 @@ export type { QueryList, TextValue } from './url';
 export * from './operations';
 export * from './formOperations';
 export * from './services';
+export { bindService } from './boundService';
+export type { BoundService, ServiceBinding } from './boundService';
 export * from './decoders';
 export type * from './records';
 export {

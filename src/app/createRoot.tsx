@@ -12,7 +12,8 @@ import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider, windowMetrics, type Metrics } from '../platform/safeArea';
-import { RouteCallbackStore, RouteCallbacksProvider } from '../ui';
+import type { ServiceBinding } from '../api';
+import { RouteCallbackStore, RouteCallbacksProvider, ServiceProvider } from '../ui';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
 import type { LaunchProps, RouteTable } from './types';
@@ -21,7 +22,15 @@ export interface RootDefinition<L extends ParamListBase> {
   name: string;
   /** Builds the stack, first screen first, from the launch properties as read by kind. */
   routes(props: LaunchProps): RouteTable<L>;
+  /** Where the screens' requests go and whose they are; a root without it makes none of its own. */
+  service?(props: LaunchProps): ServiceBinding;
 }
+
+/**
+ * A root is a view in the host's window, which has no document title on the phone: on the web the
+ * container leaves the page's title alone too, and has nothing to do after each render for it.
+ */
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 const screenOptions = {
   headerShown: false,
@@ -75,9 +84,9 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
   function Root(props: LaunchProps) {
     // Launch properties are taken when the root opens, and the language is set before the first
     // screen draws its texts.
-    const [routes] = useState(() => {
+    const [{ routes, binding }] = useState(() => {
       switchLanguage(props.language);
-      return definition.routes(props);
+      return { routes: definition.routes(props), binding: definition.service?.(props) ?? {} };
     });
     const names = Object.keys(routes) as (keyof L & string)[];
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
@@ -93,19 +102,21 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
         <SafeAreaProvider initialMetrics={metrics}>
           <BackKeyFallback navigation={navigation} uuid={props.uuid} />
           <RouteCallbacksProvider store={callbacks}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={screenOptions}>
-                {names.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    getComponent={routes[name].getComponent}
-                    options={{ title: routes[name].title }}
-                    initialParams={routes[name].initialParams}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ServiceProvider binding={binding}>
+              <NavigationContainer ref={navigation} documentTitle={NO_DOCUMENT_TITLE}>
+                <Stack.Navigator screenOptions={screenOptions}>
+                  {names.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      getComponent={routes[name].getComponent}
+                      options={{ title: routes[name].title }}
+                      initialParams={routes[name].initialParams}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ServiceProvider>
           </RouteCallbacksProvider>
         </SafeAreaProvider>
       </GestureRoot>

@@ -1,5 +1,6 @@
 import { logDiagnostic } from '../log';
-import { SERVICE_PARAM_KEYS, type ServiceParams } from '../screens/routes';
+import type { ServiceBinding } from '../api';
+import type { LaunchProps } from './types';
 
 /** Drops absent values, so that a property the host left out stays absent for the screen. */
 export function present<T extends object>(values: T): T {
@@ -22,9 +23,9 @@ export function pick<T extends object, K extends keyof T>(
   return result as Pick<T, K>;
 }
 
-/** The service parameters of a built record, for the routes that take only those. */
-export function service<T extends ServiceParams>(values: T): ServiceParams {
-  return pick(values, SERVICE_PARAM_KEYS);
+/** The service as most roots bind it: what the host gave, with no default of their own. */
+export function userService(props: LaunchProps): ServiceBinding {
+  return present({ url: props.domain, access_token: props.token, device_id: props.deviceId });
 }
 
 /**

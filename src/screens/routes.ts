@@ -8,19 +8,11 @@ import type { DeviceId, LevelRecord, UserInfo } from '../api';
  * a screen takes its props from here with `ScreenProps`.
  */
 
-/** The three parameters of every screen that talks to the service. */
-export interface ServiceParams {
-  /** Base address of the service, without a trailing "/". */
-  url?: string;
-  access_token?: string;
-  device_id?: DeviceId;
-}
-
-/** The names of `ServiceParams`, for the roots that hand them on. */
-export const SERVICE_PARAM_KEYS = ['url', 'access_token', 'device_id'] as const;
-
-/** The service parameters that a root always gives, with its defaults applied. */
-export type GivenServiceParams = Required<ServiceParams>;
+/**
+ * A screen that reads no parameters. Where the service is and whose requests they are is not a
+ * parameter: each root binds its service once (`useService`).
+ */
+export type NoParams = Record<never, never>;
 
 /** A store package of the premium offer, as the host passes it. */
 export interface StorePackage {
@@ -41,7 +33,7 @@ export interface SubscriptionParam {
 
 // ---- ReputationHome ----------------------------------------------------------------------------
 
-export interface ReputationMapParams extends ServiceParams {
+export interface ReputationMapParams {
   uuid?: string;
   nickname?: string;
   /** The user's level, counted from 1. */
@@ -54,7 +46,7 @@ export interface ReputationMapParams extends ServiceParams {
 /** The `data` of the `getLevel` answer as the map holds it. */
 export type LevelData = LevelRecord[] | null;
 
-export interface LevelParams extends ServiceParams {
+export interface LevelParams {
   levelData?: LevelData;
   /** Position of the card to scroll to; 0 or absent scrolls nowhere. */
   indexScroll?: number;
@@ -62,7 +54,7 @@ export interface LevelParams extends ServiceParams {
 
 export type ReputationStackParamList = {
   HomeScreen: ReputationMapParams;
-  LearnReputationScreen: ServiceParams;
+  LearnReputationScreen: NoParams;
   LevelScreen: LevelParams;
 };
 
@@ -123,27 +115,27 @@ export type OnboardingStackParamList = {
 
 // ---- The feature screens, in MoreHome and under roots of their own -----------------------------
 
-export interface AccountMenuParams extends ServiceParams {
+export interface AccountMenuParams {
   device_identifier?: string;
   uuid?: string;
 }
 
-export interface CoinShopParams extends ServiceParams {
+export interface CoinShopParams {
   iapPackages?: CoinPackages;
   uuid?: string;
 }
 
-export interface GalleryParams extends ServiceParams {
+export interface GalleryParams {
   uuid?: string;
   /** Given by the account menu; without it the screen loads the record itself. */
   userInfo?: UserInfo;
 }
 
-export interface GiftSendersParams extends ServiceParams {
+export interface GiftSendersParams {
   media_url?: string;
 }
 
-export interface PremiumOfferParams extends ServiceParams {
+export interface PremiumOfferParams {
   packages?: StorePackage[];
   uuid?: string;
   userInfo?: UserInfo;
@@ -152,23 +144,23 @@ export interface PremiumOfferParams extends ServiceParams {
   terms_url?: string;
 }
 
-export interface PremiumStatusParams extends ServiceParams {
+export interface PremiumStatusParams {
   uuid?: string;
   subscription?: SubscriptionParam;
   privacy_url?: string;
   terms_url?: string;
 }
 
-export interface SettingsParams extends ServiceParams {
+export interface SettingsParams {
   language?: string;
   uuid?: string;
 }
 
-export interface ChangePasswordParams extends ServiceParams {
+export interface ChangePasswordParams {
   uuid?: string;
 }
 
-export interface BlockListParams extends ServiceParams {
+export interface BlockListParams {
   userInfo?: UserInfo;
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { hasNotch } from '../platform/device';
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
 
 /** Scroll offsets reach the headers at most every 16 ms. */
 export const SCROLL_EVENT_THROTTLE = 16;
@@ -23,7 +24,7 @@ export interface ScrollHeader {
 export function createScrollHeader(): ScrollHeader {
   const scrollY = new Animated.Value(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: true,
+    useNativeDriver: NATIVE_DRIVER,
   });
   return { scrollY, onScroll };
 }

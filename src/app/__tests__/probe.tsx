@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useRouteCallbacks } from '../../ui';
+import type { ServiceBinding } from '../../api';
+import { useRouteCallbacks, useServiceBinding } from '../../ui';
 
 /** What the probe uses of any route of any stack. */
 interface ProbeProps {
@@ -11,8 +12,9 @@ interface ProbeProps {
   route: { name: string; params?: Record<string, unknown> };
 }
 
-/** What a probe screen saw, newest last. */
-export const seen: { name: string; params: Record<string, unknown> }[] = [];
+/** What a probe screen saw, newest last: its parameters and the service its root bound. */
+export const seen: { name: string; params: Record<string, unknown>; service: ServiceBinding }[] =
+  [];
 
 /**
  * Stands in for every screen in the root tests: records its parameters and offers the navigation
@@ -20,7 +22,8 @@ export const seen: { name: string; params: Record<string, unknown> }[] = [];
  */
 export function Probe({ navigation, route }: ProbeProps) {
   const callbacks = useRouteCallbacks(route.name);
-  seen.push({ name: route.name, params: route.params ?? {} });
+  const service = useServiceBinding();
+  seen.push({ name: route.name, params: route.params ?? {}, service });
   return (
     <View>
       <Text>{`screen:${route.name}`}</Text>
@@ -32,9 +35,9 @@ export function Probe({ navigation, route }: ProbeProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('LevelScreen', { url: 'http://other.test' })}
+        onPress={() => navigation.navigate('SettingScreen', { language: 'en' })}
       >
-        <Text>open level elsewhere</Text>
+        <Text>open settings in English</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => navigation.push('LoginScreen')}>
         <Text>push login</Text>
@@ -54,8 +57,16 @@ export function Probe({ navigation, route }: ProbeProps) {
   );
 }
 
-export function lastParams(name: string): Record<string, unknown> {
+function last(name: string) {
   const entry = [...seen].reverse().find((s) => s.name === name);
   if (!entry) throw new Error(`no screen ${name} was shown`);
-  return entry.params;
+  return entry;
+}
+
+export function lastParams(name: string): Record<string, unknown> {
+  return last(name).params;
+}
+
+export function lastService(name: string): ServiceBinding {
+  return last(name).service;
 }

@@ -8,10 +8,11 @@ import {
   pressBackKey,
   TEST_SETTINGS,
 } from '../../../jest/render';
+import type { ServiceBinding } from '../../api';
 import { getLanguage, translate } from '../../i18n';
 import { registerRoots, rootNames, type RootName } from '..';
 import type { LaunchProps } from '../types';
-import { lastParams, seen } from './probe';
+import { lastParams, lastService, seen } from './probe';
 
 jest.mock('../screens', () => {
   const { Probe } = jest.requireActual('./probe');
@@ -75,29 +76,32 @@ function finishTransitions(): void {
   act(() => jest.runAllTimers());
 }
 
-describe('first screen and its initial parameters', () => {
-  it.each<[RootName, LaunchProps, Record<string, unknown>]>([
+describe('first screen, its initial parameters and the service it is bound to', () => {
+  const none = {};
+  const onboarding = (url: string, device_id: number, auth_token: string) => ({
+    url,
+    device_id,
+    auth_token,
+  });
+  it.each<[RootName, LaunchProps, Record<string, unknown>, ServiceBinding]>([
     [
       'ReputationHome',
       full,
       {
-        ...service,
         uuid: 'view-1',
         nickname: 'Mai',
         levelId: 4,
         avatarUrl: 'http://media.test/a.png',
         reputation: 5500,
       },
+      service,
     ],
-    ['ReputationHome', {}, {}],
+    ['ReputationHome', {}, {}, none],
     [
       'OnboardingHome',
       {},
-      {
-        url: TEST_SETTINGS.defaultServiceUrl,
-        device_id: 1,
-        auth_token: TEST_SETTINGS.clientCredential,
-      },
+      onboarding(TEST_SETTINGS.defaultServiceUrl, 1, TEST_SETTINGS.clientCredential),
+      none,
     ],
     [
       'OnboardingHome',
@@ -110,45 +114,44 @@ describe('first screen and its initial parameters', () => {
         termsURL: 't',
       },
       {
-        url: 'http://api.test',
-        device_id: 3,
-        auth_token: 'Basic other',
+        ...onboarding('http://api.test', 3, 'Basic other'),
         uuid: 'u',
         videoURL: 'v',
         termsURL: 't',
       },
+      none,
     ],
-    ['MoreHome', full, { ...service, device_identifier: 'device-x', uuid: 'view-1' }],
-    ['GalleryHome', {}, { url: '', access_token: '', device_id: 1 }],
-    ['GalleryHome', full, service],
-    ['SubscriptionHome', {}, { url: '', device_id: 1 }],
-    ['SubscriptionHome', full, { ...service, subscription: { expires_at: '2027-01-01' } }],
-  ])('%s opened with %p', (root, props, expected) => {
+    ['MoreHome', full, { device_identifier: 'device-x', uuid: 'view-1' }, service],
+    ['MoreHome', {}, {}, none],
+    ['GalleryHome', {}, {}, { url: '', access_token: '', device_id: 1 }],
+    ['GalleryHome', full, {}, service],
+    ['CoinHome', {}, {}, none],
+    ['SubscriptionHome', {}, {}, { url: '', device_id: 1 }],
+    ['SubscriptionHome', full, { subscription: { expires_at: '2027-01-01' } }, service],
+    ['NonSubscriptionHome', {}, {}, none],
+  ])('%s opened with %p', (root, props, expected, bound) => {
     openRoot(root, props);
     const first = root === 'OnboardingHome' ? 'WelcomeScreen' : 'HomeScreen';
     expect(screen.getByText(`screen:${first}`)).toBeTruthy();
     expect(lastParams(first)).toEqual(expected);
+    expect(lastService(first)).toEqual(bound);
   });
 
   it('gives the coin shop and the premium offer roots a way out instead of a pop', () => {
     openRoot('CoinHome', full);
-    const coin = lastParams('HomeScreen');
-    expect(coin).toEqual({
-      ...service,
-      iapPackages: full.coinPackages,
-      uuid: 'view-1',
-    });
+    expect(lastParams('HomeScreen')).toEqual({ iapPackages: full.coinPackages, uuid: 'view-1' });
+    expect(lastService('HomeScreen')).toEqual(service);
     screen.unmount();
 
     const { host } = openRoot('NonSubscriptionHome', full, { device: devices.android });
     expect(lastParams('HomeScreen')).toEqual({
-      ...service,
       packages: full.premiumPackages,
       coins_per_week: 70,
       privacy_url: 'http://api.test/privacy',
       terms_url: 'http://api.test/terms',
       uuid: 'view-1',
     });
+    expect(lastService('HomeScreen')).toEqual(service);
     fireEvent.press(screen.getByText('go back'));
     expect(host).toEqual([{ kind: 'exitToHost' }]);
   });
@@ -163,7 +166,11 @@ describe('first screen and its initial parameters', () => {
 
   it('takes the configured access token for the premium status root when none is given', () => {
     openRoot('SubscriptionHome', {}, { settings: { defaultSubscriptionToken: 'f'.repeat(64) } });
-    expect(lastParams('HomeScreen')).toMatchObject({ access_token: 'f'.repeat(64) });
+    expect(lastService('HomeScreen')).toEqual({
+      url: '',
+      access_token: 'f'.repeat(64),
+      device_id: 1,
+    });
   });
 
   it('gives the same onboarding pictures from an Android JSON text and an iOS list', () => {
@@ -203,13 +210,14 @@ describe('navigation inside a stack', () => {
     openRoot('ReputationHome', full);
     fireEvent.press(screen.getByText('open level'));
     expect(screen.getByText('screen:LevelScreen')).toBeTruthy();
-    expect(lastParams('LevelScreen')).toEqual({ ...service, levelData: [1], indexScroll: 2 });
+    expect(lastParams('LevelScreen')).toEqual({ levelData: [1], indexScroll: 2 });
+    expect(lastService('LevelScreen')).toEqual(service);
   });
 
   it('lets a given key replace the initial value and keeps the others', () => {
-    openRoot('ReputationHome', full);
-    fireEvent.press(screen.getByText('open level elsewhere'));
-    expect(lastParams('LevelScreen')).toEqual({ ...service, url: 'http://other.test' });
+    openRoot('MoreHome', full);
+    fireEvent.press(screen.getByText('open settings in English'));
+    expect(lastParams('SettingScreen')).toEqual({ uuid: 'view-1', language: 'en' });
   });
 });
 

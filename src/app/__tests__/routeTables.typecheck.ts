@@ -4,15 +4,15 @@ import type { OnboardingStackParamList, ReputationStackParamList } from '../../s
 import { createRoot } from '../createRoot';
 import { screens } from '../screens';
 
-const service = { url: 'http://api.test', access_token: 'token', device_id: 1 };
+const none = {};
 
 export const misspeltRoute = createRoot<ReputationStackParamList>({
   name: 'ReputationHome',
   // @ts-expect-error a route the stack does not have, and one of its routes missing
   routes: () => ({
-    HomeScreen: { getComponent: screens.reputationMap, initialParams: service },
-    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: service },
-    LevelScren: { getComponent: screens.level, initialParams: service },
+    HomeScreen: { getComponent: screens.reputationMap, initialParams: none },
+    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: none },
+    LevelScren: { getComponent: screens.level, initialParams: none },
   }),
 });
 
@@ -22,10 +22,10 @@ export const wrongParameterType = createRoot<ReputationStackParamList>({
     HomeScreen: {
       getComponent: screens.reputationMap,
       // @ts-expect-error the level is a number
-      initialParams: { ...service, levelId: '4' },
+      initialParams: { levelId: '4' },
     },
-    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: service },
-    LevelScreen: { getComponent: screens.level, initialParams: service },
+    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: none },
+    LevelScreen: { getComponent: screens.level, initialParams: none },
   }),
 });
 
@@ -47,8 +47,8 @@ export const screenOfAnotherRoute = createRoot<ReputationStackParamList>({
   name: 'ReputationHome',
   routes: () => ({
     // @ts-expect-error the login screen is not the map
-    HomeScreen: { getComponent: screens.login, initialParams: service },
-    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: service },
-    LevelScreen: { getComponent: screens.level, initialParams: service },
+    HomeScreen: { getComponent: screens.login, initialParams: none },
+    LearnReputationScreen: { getComponent: screens.reputationExplainer, initialParams: none },
+    LevelScreen: { getComponent: screens.level, initialParams: none },
   }),
 });

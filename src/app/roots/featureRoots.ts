@@ -7,24 +7,24 @@ import type {
 } from '../../screens/routes';
 import { getSettings } from '../../settings';
 import { createRoot } from '../createRoot';
-import { present, service } from '../params';
+import { present, userService } from '../params';
 import { screens } from '../screens';
 
 /** The four feature screens that the host can also open on their own. */
 export const GalleryHome = createRoot<GalleryStackParamList>({
   name: 'GalleryHome',
-  routes(props) {
-    const all = present({
-      url: props.domain ?? '',
-      access_token: props.token ?? '',
-      device_id: props.deviceId ?? 1,
-    });
+  service: (props) => ({
+    url: props.domain ?? '',
+    access_token: props.token ?? '',
+    device_id: props.deviceId ?? 1,
+  }),
+  routes() {
     return {
-      HomeScreen: { title: 'Bộ sưu tập', getComponent: screens.gallery, initialParams: all },
+      HomeScreen: { title: 'Bộ sưu tập', getComponent: screens.gallery, initialParams: {} },
       GalleryFriendScreen: {
         title: 'Bạn bè đã tặng',
         getComponent: screens.giftSenders,
-        initialParams: service(all),
+        initialParams: {},
       },
     };
   },
@@ -32,14 +32,9 @@ export const GalleryHome = createRoot<GalleryStackParamList>({
 
 export const CoinHome = createRoot<CoinStackParamList>({
   name: 'CoinHome',
+  service: userService,
   routes(props) {
-    const initialParams = present({
-      url: props.domain,
-      access_token: props.token,
-      device_id: props.deviceId,
-      iapPackages: props.coinPackages,
-      uuid: props.uuid,
-    });
+    const initialParams = present({ iapPackages: props.coinPackages, uuid: props.uuid });
     const callbacks = { onGoBack: () => exitToHost(props.uuid) };
     return { HomeScreen: { getComponent: screens.coinShop, initialParams, callbacks } };
   },
@@ -47,14 +42,15 @@ export const CoinHome = createRoot<CoinStackParamList>({
 
 export const SubscriptionHome = createRoot<SubscriptionStackParamList>({
   name: 'SubscriptionHome',
-  routes(props) {
-    const initialParams = present({
+  service: (props) =>
+    present({
       url: props.domain ?? '',
       // An empty configured default means there is none: the token then stays absent.
       access_token: props.token ?? (getSettings().defaultSubscriptionToken || undefined),
       device_id: props.deviceId ?? 1,
-      subscription: props.subscription,
-    });
+    }),
+  routes(props) {
+    const initialParams = present({ subscription: props.subscription });
     return {
       HomeScreen: { title: 'Danh tiếng', getComponent: screens.premiumStatus, initialParams },
     };
@@ -63,11 +59,9 @@ export const SubscriptionHome = createRoot<SubscriptionStackParamList>({
 
 export const NonSubscriptionHome = createRoot<NonSubscriptionStackParamList>({
   name: 'NonSubscriptionHome',
+  service: userService,
   routes(props) {
     const initialParams = present({
-      url: props.domain,
-      access_token: props.token,
-      device_id: props.deviceId,
       packages: props.premiumPackages,
       coins_per_week: props.coins_per_premium_week,
       privacy_url: props.privacy_url,

@@ -1,22 +1,20 @@
 import type { MoreStackParamList } from '../../screens/routes';
 import { createRoot } from '../createRoot';
-import { pick, present, service } from '../params';
+import { pick, present, userService } from '../params';
 import { screens } from '../screens';
 
 export const MoreHome = createRoot<MoreStackParamList>({
   name: 'MoreHome',
+  service: userService,
   routes(props) {
     const all = present({
-      url: props.domain,
-      access_token: props.token,
-      device_id: props.deviceId,
       device_identifier: props.deviceIdentifier,
       uuid: props.uuid,
       language: props.language,
       iapPackages: props.coinPackages,
       packages: props.premiumPackages,
     });
-    const withUuid = { ...service(all), ...pick(all, ['uuid']) };
+    const withUuid = pick(all, ['uuid']);
     return {
       HomeScreen: {
         title: 'More',
@@ -28,7 +26,7 @@ export const MoreHome = createRoot<MoreStackParamList>({
         initialParams: { ...withUuid, ...pick(all, ['iapPackages']) },
       },
       GalleryHome: { getComponent: screens.gallery, initialParams: withUuid },
-      GalleryFriendScreen: { getComponent: screens.giftSenders, initialParams: service(all) },
+      GalleryFriendScreen: { getComponent: screens.giftSenders, initialParams: {} },
       NonSubscriptionHome: {
         getComponent: screens.premiumOffer,
         initialParams: { ...withUuid, ...pick(all, ['packages']) },
@@ -47,7 +45,7 @@ export const MoreHome = createRoot<MoreStackParamList>({
       BlockListScreen: {
         title: 'Blocks List',
         getComponent: screens.blockList,
-        initialParams: service(all),
+        initialParams: {},
       },
       AboutUsScreen: { title: 'About Us', getComponent: screens.webDocument, initialParams: {} },
       TAndSScreen: {

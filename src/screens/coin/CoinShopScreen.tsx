@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { coinService, type AdImpression, type AdTimestamp, type CoinShop } from '../../api';
+import { type AdImpression, type AdTimestamp, type CoinShop } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -13,6 +13,7 @@ import {
   titleSlots,
   useLoadOnce,
   useRouteCallbacks,
+  useService,
   type PageListProps,
 } from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
@@ -71,30 +72,22 @@ function afterImpression(state: CoinState, impression: AdImpression): CoinState 
  * and videos are the host's, the screen only asks for them.
  */
 export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams>) {
-  const { url, access_token, device_id, uuid, iapPackages } = route.params;
+  const { uuid, iapPackages } = route.params;
+  const service = useService();
   const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
-  const life = useLoadOnce(
-    () =>
-      coinService.getCoin(
-        url ?? '',
-        access_token ?? '',
-        device_id ?? '',
-        isAndroid() ? 'android' : 'ios',
+  const life = useLoadOnce(() => service.getCoin(isAndroid() ? 'android' : 'ios'), {
+    onResult: ({ status, data }) =>
+      setState((current) =>
+        status === 200 && data ? loaded(data) : { ...current, isLoading: false },
       ),
-    {
-      onResult: ({ status, data }) =>
-        setState((current) =>
-          status === 200 && data ? loaded(data) : { ...current, isLoading: false },
-        ),
-      onFailure: (error) => {
-        logDiagnostic('getCoin failed', error);
-        setState((current) => ({ ...current, isLoading: false }));
-      },
+    onFailure: (error) => {
+      logDiagnostic('getCoin failed', error);
+      setState((current) => ({ ...current, isLoading: false }));
     },
-  );
+  });
 
   const { isLoading, coinData, userCoin, adTimestamp, todayCoins } = state;
 
@@ -112,18 +105,16 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
       }
       // The video was watched: the impression is recorded even if the screen has closed meanwhile,
       // so that the reward counts; only its display is dropped then.
-      coinService
-        .recordAdImpression(url ?? '', access_token ?? '', device_id ?? '', signature)
-        .then(
-          ({ status, data }) =>
-            life.later(1000, () => {
-              if (status !== 200 || !data) return;
-              setState((current) => afterImpression(current, data));
-            }),
-          (error: unknown) => logDiagnostic('recordAdImpression failed', error),
-        );
+      service.recordAdImpression(signature).then(
+        ({ status, data }) =>
+          life.later(1000, () => {
+            if (status !== 200 || !data) return;
+            setState((current) => afterImpression(current, data));
+          }),
+        (error: unknown) => logDiagnostic('recordAdImpression failed', error),
+      );
     },
-    [url, access_token, device_id, life],
+    [service, life],
   );
 
   const _handleWatchVideo = useCallback(() => {

@@ -1,12 +1,18 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, type ListRenderItem } from 'react-native';
 
-import { galleryService, type GiftCollection, type UserInfo } from '../../api';
+import { type GiftCollection, type UserInfo } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { PictureHeaderPage, titleSlots, useLoadOnce, type PageListProps } from '../../ui';
+import {
+  PictureHeaderPage,
+  titleSlots,
+  useLoadOnce,
+  useService,
+  type PageListProps,
+} from '../../ui';
 import type { GalleryParams, GalleryStackParamList, ScreenProps, Targets } from '../routes';
 import { galleryPictureHeight, GalleryProfile } from './GalleryProfile';
 import { GiftGrid, giftLines, GiftLineRow, type GiftLine } from './GiftGrid';
@@ -35,7 +41,8 @@ export function GalleryScreen({
   navigation,
   route,
 }: ScreenProps<GalleryParams, Targets<GalleryStackParamList, 'GalleryFriendScreen'>>) {
-  const { url, access_token, device_id, uuid, userInfo: given } = route.params;
+  const { uuid, userInfo: given } = route.params;
+  const service = useService();
   const [state, setState] = useState<GalleryState>(() => ({
     userInfo: given,
     isLoadingGiftCollection: true,
@@ -43,10 +50,9 @@ export function GalleryScreen({
   }));
   const pictureHeight = useMemo(() => galleryPictureHeight(getDevice().width), []);
 
-  const service = [url ?? '', access_token ?? '', device_id ?? ''] as const;
   const life = useLoadOnce(
     // The menu passes the record it has; the root has none, so the screen asks for it.
-    () => (given ? Promise.resolve(given) : galleryService.getUserInfo(...service).then(userOf)),
+    () => (given ? Promise.resolve(given) : service.getUserInfo().then(userOf)),
     {
       delayMs: 0,
       onResult: (userInfo) => {
@@ -61,7 +67,7 @@ export function GalleryScreen({
     const id = userInfo.profile?.id;
     // Without the user's id there is no collection to ask for: the sections stay empty.
     if (id === undefined) return;
-    galleryService.getGiftCollection(...service, id).then(
+    service.getGiftCollection(id).then(
       life.whileOpen(({ data }) =>
         setState((current) => ({
           ...current,

@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { galleryService, type GiftHistory, type GiftHistoryEntry } from '../../api';
+import { type GiftHistory, type GiftHistoryEntry } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { colors, LoadingOverlay, PlainPage, useLoadOnce } from '../../ui';
+import { colors, LoadingOverlay, PlainPage, useLoadOnce, useService } from '../../ui';
 import type { GiftSendersParams, ScreenProps } from '../routes';
 import { HistoryEntry } from './HistoryEntry';
 
@@ -29,22 +29,20 @@ const keyOfEntry = (_entry: GiftHistoryEntry, index: number) => String(index);
 
 /** The gifts the user received, one under another on a timeline: who sent what, when and why. */
 export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSendersParams>) {
-  const { url, access_token, device_id, media_url } = route.params;
+  const { media_url } = route.params;
+  const service = useService();
   const [state, setState] = useState(INITIAL_STATE);
 
-  useLoadOnce(
-    () => galleryService.getGiftHistory(url ?? '', access_token ?? '', device_id ?? '', PAGE),
-    {
-      // The history shows as soon as it is there.
-      delayMs: 0,
-      onResult: ({ status, data }) =>
-        setState({ isLoading: false, giftHistory: status === 200 && data ? data : undefined }),
-      onFailure: (error) => {
-        logDiagnostic('getGiftHistory failed', error);
-        setState((current) => ({ ...current, isLoading: false }));
-      },
+  useLoadOnce(() => service.getGiftHistory(PAGE), {
+    // The history shows as soon as it is there.
+    delayMs: 0,
+    onResult: ({ status, data }) =>
+      setState({ isLoading: false, giftHistory: status === 200 && data ? data : undefined }),
+    onFailure: (error) => {
+      logDiagnostic('getGiftHistory failed', error);
+      setState((current) => ({ ...current, isLoading: false }));
     },
-  );
+  });
 
   // Always second in its stack; should it ever be first, back leaves rather than doing nothing.
   const _goBack = useCallback(() => popOrExit(navigation), [navigation]);

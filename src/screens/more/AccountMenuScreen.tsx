@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountService, isSuccess, type ApiResponse, type UserInfo } from '../../api';
+import { isSuccess, type ApiResponse, type UserInfo } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -16,6 +16,7 @@ import {
   useGiveRouteCallbacks,
   useLoadOnce,
   useScrollHeaderSize,
+  useService,
   type HeaderSlots,
 } from '../../ui';
 import type { AccountMenuParams, MoreStackParamList, ScreenProps, Targets } from '../routes';
@@ -65,7 +66,8 @@ export function AccountMenuScreen({
   navigation,
   route,
 }: ScreenProps<AccountMenuParams, MenuTargets>) {
-  const { url = '', access_token = '', device_id = '', uuid } = route.params;
+  const { uuid } = route.params;
+  const service = useService();
   const [state, setState] = useState(initialState);
   const update = useCallback(
     (patch: Partial<MenuState>) => setState((current) => ({ ...current, ...patch })),
@@ -76,7 +78,7 @@ export function AccountMenuScreen({
   const { top: topInset } = useSafeAreaInsets();
   const { height: headerHeight } = useScrollHeaderSize();
 
-  const life = useLoadOnce(() => accountService.getUserInfo(url, access_token, device_id), {
+  const life = useLoadOnce(service.getUserInfo, {
     delayMs: 0,
     onResult: ({ status, data }) => {
       if (status === 200 && data) {
@@ -176,7 +178,7 @@ export function AccountMenuScreen({
 
   const _sendFeedback = () => {
     if (feedbackText === '') return;
-    accountService.sendFeedback(url, access_token, device_id, feedbackText).then(
+    service.sendFeedback(feedbackText).then(
       life.whileOpen((response: ApiResponse) => {
         // A 200 that carries an error record is a refusal: the dialog stays open with its text.
         if (isSuccess(response)) update({ feedbackDialogVisible: false, feedbackText: '' });

@@ -1,13 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import {
-  accountService,
-  isSuccess,
-  type ApiResponse,
-  type BlockedList,
-  type BlockedUser,
-} from '../../api';
+import { isSuccess, type ApiResponse, type BlockedList, type BlockedUser } from '../../api';
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
@@ -18,6 +12,7 @@ import {
   pictureAddress,
   PlainPage,
   useLoadOnce,
+  useService,
   useSubmit,
 } from '../../ui';
 import type { BlockListParams, ScreenProps } from '../routes';
@@ -41,7 +36,8 @@ const usersOf = (response: ApiResponse<BlockedList>): readonly BlockedUser[] | u
 
 /** The users the signed-in user has blocked, each with a button that unblocks after a question. */
 export function BlockListScreen({ navigation, route }: ScreenProps<BlockListParams>) {
-  const { url = '', access_token = '', device_id = '', userInfo } = route.params;
+  const { userInfo } = route.params;
+  const service = useService();
   const mediaUrl = userInfo?.app_setting?.media_url;
   const [state, setState] = useState(initialState);
   // Every confirmed unblock goes out, also while another is on its way; every 200 among them is
@@ -51,11 +47,11 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
 
   const _getBlockList = useCallback(
     (page: number) =>
-      accountService.getBlockedList(url, access_token, device_id, page).then((response) => {
+      service.getBlockedList(page).then((response) => {
         logDiagnostic('getBlockedList', answerSummary(response));
         return response;
       }),
-    [url, access_token, device_id],
+    [service],
   );
 
   useLoadOnce(() => _getBlockList(FIRST_PAGE), {
@@ -91,7 +87,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         {
           text: translate('blockList.unclockButtonText'),
           onPress: () =>
-            submitUnblock(() => accountService.unblock(url, access_token, device_id, id), {
+            submitUnblock(() => service.unblock(id), {
               onResult: (response: ApiResponse) => {
                 if (isSuccess(response)) _reGetBlockedList();
               },
@@ -99,7 +95,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
             }),
         },
       ]),
-    [url, access_token, device_id, submitUnblock, _reGetBlockedList],
+    [service, submitUnblock, _reGetBlockedList],
   );
 
   const renderItem: ListRenderItem<BlockedUser> = useCallback(

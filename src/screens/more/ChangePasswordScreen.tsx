@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { accountService, type ApiResponse, type ChangedPassword } from '../../api';
+import { type ApiResponse, type ChangedPassword } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, PlainPage, refusalText, useSubmit } from '../../ui';
+import { colors, fonts, PlainPage, refusalText, useService, useSubmit } from '../../ui';
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
@@ -60,7 +60,8 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
 
 /** The new password replaces the old; the host restarts with the token the service answers with. */
 export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePasswordParams>) {
-  const { url = '', access_token = '', device_id = '', uuid } = route.params;
+  const { uuid } = route.params;
+  const service = useService();
   const [state, setState] = useState(initialState);
   const { submit } = useSubmit('hostHears');
   const width = getDevice().width - 60;
@@ -102,7 +103,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
       return;
     }
     const { old_pass, new_pass } = state;
-    submit(() => accountService.changePassword(url, access_token, device_id, old_pass, new_pass), {
+    submit(() => service.changePassword(old_pass, new_pass), {
       onArrival: _onChanged,
       onResult: _onRefused,
       onFailure: (error) => logDiagnostic('changePassword', { error }),

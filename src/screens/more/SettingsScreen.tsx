@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { accountService, isAccountClosed, type ApiResponse, type ServiceMessage } from '../../api';
+import { isAccountClosed, type ApiResponse, type ServiceMessage } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { isIOS } from '../../platform/device';
 import { showActionSheet, showAlert } from '../../platform/dialogs';
-import { colors, fonts, PlainPage, useSubmit } from '../../ui';
+import { colors, fonts, PlainPage, useService, useSubmit } from '../../ui';
 import type { MoreStackParamList, ScreenProps, SettingsParams, Targets } from '../routes';
 
 /** The languages offered, in this order, each named in its own language whatever the current one. */
@@ -52,7 +52,8 @@ export function SettingsScreen({
   navigation,
   route,
 }: ScreenProps<SettingsParams, Targets<MoreStackParamList, 'ChangePassScreen'>>) {
-  const { url = '', access_token = '', device_id = '', language, uuid } = route.params;
+  const { language, uuid } = route.params;
+  const service = useService();
   const { submit } = useSubmit('everyRequest');
 
   const _goBack = () => navigation.goBack();
@@ -99,18 +100,14 @@ export function SettingsScreen({
     _confirm(
       translate('setting.deactivateMessageConfirm'),
       translate('setting.deactiveAccount'),
-      () =>
-        _endAccount('deactivate', () => accountService.deactivate(url, access_token, device_id)),
+      () => _endAccount('deactivate', service.deactivate),
     );
 
   const _deleteForever = () =>
     _confirm(
       translate('setting.deleteAccountForeverMessageConfirm'),
       translate('setting.deleteForever'),
-      () =>
-        _endAccount('deleteAccount', () =>
-          accountService.deleteAccount(url, access_token, device_id),
-        ),
+      () => _endAccount('deleteAccount', () => service.deleteAccount()),
     );
 
   const _deleteAccount = () => {

@@ -2,8 +2,9 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import type * as CarouselModule from '../../platform/carousel';
 import { hasNotch, isAndroid } from '../../platform/device';
+import { useLateModule } from '../../platform/lateModule';
+import { carouselModule } from '../../platform/lateModules';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors, useFirstFrameDrawn } from '../../ui';
 import type { Slide } from './slides';
@@ -16,14 +17,6 @@ interface CarouselProps {
   onSnapToItem: (index: number) => void;
   onPlay: () => void;
 }
-
-/**
- * The carousel's module, with the gesture handler and Reanimated behind it, evaluated when it is
- * first drawn. (A literal `require`, so that the bundles and the dev server find it.)
- */
-const loadCarousel = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../../platform/carousel') as typeof CarouselModule).Carousel;
 
 /**
  * The onboarding pictures, advancing by themselves and looping. The screen's first frame shows
@@ -44,14 +37,17 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
   const drawn = useFirstFrameDrawn();
   const height = (16 * W) / 9;
   const first = slides[0];
-  if (!drawn && first) {
+  // Without a first picture to stand in for it, the carousel is wanted at once. Where it comes in
+  // a chunk of its own (the web), the stand-in stays until the chunk is there.
+  const loaded = useLateModule(carouselModule, drawn || first === undefined);
+  if (!loaded) {
     return (
       <View testID="welcome-carousel" style={{ width: W, height }}>
-        {renderSlide(first)}
+        {first ? renderSlide(first) : null}
       </View>
     );
   }
-  const Carousel = loadCarousel();
+  const { Carousel } = loaded;
   return (
     <Carousel
       testID="welcome-carousel"

@@ -5,8 +5,10 @@ import downWhite from '../../../assets/images/downWhite.png';
 import upWhite from '../../../assets/images/upWhite.png';
 import type { PremiumBenefit } from '../../api';
 import { translate } from '../../i18n';
-import type * as BottomSheetModule from '../../platform/bottomSheet';
 import type { SheetHandle, SheetProps } from '../../platform/bottomSheet';
+import { useLateModule } from '../../platform/lateModule';
+import { sheetModule } from '../../platform/lateModules';
+import { RestingSheet } from '../../platform/restingSheet';
 import { colors, fonts, useScreenLife } from '../../ui';
 import { BenefitRow } from './BenefitRow';
 import { premiumColors } from './premiumTheme';
@@ -22,15 +24,6 @@ export interface BenefitsSheetProps extends Pick<
   benefits: readonly PremiumBenefit[] | undefined;
   width: number;
 }
-
-/**
- * The sheet's module, with the gesture handler and Reanimated behind it, evaluated when a sheet is
- * first drawn: a screen that mounts its closed sheet after its first frame loads them after it.
- * (A literal `require`, so that the bundles and the dev server find it.)
- */
-const loadSheet = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../platform/bottomSheet') as typeof BottomSheetModule;
 
 /** The arrow follows the sheet this long after it comes to rest. */
 export const ARROW_DELAY_MS = 500;
@@ -86,7 +79,18 @@ export const BenefitsSheet = memo(
       </View>
     );
 
-    const { Sheet, SheetList } = loadSheet();
+    // The sheet's module, with the gesture handler and Reanimated behind it, is evaluated when a
+    // sheet is first drawn: a screen that mounts its closed sheet after its first frame loads them
+    // after it. Where it comes in a chunk of its own (the web), a sheet standing open is drawn at
+    // rest until the chunk is there, and a closed one is not drawn.
+    const loaded = useLateModule(sheetModule, true);
+    if (!loaded) {
+      const height = heights[initialIndex];
+      return height === undefined ? null : (
+        <RestingSheet height={height} header={header} backgroundStyle={styles.background} />
+      );
+    }
+    const { Sheet, SheetList } = loaded;
     return (
       <Sheet
         ref={ref}

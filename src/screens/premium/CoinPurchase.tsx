@@ -1,27 +1,18 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  isPremiumBought,
-  premiumService,
-  type ApiResponse,
-  type CoinSubscription,
-  type DeviceId,
-} from '../../api';
+import { isPremiumBought, type ApiResponse, type CoinSubscription } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, refusalText, useSubmit } from '../../ui';
+import { colors, fonts, refusalText, useService, useSubmit } from '../../ui';
 import { GradientButton } from './GradientButton';
 import { premiumColors } from './premiumTheme';
 import { PremiumSection } from './PremiumSection';
 import { CoinPrice, WeekStepper, type WeekStep } from './WeekStepper';
 
 export interface CoinPurchaseProps {
-  url: string | undefined;
-  access_token: string | undefined;
-  device_id: DeviceId | undefined;
   uuid: string | undefined;
   coins_per_week: number | undefined;
   /** The window width. */
@@ -71,13 +62,11 @@ const WeekRow = memo(function WeekRow({ coinsPerWeek, width, weekNow }: WeekRowP
  * a refusal shows the service's text a second after it.
  */
 export const CoinPurchase = memo(function CoinPurchase({
-  url,
-  access_token,
-  device_id,
   uuid,
   coins_per_week,
   width,
 }: CoinPurchaseProps) {
+  const service = useService();
   const weekNow = useRef(1);
   const { isLoading: isLoadingSubscription, submit } = useSubmit('hostHears');
 
@@ -88,25 +77,21 @@ export const CoinPurchase = memo(function CoinPurchase({
 
   const _handleSubscriptionByCoin = useCallback(() => {
     const weeks = weekNow.current;
-    submit(
-      () =>
-        premiumService.subscriptionByCoin(url ?? '', access_token ?? '', device_id ?? '', weeks),
-      {
-        delayMs: PAY_WAIT_MS,
-        // The coins are spent once the service says so (a 200 whose record shows the premium
-        // bought): the host hears of it at once, even when the user has left the screen before
-        // the answer or during the wait after it. Any other answer is shown as a refusal.
-        onArrival: (response: ApiResponse<CoinSubscription>) => {
-          if (isPremiumBought(response)) _handlePaySubscriptionSuccess();
-        },
-        onResult: (response: ApiResponse<CoinSubscription>) => {
-          if (!isPremiumBought(response))
-            showAlert(translate('errorTitle'), refusalText(response, ['error']));
-        },
-        onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),
+    submit(() => service.subscriptionByCoin(weeks), {
+      delayMs: PAY_WAIT_MS,
+      // The coins are spent once the service says so (a 200 whose record shows the premium
+      // bought): the host hears of it at once, even when the user has left the screen before
+      // the answer or during the wait after it. Any other answer is shown as a refusal.
+      onArrival: (response: ApiResponse<CoinSubscription>) => {
+        if (isPremiumBought(response)) _handlePaySubscriptionSuccess();
       },
-    );
-  }, [submit, url, access_token, device_id, _handlePaySubscriptionSuccess]);
+      onResult: (response: ApiResponse<CoinSubscription>) => {
+        if (!isPremiumBought(response))
+          showAlert(translate('errorTitle'), refusalText(response, ['error']));
+      },
+      onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),
+    });
+  }, [submit, service, _handlePaySubscriptionSuccess]);
 
   return (
     <PremiumSection title={translate('subscription.payWithCoin')}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import down from '../../../assets/images/more/down.png';
 import shield from '../../../assets/images/more/shield.png';
-import { premiumService, type PremiumBenefit } from '../../api';
+import type { PremiumBenefit } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -17,6 +17,7 @@ import {
   useLoadOnce,
   useRouteCallbacks,
   useScrollHeaderSize,
+  useService,
 } from '../../ui';
 import type { PremiumOfferParams, ScreenProps, StorePackage } from '../routes';
 import { benefitsOf } from './benefits';
@@ -47,8 +48,8 @@ const INITIAL_STATE: OfferState = {
  * renders only the stepper and the price.
  */
 export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOfferParams>) {
-  const { url, access_token, device_id, uuid, packages, coins_per_week, privacy_url, terms_url } =
-    route.params;
+  const { uuid, packages, coins_per_week, privacy_url, terms_url } = route.params;
+  const service = useService();
   const { onGoBack } = useRouteCallbacks(route.name);
   const [state, setState] = useState(INITIAL_STATE);
   const [{ width: W, height: H }] = useState(getDevice);
@@ -60,16 +61,13 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   // The sheet starts closed, out of sight: it mounts (and its libraries load) after the first frame.
   const sheetMounted = useFirstFrameDrawn();
 
-  useLoadOnce(
-    () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
-    {
-      onResult: (response) => {
-        const benefits = benefitsOf(response);
-        if (benefits) setState((current) => ({ ...current, benefits }));
-      },
-      onFailure: (error) => logDiagnostic('getPremiumBenefits failed', { error }),
+  useLoadOnce(service.getPremiumBenefits, {
+    onResult: (response) => {
+      const benefits = benefitsOf(response);
+      if (benefits) setState((current) => ({ ...current, benefits }));
     },
-  );
+    onFailure: (error) => logDiagnostic('getPremiumBenefits failed', { error }),
+  });
 
   const _goBack = useCallback(() => {
     if (onGoBack) onGoBack();
@@ -132,14 +130,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
             onRestore={_handleRestoreButton}
           />
         ) : null}
-        <CoinPurchase
-          url={url}
-          access_token={access_token}
-          device_id={device_id}
-          uuid={uuid}
-          coins_per_week={coins_per_week}
-          width={W}
-        />
+        <CoinPurchase uuid={uuid} coins_per_week={coins_per_week} width={W} />
         <Text style={[styles.trial, { width: W - 30 }]}>{translate('subscription.trialText')}</Text>
         <View style={styles.links}>
           <TouchableOpacity
@@ -165,9 +156,6 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
       W,
       headerHeight,
       packages,
-      url,
-      access_token,
-      device_id,
       uuid,
       coins_per_week,
       _openBenefits,

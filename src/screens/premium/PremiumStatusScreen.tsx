@@ -2,12 +2,12 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import shield from '../../../assets/images/more/shield.png';
-import { premiumService, type PremiumBenefit } from '../../api';
+import type { PremiumBenefit } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useLoadOnce, useScrollHeaderSize } from '../../ui';
+import { colors, fonts, useLoadOnce, useScrollHeaderSize, useService } from '../../ui';
 import type { PremiumStatusParams, ScreenProps } from '../routes';
 import { benefitsOf } from './benefits';
 import { ARROW_ROOM, BenefitsSheet } from './BenefitsSheet';
@@ -19,7 +19,8 @@ import { PremiumPage } from './PremiumPage';
  * stands open from the start (its header alone until the benefits have arrived).
  */
 export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumStatusParams>) {
-  const { url, access_token, device_id, uuid, subscription } = route.params;
+  const { uuid, subscription } = route.params;
+  const service = useService();
   const [benefits, setBenefits] = useState<readonly PremiumBenefit[]>();
   const [{ width: W, height: H }] = useState(getDevice);
   // Raised to its full height the sheet is modal: the greeting under its dimmed area is out of reach.
@@ -31,16 +32,13 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const room = H - H / 1.8 - ARROW_ROOM;
   const { paddingTop } = useScrollHeaderSize();
 
-  useLoadOnce(
-    () => premiumService.getPremiumBenefits(url ?? '', access_token ?? '', device_id ?? ''),
-    {
-      onResult: (response) => {
-        const loaded = benefitsOf(response);
-        if (loaded) setBenefits(loaded);
-      },
-      onFailure: (error) => logDiagnostic('getPremiumBenefits failed', { error }),
+  useLoadOnce(service.getPremiumBenefits, {
+    onResult: (response) => {
+      const loaded = benefitsOf(response);
+      if (loaded) setBenefits(loaded);
     },
-  );
+    onFailure: (error) => logDiagnostic('getPremiumBenefits failed', { error }),
+  });
 
   const _goBack = useCallback(() => popOrExit(navigation, uuid), [navigation, uuid]);
 

@@ -8,7 +8,7 @@ import { TabPages, type TabRoute } from '../../platform/tabView';
 import { PlainPage } from '../../ui';
 import { HistoryTab, ReputationTab } from './ReputationTabs';
 import { ReputationTabBar } from './ReputationTabBar';
-import type { ScreenProps, ServiceParams } from '../routes';
+import type { NoParams, ScreenProps } from '../routes';
 
 interface ExplainerState {
   /** Position of the active tab: 0 is the history. */
@@ -34,8 +34,7 @@ function initialState(): ExplainerState {
  * or swipes between. Every change of tab creates both lists anew: each shows its spinner again and
  * loads its first page.
  */
-export function LearnReputationScreen({ navigation, route }: ScreenProps<ServiceParams>) {
-  const { url, access_token, device_id } = route.params;
+export function LearnReputationScreen({ navigation }: ScreenProps<NoParams>) {
   const [state, setState] = useState(initialState);
   const { index, routes } = state;
 
@@ -59,15 +58,11 @@ export function LearnReputationScreen({ navigation, route }: ScreenProps<Service
       const layer = hiddenLayer(routes[index]?.key !== tab.key);
       return (
         <View key={key} style={styles.page} {...layer.props} ref={layer.ref}>
-          {tab.key === 'history' ? (
-            <HistoryTab url={url} access_token={access_token} device_id={device_id} />
-          ) : (
-            <ReputationTab url={url} access_token={access_token} device_id={device_id} />
-          )}
+          {tab.key === 'history' ? <HistoryTab /> : <ReputationTab />}
         </View>
       );
     },
-    [routes, index, url, access_token, device_id],
+    [routes, index],
   );
 
   return (

@@ -1,10 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
-import { reputationService } from '../../api';
 import { HostBridge } from '../../host';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import { checkIPhone5, headerPictureHeight, PictureHeaderPage, useLoadOnce } from '../../ui';
+import {
+  checkIPhone5,
+  headerPictureHeight,
+  PictureHeaderPage,
+  useLoadOnce,
+  useService,
+} from '../../ui';
 import { levelPlaces } from './iconsLevel';
 import { drawableLevels, userLevelIcon, type LevelData } from './levels';
 import { mapHeaderSlots } from './MapHeaders';
@@ -38,13 +43,13 @@ export function ReputationMapScreen({
   ReputationMapParams,
   Targets<ReputationStackParamList, 'LearnReputationScreen' | 'LevelScreen'>
 >) {
-  const { uuid, url, access_token, device_id, nickname, levelId, avatarUrl, reputation } =
-    route.params;
+  const { uuid, nickname, levelId, avatarUrl, reputation } = route.params;
+  const service = useService();
   const [state, setState] = useState(INITIAL_STATE);
   const [places] = useState(() => levelPlaces(checkIPhone5()));
   const [pictureHeight] = useState(() => headerPictureHeight(getDevice().width));
 
-  useLoadOnce(() => reputationService.getLevel(url ?? '', access_token ?? '', device_id ?? ''), {
+  useLoadOnce(service.getLevel, {
     onResult: ({ data }) =>
       setState({ isLoading: false, levelData: data, userLevIcon: userLevelIcon(data, levelId) }),
     onFailure: (error) => {
@@ -58,13 +63,13 @@ export function ReputationMapScreen({
   const _goBack = useCallback(() => HostBridge.leave('dismissReputation', uuid), [uuid]);
 
   const _openHistory = useCallback(
-    () => navigation.navigate('LearnReputationScreen', { url, access_token, device_id }),
-    [navigation, url, access_token, device_id],
+    () => navigation.navigate('LearnReputationScreen'),
+    [navigation],
   );
 
   const _viewMore = useCallback(
-    () => navigation.navigate('LevelScreen', { url, access_token, device_id, levelData }),
-    [navigation, url, access_token, device_id, levelData],
+    () => navigation.navigate('LevelScreen', { levelData }),
+    [navigation, levelData],
   );
 
   const _openLevel = useCallback(

@@ -1,19 +1,13 @@
 import React, { useMemo } from 'react';
 
 import type { EarningDescription, ReputationTransaction } from '../../api';
-import { reputationService } from '../../api';
-import { usePagedList, type PagedListOptions } from '../../ui';
+import { usePagedList, useService, type PagedListOptions } from '../../ui';
 import { NO_DATA_TEXT } from './noData';
 import { earningRow, historyRow } from './reputationRows';
 import { ReputationList } from './ReputationList';
-import type { ServiceParams } from '../routes';
 
-/** What each tab list is given: the screen's service parameters. */
-export interface TabListProps {
-  url?: string;
-  access_token?: string;
-  device_id?: ServiceParams['device_id'];
-}
+/** The lists count a device that the root left out as device 1. */
+const TAB_SERVICE = { device_id: 1 };
 
 const FIRST_PAGE = 1;
 /** Both lists write a rejected page under this one label. */
@@ -37,16 +31,17 @@ function pagingOf<T>(
 }
 
 /** The user's reputation transactions, page by page as the list nears its end. */
-export function HistoryTab({ url = '', access_token = '', device_id = 1 }: TabListProps) {
+export function HistoryTab() {
+  const service = useService(TAB_SERVICE);
   const options = useMemo(
     () =>
       pagingOf<ReputationTransaction>((page) =>
-        reputationService
-          .getHistory(url, access_token, device_id, page)
+        service
+          .getHistory(page)
           // Any other answer carries no list: it ends the paging like an empty page.
           .then((answer) => (answer.status === 200 ? answer.data?.transactions : undefined)),
       ),
-    [url, access_token, device_id],
+    [service],
   );
   const list = usePagedList(options);
   return <ReputationList list={list} toRow={historyRow} testID="history-list" />;
@@ -56,18 +51,19 @@ export function HistoryTab({ url = '', access_token = '', device_id = 1 }: TabLi
  * The ways to earn reputation. The service pages them as it pages the history, so this list pages
  * the same way, to show every way there is.
  */
-export function ReputationTab({ url = '', access_token = '', device_id = 1 }: TabListProps) {
+export function ReputationTab() {
+  const service = useService(TAB_SERVICE);
   const options = useMemo(
     () =>
       pagingOf<EarningDescription>(
         (page) =>
-          reputationService
-            .getReputation(url, access_token, device_id, page)
+          service
+            .getReputation(page)
             .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
         // The descriptions may come whole whatever page is asked: a repeated page ends the list.
         true,
       ),
-    [url, access_token, device_id],
+    [service],
   );
   const list = usePagedList(options);
   return (

@@ -3,6 +3,7 @@ import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { deferred, json, settle, stubFetch, wait } from '../../../../jest/stubs';
 import { textOf } from '../../../../jest/texts';
 import type { CoinShopParams } from '../../routes';
+import type { ServiceBinding } from '../../../api';
 import type { RouteCallbacks } from '../../../ui';
 import { CoinShopScreen } from '..';
 
@@ -16,7 +17,7 @@ export const PARAMS = {
     'coins.300': { price: '$4.99' },
     'coins.1280': { price: '$19.99' },
   },
-} satisfies CoinShopParams;
+} satisfies CoinShopParams & ServiceBinding;
 
 export const SHOP: CoinShop = {
   user_coin: 12500,
@@ -71,7 +72,7 @@ export function shopAnswers(body: unknown, status = 200) {
 
 export function openShop(
   options: {
-    params?: CoinShopParams;
+    params?: CoinShopParams & ServiceBinding;
     callbacks?: RouteCallbacks;
     device?: Device;
     language?: 'en' | 'vi';

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { GiftCollection, UserInfo } from '../../../api';
 import { devices, openRoot, renderScreen, type Device } from '../../../../jest/render';
 import type { GalleryParams } from '../../routes';
+import type { ServiceBinding } from '../../../api';
 import { GalleryScreen } from '..';
 import { settle, stubService, textOf, type Answer } from './galleryTests';
 import { fakeClockInEachTest } from '../../../../jest/stubs';
@@ -49,7 +50,7 @@ function collection(senders: number, total = senders): GiftCollection {
   };
 }
 
-const PARAMS: GalleryParams = {
+const PARAMS: GalleryParams & ServiceBinding = {
   url: 'http://service.test',
   access_token: 'token-1',
   device_id: 42,
@@ -68,7 +69,7 @@ function service(answers: { info?: Answer; collection?: Answer }) {
   );
 }
 
-function open(params: GalleryParams = PARAMS, device: Device = devices.iPhone8) {
+function open(params: GalleryParams & ServiceBinding = PARAMS, device: Device = devices.iPhone8) {
   return renderScreen(GalleryScreen, {
     params,
     name: 'GalleryHome',

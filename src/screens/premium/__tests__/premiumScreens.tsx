@@ -1,6 +1,7 @@
 import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { deferred, json, stubFetch } from '../../../../jest/stubs';
 import type { PremiumOfferParams, PremiumStatusParams } from '../../routes';
+import type { ServiceBinding } from '../../../api';
 import type { RouteCallbacks } from '../../../ui';
 import { PremiumOfferScreen, PremiumStatusScreen } from '..';
 
@@ -16,7 +17,7 @@ export const OFFER_PARAMS = {
     { name: '1 month', price: '$4.99', price_strikethrough: '$6.99', identifier: 'premium.month' },
     { name: '1 year', price: '$39.99', identifier: 'premium.year' },
   ],
-} satisfies PremiumOfferParams;
+} satisfies PremiumOfferParams & ServiceBinding;
 
 export const BENEFITS = {
   benefits: [
@@ -74,7 +75,7 @@ export function stubService(options: { benefits?: Answer | 'fail'; purchase?: An
 
 export function openOffer(
   options: {
-    params?: PremiumOfferParams;
+    params?: PremiumOfferParams & ServiceBinding;
     callbacks?: RouteCallbacks;
     device?: Device;
     language?: 'en' | 'vi';
@@ -90,7 +91,11 @@ export function openOffer(
 }
 
 export function openStatus(
-  options: { params?: PremiumStatusParams; device?: Device; language?: 'en' | 'vi' } = {},
+  options: {
+    params?: PremiumStatusParams & ServiceBinding;
+    device?: Device;
+    language?: 'en' | 'vi';
+  } = {},
 ) {
   return renderScreen(PremiumStatusScreen, {
     params: options.params ?? {

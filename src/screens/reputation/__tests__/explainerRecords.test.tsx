@@ -15,12 +15,14 @@ import {
 fakeClockInEachTest();
 
 /** Opens ReputationHome at the explainer, as the map's "History" does. */
-async function openAtExplainer() {
-  openRoot('ReputationHome', {
+async function openAtExplainer(
+  props: Record<string, unknown> = {
     domain: SERVICE.url,
     token: SERVICE.access_token,
     deviceId: SERVICE.device_id,
-  });
+  },
+) {
+  openRoot('ReputationHome', props);
   await settle();
   wait(1000);
   fireEvent.press(screen.getAllByTestId('history-button')[0]);
@@ -70,4 +72,18 @@ describe('records the explainer cannot read as sent', () => {
     expect(titles('history-list')).toEqual([]);
     expect(screen.getByText('Cannot loading data', { includeHiddenElements: true })).toBeTruthy();
   });
+});
+
+it('counts a device the host left out as device 1 in both lists, where the map sends none', async () => {
+  const { fetch } = serveLists({ history: () => ({ transactions: [] }), earning: () => [] });
+  await openAtExplainer({ domain: SERVICE.url, token: SERVICE.access_token });
+  const devicesAsked = fetch.mock.calls.map(([url]) => {
+    const address = new URL(String(url));
+    return `${address.pathname} ${address.searchParams.get('device_id')}`;
+  });
+  expect(devicesAsked.sort()).toEqual([
+    '/v1/reputations/earning_reputation_descriptions 1',
+    '/v1/reputations/levels ',
+    '/v1/reputations/transactions 1',
+  ]);
 });

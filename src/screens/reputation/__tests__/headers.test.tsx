@@ -108,12 +108,7 @@ describe('actions', () => {
   it.each(HEADERS)('"History" of %s opens the explainer', async (header) => {
     const { navigated } = await openLoaded();
     fireEvent.press(seenControl(header, 'history-button'));
-    expect(navigated).toEqual([
-      {
-        route: 'LearnReputationScreen',
-        params: { url: PARAMS.url, access_token: PARAMS.access_token, device_id: PARAMS.device_id },
-      },
-    ]);
+    expect(navigated).toEqual([{ route: 'LearnReputationScreen', params: undefined }]);
   });
 
   it('"View more" opens the level list with the loaded levels', async () => {
@@ -122,12 +117,7 @@ describe('actions', () => {
     expect(navigated).toEqual([
       {
         route: 'LevelScreen',
-        params: {
-          url: PARAMS.url,
-          access_token: PARAMS.access_token,
-          device_id: PARAMS.device_id,
-          levelData: levelList(13),
-        },
+        params: { levelData: levelList(13) },
       },
     ]);
   });

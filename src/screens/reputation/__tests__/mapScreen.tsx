@@ -5,6 +5,7 @@ import type { LevelRecord } from '../../../api';
 import { devices, renderScreen, type Device } from '../../../../jest/render';
 import { settle, wait } from '../../../../jest/stubs';
 import type { ReputationMapParams } from '../../routes';
+import type { ServiceBinding } from '../../../api';
 import { ReputationMapScreen } from '..';
 
 export const PARAMS = {
@@ -16,7 +17,7 @@ export const PARAMS = {
   levelId: 4,
   avatarUrl: 'http://media.test/mai.jpg',
   reputation: 5500,
-} satisfies ReputationMapParams;
+} satisfies ReputationMapParams & ServiceBinding;
 
 /** `count` levels, level n needing n × 1000 points. */
 export function levelList(count: number): LevelRecord[] {
@@ -30,7 +31,9 @@ export function levelList(count: number): LevelRecord[] {
 }
 
 /** Opens the map as the first screen of `ReputationHome`, with stubs for where it navigates. */
-export function openMap(options: { params?: ReputationMapParams; device?: Device } = {}) {
+export function openMap(
+  options: { params?: ReputationMapParams & ServiceBinding; device?: Device } = {},
+) {
   return renderScreen(ReputationMapScreen, {
     params: options.params ?? PARAMS,
     name: 'HomeScreen',
