@@ -107,9 +107,14 @@ export async function openRoot(
   });
 }
 
-/** Waits, up to `timeout` ms, until the open root shows no spinner: its first load has ended. */
+/**
+ * Waits, up to `timeout` ms, until the open root shows no spinner: its first load has ended. The
+ * registration's step indicator is a progress bar too, and stays.
+ */
 export async function settle(page, timeout = 8_000) {
-  const spinners = phone(page).locator('.root-tag [role="progressbar"]');
+  const spinners = phone(page).locator(
+    '.root-tag [role="progressbar"]:not([data-testid="register-steps"])',
+  );
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if ((await spinners.count()) === 0 || !(await spinners.first().isVisible())) return true;
