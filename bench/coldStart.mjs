@@ -93,23 +93,35 @@ const paintedOnce = () =>
     }).observe({ type: 'paint', buffered: true });
   });
 
+/** In the page: the paths of the page and of what it began to fetch from its origin before `paintMs`. */
+const fetchedBefore = (paintMs) => {
+  const { location } = globalThis;
+  const sameOrigin = (entry) => new URL(entry.name).origin === location.origin;
+  return [
+    location.pathname,
+    ...performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < paintMs && sameOrigin(entry))
+      .map((entry) => new URL(entry.name).pathname),
+  ];
+};
+
 /**
  * Milliseconds from navigation to the first contentful paint of `url`, in a fresh context. The
- * paths the page fetched from the build's server are added to `fetched` when it is given.
+ * paths the page began to fetch from the build's server before that paint are added to `fetched`
+ * when it is given: the paint is reported a little after it happened, and what a page fetches
+ * once its first frame is drawn (a part mounted after it) would otherwise be counted too.
  */
 async function firstPaint(browser, url, fetched) {
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
-    const origin = new URL(url).origin;
-    page.on('request', (request) => {
-      const address = new URL(request.url());
-      if (address.origin === origin) fetched?.add(address.pathname);
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
     await page.goto(url);
-    return await page.evaluate(paintedOnce);
+    const paintMs = await page.evaluate(paintedOnce);
+    if (fetched) for (const path of await page.evaluate(fetchedBefore, paintMs)) fetched.add(path);
+    return paintMs;
   } finally {
     await context.close();
   }
