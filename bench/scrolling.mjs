@@ -9,7 +9,9 @@
  * from a trace between two marks the page sets as the first step starts and after the last one
  * has been drawn: the protocol calls that start and stop the scrolling lie outside that window.
  * Each screen run is paired with a run of its plain twin next to it (which goes first alternates);
- * a screen's ratio is the median of its pairs' ratios, printed with their quartiles.
+ * a screen's ratio is the median of its pairs' ratios, printed with their quartiles. Where the
+ * time went follows, for the screen and its twin: script, style, layout, and the rest (painting,
+ * compositing and the tasks around them).
  */
 /* global window, document, requestAnimationFrame -- used inside the phone page */
 import { tsImport } from 'tsx/esm/api';
@@ -18,7 +20,7 @@ import { buildPlayground, servePlayground } from '../playground/tools/build.mjs'
 import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
 import { median, percentile } from './stats.mjs';
-import { busyWithin, mainThreadEvents, markTime, startTrace, tasksOf } from './trace.mjs';
+import { breakdown, mainThreadEvents, markTime, startTrace } from './trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLING = 4;
@@ -115,7 +117,10 @@ function scrollInPage(page, testId) {
   );
 }
 
-/** Main-thread ms (and wall ms) of one in-page scroll of the view `testId`, read from a trace. */
+/**
+ * Main-thread ms (and wall ms) of one in-page scroll of the view `testId`, read from a trace, with
+ * the script, style and layout in it.
+ */
 async function measureScroll(page, cdp, testId) {
   await page.evaluate(() => performance.clearMarks());
   const trace = await startTrace(cdp);
@@ -125,7 +130,8 @@ async function measureScroll(page, cdp, testId) {
   const from = markTime(thread, 'scroll-start');
   const to = markTime(thread, 'scroll-end');
   if (from === undefined || to === undefined) throw new Error('The scroll marks are not traced.');
-  return { busy: busyWithin(tasksOf(thread), from, to), wall: to - from };
+  const { modules, render, style, layout, busy } = breakdown(thread, from, to);
+  return { busy, script: modules + render, style, layout, wall: to - from };
 }
 
 async function main() {
@@ -191,6 +197,22 @@ async function main() {
         `  ${screen.name.padEnd(16)} ${String(Math.round(screen.plain.range)).padStart(5)}  ` +
           `${own.toFixed(0).padStart(5)} ms (${plain.toFixed(0).padStart(4)} ms)   ` +
           `${ratio.toFixed(2)}× (${quartiles})   ${wall.toFixed(0)} ms (${plainWall.toFixed(0)} ms)${mark}`,
+      );
+    }
+    console.log(
+      `\n  where the main thread went, medians in ms, the plain twin's in brackets:\n` +
+        `  ${'screen'.padEnd(16)} ${'script'.padStart(13)} ${'style'.padStart(13)} ${'layout'.padStart(13)} ${'rest'.padStart(13)}`,
+    );
+    const rest = (m) => m.busy - m.script - m.style - m.layout;
+    for (const screen of screens) {
+      const cell = (of) => {
+        const own = median(screen.runs.map((r) => of(r.own))).toFixed(0);
+        const plain = median(screen.runs.map((r) => of(r.plain))).toFixed(0);
+        return `${own} (${plain})`.padStart(13);
+      };
+      console.log(
+        `  ${screen.name.padEnd(16)} ${cell((m) => m.script)} ${cell((m) => m.style)} ` +
+          `${cell((m) => m.layout)} ${cell(rest)}`,
       );
     }
   } finally {

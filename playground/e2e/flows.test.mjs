@@ -60,24 +60,42 @@ describe('flows through real screens', () => {
     });
   }
 
-  test('scrolling the reputation map leaves only the white header', async () => {
-    const { page, problems } = simulator;
-    await openRoot(page, { root: 'ReputationHome', platform: 'ios' });
-    await phone(page).getByTestId('level-item-0').waitFor();
-    assert.equal(await opacityOf(page, 'header-white'), 0);
-    assert.deepEqual(await barReach(page), {
-      'header-clear': 'reachable',
-      'header-white': 'hidden',
+  // A page whose scroll view holds its content, and one whose virtualised list does.
+  for (const { name, shot, root, ready, scroll } of [
+    {
+      name: 'reputation map',
+      shot: 'reputation',
+      root: 'ReputationHome',
+      ready: 'level-item-0',
+      scroll: 'reputation-scroll',
+    },
+    {
+      name: 'gallery',
+      shot: 'gallery',
+      root: 'GalleryHome',
+      ready: 'gallery-gift-0',
+      scroll: 'gallery-scroll',
+    },
+  ]) {
+    test(`scrolling the ${name} leaves only the white header`, async () => {
+      const { page, problems } = simulator;
+      await openRoot(page, { root, platform: 'ios' });
+      await phone(page).getByTestId(ready).waitFor();
+      assert.equal(await opacityOf(page, 'header-white'), 0);
+      assert.deepEqual(await barReach(page), {
+        'header-clear': 'reachable',
+        'header-white': 'hidden',
+      });
+      const whiteOnly = async () =>
+        (await opacityOf(page, 'header-white')) === 1 &&
+        (await opacityOf(page, 'header-clear')) === 0;
+      assert.equal(await scrollUntil(page, scroll, whiteOnly), true);
+      await screenshot(page, `flow-${shot}-scrolled`);
+      assert.deepEqual(await barReach(page), {
+        'header-clear': 'hidden',
+        'header-white': 'reachable',
+      });
+      assert.deepEqual(problems, []);
     });
-    const whiteOnly = async () =>
-      (await opacityOf(page, 'header-white')) === 1 &&
-      (await opacityOf(page, 'header-clear')) === 0;
-    assert.equal(await scrollUntil(page, 'reputation-scroll', whiteOnly), true);
-    await screenshot(page, 'flow-reputation-scrolled');
-    assert.deepEqual(await barReach(page), {
-      'header-clear': 'hidden',
-      'header-white': 'reachable',
-    });
-    assert.deepEqual(problems, []);
-  });
+  }
 });
