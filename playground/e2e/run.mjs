@@ -44,23 +44,76 @@ if (files.length === 0) {
   process.exit(1);
 }
 
+/** The processors this process may run on (its affinity, as `taskset` sets it), or undefined. */
+function allowedCpus() {
+  try {
+    const status = readFileSync('/proc/self/status', 'utf8');
+    const list = /^Cpus_allowed_list:\s*(.+)$/m.exec(status)?.[1];
+    if (!list) return undefined;
+    return new Set(
+      list.split(',').flatMap((range) => {
+        const [from, to = from] = range.split('-').map(Number);
+        return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+      }),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Busy and total time of the processors in `allowed`, from /proc/stat (Linux). */
+function cpuTimes(allowed) {
+  let busy = 0;
+  let total = 0;
+  for (const line of readFileSync('/proc/stat', 'utf8').split('\n')) {
+    const match = /^cpu(\d+) (.*)$/.exec(line);
+    if (!match || !allowed.has(Number(match[1]))) continue;
+    const [user, nice, system, idle, iowait, irq, softirq, steal] = match[2].split(' ').map(Number);
+    busy += user + nice + system + irq + softirq + steal;
+    total += user + nice + system + idle + iowait + irq + softirq + steal;
+  }
+  return { busy, total };
+}
+
 /**
- * Files that run at the same time, each with its own Chromium and emulator (about 600 MB). A file
- * keeps less than half a core busy, but `npm test` runs Jest beside it, whose load arrives only
- * after the files have started: no more files than cores run, and the load other processes put on
- * the machine when the run starts takes its share of that (down to half the cores), so that the
- * files do not starve each other past their time limits. Memory bounds it too.
+ * The idle share of the processors this run may use since the last call, 0 to 1. On Linux it is
+ * measured on those processors alone: the load average counts the whole machine, and work pinned
+ * to other processors takes nothing from these.
+ */
+function idleMeter() {
+  const allowed = allowedCpus();
+  let last;
+  try {
+    last = allowed && cpuTimes(allowed);
+  } catch {
+    last = undefined; // no /proc/stat: the load average below
+  }
+  return () => {
+    if (last) {
+      const now = cpuTimes(allowed);
+      const total = now.total - last.total;
+      const busy = now.busy - last.busy;
+      last = now;
+      return total > 0 ? 1 - busy / total : 1;
+    }
+    return Math.max(0, 1 - loadavg()[0] / cpus().length);
+  };
+}
+
+/**
+ * How many files run at the same time, each with its own Chromium and emulator (about 600 MB). A
+ * file keeps one or two cores busy at its peaks and waits on the browser the rest of its time, so
+ * the run starts half as many files as there are cores, then one more each second while more than
+ * `SPARE_CORES` of the cores it may use stay idle, up to one file a core. `npm test` runs Jest and
+ * the static checks beside the files: while they load the processors fewer files run, and once
+ * they end more do, so that neither the processors idle nor the files starve each other past their
+ * time limits. Memory bounds it too.
  */
 const cores = availableParallelism();
-const idle = Math.max(0, 1 - loadavg()[0] / cpus().length);
-const PARALLEL = Math.max(
-  1,
-  Math.min(
-    files.length,
-    Math.max(Math.floor(cores / 2), Math.round(cores * idle)),
-    Math.floor(freemem() / 600e6),
-  ),
-);
+const MOST = Math.max(1, Math.min(cores, Math.floor(freemem() / 600e6)));
+const FIRST = Math.min(MOST, Math.max(1, Math.floor(cores / 2)));
+const SPARE_CORES = 1.5;
+const TICK_MS = 1_000;
 
 /** Runs one file; resolves with its exit code and its report. */
 function runFile(file, env) {
@@ -113,12 +166,27 @@ async function main() {
   try {
     const queue = [...files];
     const failed = [];
-    const worker = async () => {
-      for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-        if ((await runWithOwnEmulator(file, playground.url)) !== 0) failed.push(file);
-      }
+    const running = new Set();
+    const start = (file) => {
+      const run = runWithOwnEmulator(file, playground.url).then((code) => {
+        if (code !== 0) failed.push(file);
+        running.delete(run);
+      });
+      running.add(run);
     };
-    await Promise.all(Array.from({ length: PARALLEL }, worker));
+    const idle = idleMeter();
+    while (queue.length > 0 && running.size < FIRST) start(queue.shift());
+    while (queue.length > 0) {
+      const ended = await Promise.race([
+        new Promise((resolve) => setTimeout(() => resolve(false), TICK_MS)),
+        ...running,
+      ]);
+      // A file that ends frees its share at once; an idle second makes room for one more.
+      if (ended !== false) {
+        if (running.size < FIRST) start(queue.shift());
+      } else if (running.size < MOST && idle() * cores > SPARE_CORES) start(queue.shift());
+    }
+    await Promise.all(running);
     mkdirSync(cacheDir, { recursive: true });
     writeFileSync(durationsFile, `${JSON.stringify(durations, null, 2)}\n`);
     if (failed.length > 0) {
