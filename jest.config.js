@@ -14,6 +14,7 @@ module.exports = {
     '^react-native-reanimated/src/(.*)$':
       '<rootDir>/node_modules/react-native-reanimated/lib/module/$1',
   },
+  globalSetup: require.resolve('./jest/globalSetup.js'),
   setupFiles: [...preset.setupFiles, require.resolve('./jest/setup.js')],
   restoreMocks: true,
   // Transforms the tests' modules once before they start (see the file).
