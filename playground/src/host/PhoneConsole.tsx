@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ConsoleLine, PhoneApi } from '../shared/phoneApi';
-import { useFollow } from './useFollow';
+import { LogPanel } from './LogPanel';
 
 /** The most lines kept; the oldest go first. */
 const KEPT = 500;
@@ -20,7 +20,6 @@ const timeOfDay = () => new Date().toISOString().slice(11, 23);
 export function PhoneConsole({ phone }: { phone: PhoneApi | null }) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const nextId = useRef(1);
-  const { box, onScroll } = useFollow(entries.length);
 
   useEffect(() => {
     phone?.watchConsole((line) => {
@@ -30,27 +29,25 @@ export function PhoneConsole({ phone }: { phone: PhoneApi | null }) {
   }, [phone]);
 
   return (
-    <section className="panel log-panel">
-      <header className="log-header">
-        <h2>Phone console</h2>
-        <button type="button" data-testid="clear-console" onClick={() => setEntries([])}>
-          Clear
-        </button>
-      </header>
-      <ol className="log" data-testid="phone-console" ref={box as Ref<never>} onScroll={onScroll}>
-        {entries.map((entry) => (
-          <li
-            key={entry.id}
-            className={`log-entry log-console-${entry.level}`}
-            data-testid="console-entry"
-            data-level={entry.level}
-          >
-            <span className="log-time">{entry.at}</span>
-            <span className="log-kind">{entry.level}</span>
-            <code className="log-text">{entry.text}</code>
-          </li>
-        ))}
-      </ol>
-    </section>
+    <LogPanel
+      title="Phone console"
+      clearTestId="clear-console"
+      listTestId="phone-console"
+      onClear={() => setEntries([])}
+      count={entries.length}
+    >
+      {entries.map((entry) => (
+        <li
+          key={entry.id}
+          className={`log-entry log-console-${entry.level}`}
+          data-testid="console-entry"
+          data-level={entry.level}
+        >
+          <span className="log-time">{entry.at}</span>
+          <span className="log-kind">{entry.level}</span>
+          <code className="log-text">{entry.text}</code>
+        </li>
+      ))}
+    </LogPanel>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { REQUEST_TIMEOUT_MS } from '../../../src/api/exchange';
 import { requestsAfter, type RequestRecord } from './emulatorControl';
 import { maskPairs } from './mask';
-import { useFollow } from './useFollow';
+import { LogPanel } from './LogPanel';
 
 /** How often the page asks the emulator for the requests it received since the last look. */
 const POLL_MS = 300;
@@ -43,7 +43,6 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
   const [now, setNow] = useState(() => Date.now());
   const last = useRef(0);
   const cleared = useRef(0);
-  const { box, onScroll } = useFollow(records.length);
 
   useEffect(() => {
     let stopped = false;
@@ -83,38 +82,36 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
   };
 
   return (
-    <section className="panel log-panel">
-      <header className="log-header">
-        <h2>Service requests</h2>
-        <button type="button" data-testid="clear-requests" onClick={clear}>
-          Clear
-        </button>
-      </header>
-      {problem ? <p className="error">{problem}</p> : null}
-      <ol className="log" data-testid="request-log" ref={box as Ref<never>} onScroll={onScroll}>
-        {records.map((record) => {
-          const query = pairsText(record.query);
-          const form = pairsText(record.form);
-          return (
-            <li
-              key={record.id}
-              className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
-              data-testid="request-entry"
-              data-operation={record.operation ?? ''}
-              data-status={record.status ?? ''}
-            >
-              <span className="log-time">{timeOfDay(record.at)}</span>
-              <span className="log-kind">{record.method}</span>
-              <code className="log-text">
-                {record.path}
-                {query ? `?${query}` : ''}
-                {form ? ` · form ${form}` : ''}
-                {` → ${outcome(record, now)}`}
-              </code>
-            </li>
-          );
-        })}
-      </ol>
-    </section>
+    <LogPanel
+      title="Service requests"
+      clearTestId="clear-requests"
+      listTestId="request-log"
+      onClear={clear}
+      count={records.length}
+      notice={problem ? <p className="error">{problem}</p> : null}
+    >
+      {records.map((record) => {
+        const query = pairsText(record.query);
+        const form = pairsText(record.form);
+        return (
+          <li
+            key={record.id}
+            className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
+            data-testid="request-entry"
+            data-operation={record.operation ?? ''}
+            data-status={record.status ?? ''}
+          >
+            <span className="log-time">{timeOfDay(record.at)}</span>
+            <span className="log-kind">{record.method}</span>
+            <code className="log-text">
+              {record.path}
+              {query ? `?${query}` : ''}
+              {form ? ` · form ${form}` : ''}
+              {` → ${outcome(record, now)}`}
+            </code>
+          </li>
+        );
+      })}
+    </LogPanel>
   );
 }
