@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 
 import { REQUEST_TIMEOUT_MS } from '../../../src/api/exchange';
 import { requestsAfter, type RequestRecord } from './emulatorControl';
@@ -37,12 +37,17 @@ const failed = (record: RequestRecord, now: number) =>
  * Every request the package sent from this page to the service emulator, beside the host events and on the same
  * clock: method, path, query and form fields (credentials masked), status and time taken.
  */
-export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
+export const ServiceLog = memo(function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
   const [records, setRecords] = useState<RequestRecord[]>([]);
   const [problem, setProblem] = useState<string | null>(null);
   const [now, setNow] = useState(() => Date.now());
   const last = useRef(0);
   const cleared = useRef(0);
+  // Only a request without a status reads the clock (it may have been given up on since): while
+  // there is none, a look that brings nothing new renders nothing.
+  const unanswered = records.some((record) => record.status === null);
+  const readsClock = useRef(unanswered);
+  readsClock.current = unanswered;
 
   useEffect(() => {
     let stopped = false;
@@ -53,14 +58,15 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
         const fresh = await requestsAfter(emulatorUrl, last.current);
         if (stopped) return;
         setProblem(null);
-        setNow(Date.now());
-        setRecords((old) => {
-          const byId = new Map(old.map((record) => [record.id, record]));
-          for (const record of fresh) {
-            if (record.id > cleared.current) byId.set(record.id, record);
-          }
-          return [...byId.values()].sort((a, b) => a.id - b.id);
-        });
+        if (readsClock.current || fresh.length > 0) setNow(Date.now());
+        if (fresh.length > 0)
+          setRecords((old) => {
+            const byId = new Map(old.map((record) => [record.id, record]));
+            for (const record of fresh) {
+              if (record.id > cleared.current) byId.set(record.id, record);
+            }
+            return [...byId.values()].sort((a, b) => a.id - b.id);
+          });
         const open = fresh.find((record) => record.answered && record.status === null);
         const newest = fresh.length > 0 ? fresh[fresh.length - 1].id : last.current;
         last.current = open ? open.id - 1 : newest;
@@ -90,28 +96,38 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
       count={records.length}
       notice={problem ? <p className="error">{problem}</p> : null}
     >
-      {records.map((record) => {
-        const query = pairsText(record.query);
-        const form = pairsText(record.form);
-        return (
-          <li
-            key={record.id}
-            className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
-            data-testid="request-entry"
-            data-operation={record.operation ?? ''}
-            data-status={record.status ?? ''}
-          >
-            <span className="log-time">{timeOfDay(record.at)}</span>
-            <span className="log-kind">{record.method}</span>
-            <code className="log-text">
-              {record.path}
-              {query ? `?${query}` : ''}
-              {form ? ` · form ${form}` : ''}
-              {` → ${outcome(record, now)}`}
-            </code>
-          </li>
-        );
-      })}
+      {records.map((record) => (
+        // An answered request's line no longer changes: only the others are given the clock.
+        <RequestRow key={record.id} record={record} now={record.status === null ? now : 0} />
+      ))}
     </LogPanel>
   );
-}
+});
+
+const RequestRow = memo(function RequestRow({
+  record,
+  now,
+}: {
+  record: RequestRecord;
+  now: number;
+}) {
+  const query = pairsText(record.query);
+  const form = pairsText(record.form);
+  return (
+    <li
+      className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
+      data-testid="request-entry"
+      data-operation={record.operation ?? ''}
+      data-status={record.status ?? ''}
+    >
+      <span className="log-time">{timeOfDay(record.at)}</span>
+      <span className="log-kind">{record.method}</span>
+      <code className="log-text">
+        {record.path}
+        {query ? `?${query}` : ''}
+        {form ? ` · form ${form}` : ''}
+        {` → ${outcome(record, now)}`}
+      </code>
+    </li>
+  );
+});
