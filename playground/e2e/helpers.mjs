@@ -100,11 +100,24 @@ export async function openRoot(
   page,
   { root, platform = 'ios', device, language = 'en', textSize = 100, edit },
 ) {
-  await page.selectOption('[data-testid="select-root"]', root);
-  await page.selectOption('[data-testid="select-platform"]', platform);
-  await page.selectOption('[data-testid="select-device"]', device ?? DEVICE_FOR[platform]);
-  await page.selectOption('[data-testid="select-language"]', language);
-  await page.selectOption('[data-testid="select-text-size"]', String(textSize));
+  // In this order: a platform brings its last phone, and a root or platform its seeded props. A
+  // control that already shows its value is left alone, until one before it has changed.
+  const wanted = [
+    ['select-root', root],
+    ['select-platform', platform],
+    ['select-device', device ?? DEVICE_FOR[platform]],
+    ['select-language', language],
+    ['select-text-size', String(textSize)],
+  ];
+  const shown = await page.$$eval('select[data-testid]', (selects) =>
+    Object.fromEntries(selects.map((select) => [select.dataset.testid, select.value])),
+  );
+  let changed = false;
+  for (const [testId, value] of wanted) {
+    if (!changed && shown[testId] === value) continue;
+    changed = true;
+    await page.selectOption(`[data-testid="${testId}"]`, value);
+  }
   if (edit) {
     const editor = page.getByTestId('launch-props');
     const props = JSON.parse(await editor.inputValue());
