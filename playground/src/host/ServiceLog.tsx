@@ -5,8 +5,14 @@ import { requestsAfter, type RequestRecord } from './emulatorControl';
 import { maskPairs } from './mask';
 import { LogPanel } from './LogPanel';
 
-/** How often the page asks the emulator for the requests it received since the last look. */
+/**
+ * The page asks the emulator for the requests it received since its last look, and the emulator
+ * answers when there is one (or after `WAIT_MS`, with none): an idle page sends nothing meanwhile.
+ * A request still waiting for its answer is in every answer, so after an answer the page pauses
+ * `POLL_MS` before it looks again.
+ */
 const POLL_MS = 300;
+const WAIT_MS = 15_000;
 
 const timeOfDay = (iso: string) => iso.slice(11, 23);
 
@@ -43,11 +49,6 @@ export const ServiceLog = memo(function ServiceLog({ emulatorUrl }: { emulatorUr
   const [now, setNow] = useState(() => Date.now());
   const last = useRef(0);
   const cleared = useRef(0);
-  // Only a request without a status reads the clock (it may have been given up on since): while
-  // there is none, a look that brings nothing new renders nothing.
-  const unanswered = records.some((record) => record.status === null);
-  const readsClock = useRef(unanswered);
-  readsClock.current = unanswered;
 
   useEffect(() => {
     let stopped = false;
@@ -55,10 +56,12 @@ export const ServiceLog = memo(function ServiceLog({ emulatorUrl }: { emulatorUr
     // Records stay open until their answer; the open ones are asked for again on each look.
     const look = async () => {
       try {
-        const fresh = await requestsAfter(emulatorUrl, last.current);
+        const fresh = await requestsAfter(emulatorUrl, last.current, WAIT_MS);
         if (stopped) return;
         setProblem(null);
-        if (readsClock.current || fresh.length > 0) setNow(Date.now());
+        // A request that waits for its answer is in every answer, and the clock tells when the
+        // package gave up on it: an answer with nothing in it changes nothing.
+        if (fresh.length > 0) setNow(Date.now());
         if (fresh.length > 0)
           setRecords((old) => {
             const byId = new Map(old.map((record) => [record.id, record]));
@@ -70,10 +73,12 @@ export const ServiceLog = memo(function ServiceLog({ emulatorUrl }: { emulatorUr
         const open = fresh.find((record) => record.answered && record.status === null);
         const newest = fresh.length > 0 ? fresh[fresh.length - 1].id : last.current;
         last.current = open ? open.id - 1 : newest;
+        if (!stopped) timer = setTimeout(() => void look(), fresh.length > 0 ? POLL_MS : 0);
       } catch (error) {
-        if (!stopped) setProblem(`The emulator does not answer: ${(error as Error).message}`);
+        if (stopped) return;
+        setProblem(`The emulator does not answer: ${(error as Error).message}`);
+        timer = setTimeout(() => void look(), POLL_MS);
       }
-      if (!stopped) timer = setTimeout(() => void look(), POLL_MS);
     };
     void look();
     return () => {
