@@ -118,13 +118,14 @@ function idleMeter() {
  * How many files run at the same time, each with its own Chromium and emulator (about 600 MB). A
  * file keeps one or two cores busy at its peaks and waits on the browser the rest of its time, so
  * the run starts half as many files as there are cores, then one more each second while more than
- * `SPARE_CORES` of the cores it may use stay idle, up to one file a core. `npm test` runs Jest and
+ * `SPARE_CORES` of the cores it may use stay idle, up to two files a core (most of a file's time is
+its own waits: with one a core, a quarter of the processors idled). `npm test` runs Jest and
  * the static checks beside the files: while they load the processors fewer files run, and once
  * they end more do, so that neither the processors idle nor the files starve each other past their
  * time limits. Memory bounds it too.
  */
 const cores = availableParallelism();
-const MOST = Math.max(1, Math.min(cores, Math.floor(freemem() / 600e6)));
+const MOST = Math.max(1, Math.min(2 * cores, Math.floor(freemem() / 600e6)));
 const FIRST = Math.min(MOST, Math.max(1, Math.floor(cores / 2)));
 const SPARE_CORES = 1.5;
 const TICK_MS = 1_000;
