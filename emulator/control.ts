@@ -102,10 +102,18 @@ export async function handleControl(
       sendJson(req, res, 200, deps.state.outbox);
       return;
     case 'GET /__control/requests': {
+      // `wait` (ms) holds the answer until there is a request after `after` or the time is up.
       const after = Number(url.searchParams.get('after') ?? 0);
-      sendJson(req, res, 200, {
-        requests: deps.requests.after(Number.isFinite(after) ? after : 0, page),
-      });
+      const wait = Number(url.searchParams.get('wait') ?? 0);
+      const gone = new AbortController();
+      res.once('close', () => gone.abort());
+      const requests = await deps.requests.waitAfter(
+        Number.isFinite(after) ? after : 0,
+        page,
+        wait,
+        gone.signal,
+      );
+      if (!res.destroyed) sendJson(req, res, 200, { requests });
       return;
     }
     case 'GET /__control/seed':

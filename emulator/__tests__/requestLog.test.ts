@@ -41,6 +41,20 @@ describe('the request log', () => {
     expect(await logged(requests[2].id)).toEqual([]);
   });
 
+  it('holds a look that waits until a request arrives, and answers an idle one with none', async () => {
+    const c = client();
+    const [last] = (await logged()).slice(-1);
+    const since = last?.id ?? 0;
+    const look = c.get('/__control/requests', { after: since, wait: 10_000 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await c.get('/v1/reputations/levels', c.signedIn());
+    const { requests } = (await look).json as { requests: Logged[] };
+    expect(requests.map(({ path }) => path)).toEqual(['/v1/reputations/levels']);
+
+    const idle = await c.get('/__control/requests', { after: requests[0].id, wait: 50 });
+    expect((idle.json as { requests: Logged[] }).requests).toEqual([]);
+  });
+
   it('marks a request that was never answered', async () => {
     const c = client();
     await c.control('faults', { operation: 'getLevel', fault: { hang: true, times: 1 } });

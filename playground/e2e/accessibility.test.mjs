@@ -6,12 +6,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { axeViolations, phoneFrame } from './axe.mjs';
+import { axeViolations } from './axe.mjs';
 import { openRoot, phone, screenshot, scrollUntil, simulatorForSuite } from './helpers.mjs';
 
 /** The accessible names of the first `count` controls the Tab key reaches, from the top. */
 async function tabOrder(page, count) {
-  const frame = phoneFrame(page);
+  const frame = phone(page);
   // Tab then starts from the top of the page, wherever the focus was.
   await frame.evaluate(() => {
     document.body.setAttribute('tabindex', '-1');

@@ -5,16 +5,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { phone } from './helpers.mjs';
+
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
-
-export function phoneFrame(page) {
-  const frame = page.frame({ url: /phone\.html/ });
-  if (!frame) throw new Error('The phone page is not loaded.');
-  return frame;
-}
 
 /**
  * The axe violations of the open screen, as "rule: target" lines (none is a pass). No rule is left
@@ -24,7 +20,7 @@ export function phoneFrame(page) {
  * not a violation.
  */
 export async function axeViolations(page) {
-  const frame = phoneFrame(page);
+  const frame = phone(page);
   if (!(await frame.evaluate(() => 'axe' in window)))
     await frame.addScriptTag({ content: axeSource });
   return frame.evaluate(async () => {

@@ -8,8 +8,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeViolations, phoneFrame } from './axe.mjs';
-import { inPhone, openRoot, phone, screenshot, simulatorForSuite } from './helpers.mjs';
+import { axeViolations } from './axe.mjs';
+import { inPhone, openRoot, phone, screenshot, settle, simulatorForSuite } from './helpers.mjs';
 import { FACEBOOK } from './onboardingHelpers.mjs';
 
 const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
@@ -127,30 +127,15 @@ const SCREENS = [
   { name: 'premium-status', root: 'SubscriptionHome', ready: 'premium-expiry' },
 ];
 
-/**
- * Waits until the open root shows no spinner (the registration's step indicator, a progress bar
- * too, stays).
- */
-async function settle(page, timeout = 15_000) {
-  const spinners = phone(page).locator(
-    '.root-tag [role="progressbar"]:not([data-testid="register-steps"])',
-  );
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await spinners.count()) === 0 || !(await spinners.first().isVisible())) return;
-    await page.waitForTimeout(100);
-  }
-}
-
 async function openScreen(page, { root, edit, reach, ready }, options) {
   await openRoot(page, { root, platform: 'ios', device: 'iphone-small', edit, ...options });
   const screen = phone(page);
   if (reach) {
-    await settle(page);
+    await settle(page, 15_000);
     await reach(page);
   }
   await screen.getByTestId(ready).first().waitFor({ timeout: 15_000 });
-  await settle(page);
+  await settle(page, 15_000);
   // The stack's slide and the headers' fades end.
   await page.waitForTimeout(500);
 }
@@ -166,7 +151,7 @@ async function headings(page) {
  * playground writes as `data-hit-slop`) is smaller than 44 × 44, as "name w×h" lines.
  */
 function smallTargets(page) {
-  return phoneFrame(page).evaluate(() => {
+  return phone(page).evaluate(() => {
     const small = [];
     for (const node of document.querySelectorAll(
       '.root-tag [role="button"], .root-tag [role="link"], .root-tag [role="tab"]',
@@ -189,7 +174,7 @@ function smallTargets(page) {
  * purpose to a number of lines with an ellipsis (`numberOfLines`, listed apart).
  */
 function clippedTexts(page) {
-  return phoneFrame(page).evaluate(() => {
+  return phone(page).evaluate(() => {
     const clipped = [];
     const ellipsized = [];
     for (const node of document.querySelectorAll('.root-tag [dir="auto"]')) {
@@ -225,7 +210,7 @@ export function everyScreen(language) {
         assert.ok((await headings(page)).length > 0, 'the screen has a heading');
       }
       assert.equal(
-        await phoneFrame(page).evaluate(() => document.documentElement.lang),
+        await phone(page).evaluate(() => document.documentElement.lang),
         language,
         'the page speaks the language shown',
       );

@@ -2,7 +2,7 @@
  * Helpers of the end-to-end tests: the host simulator page in Chromium, driven like a person
  * would, with every page error and console error of both pages collected.
  */
-/* global window, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
+/* global window, document, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach } from 'node:test';
@@ -81,7 +81,16 @@ export function simulatorForSuite({ clearEventLog = false, emulator, playground 
   return simulator;
 }
 
-export const phone = (page) => page.frameLocator('#phone');
+/**
+ * The phone page's frame. The simulator loads its iframe once, so the frame is looked up here
+ * directly: through a frame locator every action would first find the iframe again, a few more
+ * round trips to the browser for each click, wait and query.
+ */
+export const phone = (page) => {
+  const frame = page.frame({ url: /phone\.html/ });
+  if (!frame) throw new Error('The phone page is not loaded.');
+  return frame;
+};
 
 /**
  * Chooses root, platform, device, language and text size (per cent), optionally edits the launch
@@ -91,11 +100,24 @@ export async function openRoot(
   page,
   { root, platform = 'ios', device, language = 'en', textSize = 100, edit },
 ) {
-  await page.selectOption('[data-testid="select-root"]', root);
-  await page.selectOption('[data-testid="select-platform"]', platform);
-  await page.selectOption('[data-testid="select-device"]', device ?? DEVICE_FOR[platform]);
-  await page.selectOption('[data-testid="select-language"]', language);
-  await page.selectOption('[data-testid="select-text-size"]', String(textSize));
+  // In this order: a platform brings its last phone, and a root or platform its seeded props. A
+  // control that already shows its value is left alone, until one before it has changed.
+  const wanted = [
+    ['select-root', root],
+    ['select-platform', platform],
+    ['select-device', device ?? DEVICE_FOR[platform]],
+    ['select-language', language],
+    ['select-text-size', String(textSize)],
+  ];
+  const shown = await page.$$eval('select[data-testid]', (selects) =>
+    Object.fromEntries(selects.map((select) => [select.dataset.testid, select.value])),
+  );
+  let changed = false;
+  for (const [testId, value] of wanted) {
+    if (!changed && shown[testId] === value) continue;
+    changed = true;
+    await page.selectOption(`[data-testid="${testId}"]`, value);
+  }
   if (edit) {
     const editor = page.getByTestId('launch-props');
     const props = JSON.parse(await editor.inputValue());
@@ -109,18 +131,32 @@ export async function openRoot(
 
 /**
  * Waits, up to `timeout` ms, until the open root shows no spinner: its first load has ended. The
- * registration's step indicator is a progress bar too, and stays.
+ * registration's step indicator is a progress bar too, and stays. Resolves to whether it ended in
+ * time. The phone page watches for itself, so the wait is one round trip however long it takes.
  */
 export async function settle(page, timeout = 8_000) {
-  const spinners = phone(page).locator(
-    '.root-tag [role="progressbar"]:not([data-testid="register-steps"])',
-  );
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if ((await spinners.count()) === 0 || !(await spinners.first().isVisible())) return true;
-    await page.waitForTimeout(100);
+  try {
+    await phone(page).waitForFunction(
+      () => {
+        const spinner = document.querySelector(
+          '.root-tag [role="progressbar"]:not([data-testid="register-steps"])',
+        );
+        if (!spinner) return true;
+        const box = spinner.getBoundingClientRect();
+        return (
+          box.width === 0 ||
+          box.height === 0 ||
+          !spinner.checkVisibility({ visibilityProperty: true })
+        );
+      },
+      undefined,
+      { polling: 100, timeout },
+    );
+    return true;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'TimeoutError') return false;
+    throw error;
   }
-  return false;
 }
 
 export async function closeRoot(page) {
@@ -159,9 +195,7 @@ export async function clearLog(page) {
 
 /** Runs `fn(api, arg)` in the phone page, with its PhoneApi. */
 export async function inPhone(page, fn, arg) {
-  const frame = page.frame({ url: /phone\.html/ });
-  if (!frame) throw new Error('The phone page is not loaded.');
-  return frame.evaluate(
+  return phone(page).evaluate(
     ([source, value]) => {
       const run = new Function(`return (${source})`)();
       return run(window.playgroundPhone, value);

@@ -1,16 +1,18 @@
 /**
- * `npm run e2e`: builds the playground (development mode, so React's checks stay on), serves the
- * build, and runs each end-to-end test file with Node's test runner against an emulator of its
+ * `npm run e2e`: builds the playground twice, in development mode (React's checks stay on, and
+ * every file but one tests it) and in production mode (the system-bar tour measures geometry on
+ * twelve phones, which React's checks do not change and only slow down; the every-screen files
+ * keep those checks on each screen), serves both builds, and runs each end-to-end test file with Node's test runner against an emulator of its
  * own: a file that sets faults or spends the seeded user's videos cannot disturb another running
  * beside it. When a file ends it prints one line, or its whole report when a test failed. Exits
  * non-zero when a test fails.
  *
  * The files spend most of their time waiting on the browser and on the screens' own waits, so
  * many run at once, the longest first: the durations of the last run are kept in
- * node_modules/.cache, and a fresh clone orders by file size.
+ * node_modules/.cache, and a fresh clone orders by the size of each file's sources.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, freemem, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
@@ -31,9 +33,21 @@ function lastDurations() {
   }
 }
 
+/**
+ * A file's size with the sizes of the modules it imports from this folder, and theirs: a file of
+ * three lines that runs a shared suite weighs what the suite does.
+ */
+function sourceSize(name, counted = new Set()) {
+  if (counted.has(name)) return 0;
+  counted.add(name);
+  const text = readFileSync(`${here}${name}`, 'utf8');
+  const imported = [...text.matchAll(/from '\.\/([\w.-]+\.mjs)'/g)].map((match) => match[1]);
+  return imported.reduce((sum, file) => sum + sourceSize(file, counted), text.length);
+}
+
 const only = process.argv.slice(2);
 const durations = lastDurations();
-const weight = (name) => durations[name] ?? statSync(`${here}${name}`).size;
+const weight = (name) => durations[name] ?? sourceSize(name);
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
@@ -136,12 +150,13 @@ function runFile(file, env) {
   });
 }
 
-async function runWithOwnEmulator(file, playgroundUrl) {
+async function runWithOwnEmulator(file, playgrounds) {
   const emulator = await startEmulator();
   const started = performance.now();
   try {
     const { code, report } = await runFile(file, {
-      PLAYGROUND_URL: playgroundUrl,
+      PLAYGROUND_URL: playgrounds.development,
+      PLAYGROUND_PRODUCTION_URL: playgrounds.production,
       EMULATOR_URL: emulator.url,
     });
     const name = file.slice(here.length);
@@ -161,14 +176,16 @@ async function runWithOwnEmulator(file, playgroundUrl) {
 
 async function main() {
   findChromium();
-  const outDir = await buildPlayground('development');
-  const playground = await servePlayground(outDir);
+  const builds = [];
+  for (const mode of ['development', 'production']) builds.push(await buildPlayground(mode));
+  const [development, production] = await Promise.all(builds.map(servePlayground));
+  const playgrounds = { development: development.url, production: production.url };
   try {
     const queue = [...files];
     const failed = [];
     const running = new Set();
     const start = (file) => {
-      const run = runWithOwnEmulator(file, playground.url).then((code) => {
+      const run = runWithOwnEmulator(file, playgrounds).then((code) => {
         if (code !== 0) failed.push(file);
         running.delete(run);
       });
@@ -194,7 +211,7 @@ async function main() {
     }
     return failed.length === 0 ? 0 : 1;
   } finally {
-    await playground.close();
+    await Promise.all([development.close(), production.close()]);
   }
 }
 

@@ -133,12 +133,6 @@ function scrollEverything(toEnd) {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 }
 
-const phoneFrame = (page) => {
-  const frame = page.frame({ url: /phone\.html/ });
-  if (!frame) throw new Error('The phone page is not loaded.');
-  return frame;
-};
-
 /** The frame's insets, from the phone frame's data. */
 async function insetsOf(page) {
   const frame = page.getByTestId('phone-frame');
@@ -148,22 +142,27 @@ async function insetsOf(page) {
   };
 }
 
-/** Waits until what the phone shows stays in place (a pushed screen has ended its slide). */
-async function still(page) {
-  let last = '';
-  for (let i = 0; i < 30; i += 1) {
-    const now = await phoneFrame(page).evaluate(() =>
+/**
+ * Waits until what the phone shows stays in place (a pushed screen has ended its slide): the
+ * phone page compares its controls' places every 80 ms itself, in one round trip.
+ */
+function still(page) {
+  return phone(page).evaluate(async () => {
+    const places = () =>
       [...document.querySelectorAll('[role="button"],[role="header"]')]
         .map((element) => {
           const { left, top } = element.getBoundingClientRect();
           return `${Math.round(left)},${Math.round(top)}`;
         })
-        .join(' '),
-    );
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(80);
-  }
+        .join(' ');
+    let last = '';
+    for (let i = 0; i < 30; i += 1) {
+      const now = places();
+      if (now === last) return;
+      last = now;
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    }
+  });
 }
 
 /**
@@ -174,7 +173,7 @@ async function look(page, { device, language, bands }, name) {
   await settle(page);
   await still(page);
   await screenshot(page, `bars-${device}-${language}-${name}`);
-  const frame = phoneFrame(page);
+  const frame = phone(page);
   const atRest = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: false });
   await frame.evaluate(scrollEverything, true);
   const atEnd = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: true });
@@ -308,7 +307,8 @@ async function openSimulatorPage(browser) {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   const emulator = encodeURIComponent(process.env.EMULATOR_URL ?? '');
-  await page.goto(`${process.env.PLAYGROUND_URL}/index.html?emulator=${emulator}`);
+  // The production build: see run.mjs.
+  await page.goto(`${process.env.PLAYGROUND_PRODUCTION_URL}/index.html?emulator=${emulator}`);
   await page.waitForSelector('[data-testid="open-root"]:not([disabled])', { timeout: 60_000 });
   return { page, problems };
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { LogEntry } from './hostResponder';
 import { LogPanel } from './LogPanel';
 
@@ -17,18 +19,24 @@ export function EventLog({ entries, onClear }: EventLogProps) {
       count={entries.length}
     >
       {entries.map((entry) => (
-        <li
-          key={entry.id}
-          className={`log-entry log-${entry.kind}`}
-          data-testid="log-entry"
-          data-kind={entry.kind}
-          data-name={entry.name}
-        >
-          <span className="log-time">{entry.at}</span>
-          <span className="log-kind">{entry.kind}</span>
-          <code className="log-text">{entry.text}</code>
-        </li>
+        <EventRow key={entry.id} entry={entry} />
       ))}
     </LogPanel>
   );
 }
+
+/** A line never changes once logged: a new line renders only itself. */
+const EventRow = memo(function EventRow({ entry }: { entry: LogEntry }) {
+  return (
+    <li
+      className={`log-entry log-${entry.kind}`}
+      data-testid="log-entry"
+      data-kind={entry.kind}
+      data-name={entry.name}
+    >
+      <span className="log-time">{entry.at}</span>
+      <span className="log-kind">{entry.kind}</span>
+      <code className="log-text">{entry.text}</code>
+    </li>
+  );
+});

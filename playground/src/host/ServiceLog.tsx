@@ -1,12 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 
 import { REQUEST_TIMEOUT_MS } from '../../../src/api/exchange';
 import { requestsAfter, type RequestRecord } from './emulatorControl';
 import { maskPairs } from './mask';
 import { LogPanel } from './LogPanel';
 
-/** How often the page asks the emulator for the requests it received since the last look. */
+/**
+ * The page asks the emulator for the requests it received since its last look, and the emulator
+ * answers when there is one (or after `WAIT_MS`, with none): an idle page sends nothing meanwhile.
+ * A request still waiting for its answer is in every answer, so after an answer the page pauses
+ * `POLL_MS` before it looks again.
+ */
 const POLL_MS = 300;
+const WAIT_MS = 15_000;
 
 const timeOfDay = (iso: string) => iso.slice(11, 23);
 
@@ -37,7 +43,7 @@ const failed = (record: RequestRecord, now: number) =>
  * Every request the package sent from this page to the service emulator, beside the host events and on the same
  * clock: method, path, query and form fields (credentials masked), status and time taken.
  */
-export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
+export const ServiceLog = memo(function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
   const [records, setRecords] = useState<RequestRecord[]>([]);
   const [problem, setProblem] = useState<string | null>(null);
   const [now, setNow] = useState(() => Date.now());
@@ -50,24 +56,29 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
     // Records stay open until their answer; the open ones are asked for again on each look.
     const look = async () => {
       try {
-        const fresh = await requestsAfter(emulatorUrl, last.current);
+        const fresh = await requestsAfter(emulatorUrl, last.current, WAIT_MS);
         if (stopped) return;
         setProblem(null);
-        setNow(Date.now());
-        setRecords((old) => {
-          const byId = new Map(old.map((record) => [record.id, record]));
-          for (const record of fresh) {
-            if (record.id > cleared.current) byId.set(record.id, record);
-          }
-          return [...byId.values()].sort((a, b) => a.id - b.id);
-        });
+        // A request that waits for its answer is in every answer, and the clock tells when the
+        // package gave up on it: an answer with nothing in it changes nothing.
+        if (fresh.length > 0) setNow(Date.now());
+        if (fresh.length > 0)
+          setRecords((old) => {
+            const byId = new Map(old.map((record) => [record.id, record]));
+            for (const record of fresh) {
+              if (record.id > cleared.current) byId.set(record.id, record);
+            }
+            return [...byId.values()].sort((a, b) => a.id - b.id);
+          });
         const open = fresh.find((record) => record.answered && record.status === null);
         const newest = fresh.length > 0 ? fresh[fresh.length - 1].id : last.current;
         last.current = open ? open.id - 1 : newest;
+        if (!stopped) timer = setTimeout(() => void look(), fresh.length > 0 ? POLL_MS : 0);
       } catch (error) {
-        if (!stopped) setProblem(`The emulator does not answer: ${(error as Error).message}`);
+        if (stopped) return;
+        setProblem(`The emulator does not answer: ${(error as Error).message}`);
+        timer = setTimeout(() => void look(), POLL_MS);
       }
-      if (!stopped) timer = setTimeout(() => void look(), POLL_MS);
     };
     void look();
     return () => {
@@ -90,28 +101,38 @@ export function ServiceLog({ emulatorUrl }: { emulatorUrl: string }) {
       count={records.length}
       notice={problem ? <p className="error">{problem}</p> : null}
     >
-      {records.map((record) => {
-        const query = pairsText(record.query);
-        const form = pairsText(record.form);
-        return (
-          <li
-            key={record.id}
-            className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
-            data-testid="request-entry"
-            data-operation={record.operation ?? ''}
-            data-status={record.status ?? ''}
-          >
-            <span className="log-time">{timeOfDay(record.at)}</span>
-            <span className="log-kind">{record.method}</span>
-            <code className="log-text">
-              {record.path}
-              {query ? `?${query}` : ''}
-              {form ? ` · form ${form}` : ''}
-              {` → ${outcome(record, now)}`}
-            </code>
-          </li>
-        );
-      })}
+      {records.map((record) => (
+        // An answered request's line no longer changes: only the others are given the clock.
+        <RequestRow key={record.id} record={record} now={record.status === null ? now : 0} />
+      ))}
     </LogPanel>
   );
-}
+});
+
+const RequestRow = memo(function RequestRow({
+  record,
+  now,
+}: {
+  record: RequestRecord;
+  now: number;
+}) {
+  const query = pairsText(record.query);
+  const form = pairsText(record.form);
+  return (
+    <li
+      className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
+      data-testid="request-entry"
+      data-operation={record.operation ?? ''}
+      data-status={record.status ?? ''}
+    >
+      <span className="log-time">{timeOfDay(record.at)}</span>
+      <span className="log-kind">{record.method}</span>
+      <code className="log-text">
+        {record.path}
+        {query ? `?${query}` : ''}
+        {form ? ` · form ${form}` : ''}
+        {` → ${outcome(record, now)}`}
+      </code>
+    </li>
+  );
+});

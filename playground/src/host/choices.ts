@@ -61,5 +61,15 @@ export function changeChoices(old: Choices, change: ChoiceChange, seeds: EditorS
   if (!ROOT_NAMES.includes(next.root)) next.root = old.root;
   const newSeeds = next.root !== old.root || next.platform !== old.platform;
   if (newSeeds && change.editor === undefined) next.editor = seeds(next.root, next.platform);
-  return next;
+  return sameChoices(old, next) ? old : next;
+}
+
+/** A control set to the value it has changes nothing: the page keeps its state and its render. */
+function sameChoices(a: Choices, b: Choices): boolean {
+  const keys = Object.keys(a) as (keyof Choices)[];
+  return (
+    keys.every((key) => key === 'lastDevice' || a[key] === b[key]) &&
+    a.lastDevice.ios === b.lastDevice.ios &&
+    a.lastDevice.android === b.lastDevice.android
+  );
 }

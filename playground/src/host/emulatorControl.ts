@@ -42,9 +42,16 @@ export async function seededSignIn(emulatorUrl: string): Promise<SeededSignIn> {
   return { email: String(seed.user?.email ?? ''), password: String(seed.user?.password ?? '') };
 }
 
-/** The page's service requests after the one numbered `after`. */
-export async function requestsAfter(emulatorUrl: string, after: number): Promise<RequestRecord[]> {
-  const answer = (await control(emulatorUrl, `requests?after=${after}`)) as {
+/**
+ * The page's service requests after the one numbered `after`; with `waitMs`, the emulator holds its
+ * answer until there is one or the time is up.
+ */
+export async function requestsAfter(
+  emulatorUrl: string,
+  after: number,
+  waitMs = 0,
+): Promise<RequestRecord[]> {
+  const answer = (await control(emulatorUrl, `requests?after=${after}&wait=${waitMs}`)) as {
     requests?: RequestRecord[];
   };
   return answer.requests ?? [];
