@@ -4,29 +4,45 @@ import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-/** `CHROMIUM_PATH`, else `chromium` (or `chromium-browser`) on PATH. */
-export function findChromium() {
+/** The first of `names` on PATH, or undefined. */
+function onPath(names) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * `CHROMIUM_PATH`, else `chromium` (or `chromium-browser`) on PATH. With `headlessShell`, Debian's
+ * `chromium-headless-shell` comes first when it is installed: the same engine without the
+ * browser's own windows and services, so a test costs the machine about a fifth less.
+ */
+export function findChromium({ headlessShell = false } = {}) {
   const given = process.env.CHROMIUM_PATH;
   if (given) {
     if (!existsSync(given)) throw new Error(`CHROMIUM_PATH points at nothing: ${given}`);
     return given;
   }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
+  const found = onPath([
+    ...(headlessShell ? ['chromium-headless-shell'] : []),
+    'chromium',
+    'chromium-browser',
+  ]);
+  if (found) return found;
   throw new Error(
     'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
   );
 }
 
 /**
- * @param {{ scrollbars?: boolean }} [options] scrollbars: draw them as a desktop browser does
- *   (headless Chromium hides them by default)
+ * @param {{ scrollbars?: boolean, headlessShell?: boolean }} [options] scrollbars: draw them as a
+ *   desktop browser does (headless Chromium hides them by default); headlessShell: see
+ *   findChromium (the end-to-end tests ask for it, the benchmarks measure the browser people use)
  */
-export function launchChromium({ scrollbars = false } = {}) {
+export function launchChromium({ scrollbars = false, headlessShell = false } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -38,7 +54,7 @@ export function launchChromium({ scrollbars = false } = {}) {
   // Chromium's sandbox cannot start as root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: findChromium({ headlessShell }),
     headless: true,
     args,
     ignoreDefaultArgs: scrollbars ? ['--hide-scrollbars'] : [],

@@ -45,7 +45,7 @@ export async function openSimulator({
   playground = addresses().playground,
   scrollbars = false,
 } = {}) {
-  const browser = await launchChromium({ scrollbars });
+  const browser = await launchChromium({ scrollbars, headlessShell: true });
   const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -175,7 +175,7 @@ async function runWithOwnEmulator(file, playgrounds) {
 }
 
 async function main() {
-  findChromium();
+  findChromium({ headlessShell: true });
   const builds = [];
   for (const mode of ['development', 'production']) builds.push(await buildPlayground(mode));
   const [development, production] = await Promise.all(builds.map(servePlayground));

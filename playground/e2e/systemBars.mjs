@@ -321,7 +321,7 @@ export function systemBarsSuite(device, platform) {
   describe(`the system bars of ${device}`, { concurrency: true }, () => {
     let browser;
     before(async () => {
-      browser = await launchChromium();
+      browser = await launchChromium({ headlessShell: true });
     });
     after(() => browser?.close());
     for (const language of ['en', 'vi']) {
