@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type RefCallback } from 'react';
 import type { Animated } from 'react-native';
 
+import { offsetOf } from './scrollOffset';
+
 export interface LayerFadeSource {
   scrollY: Animated.Value;
   opacity: Animated.AnimatedInterpolation<number>;
@@ -43,13 +45,4 @@ export function useLayerFade({ scrollY, opacityAt }: LayerFadeSource): LayerFade
     [scrollY, opacityAt],
   );
   return { style: {}, ref };
-}
-
-/** The offset's present value: no animation ever runs on it (scroll events feed it). */
-function offsetOf(scrollY: Animated.Value): number {
-  let offset = 0;
-  scrollY.stopAnimation((value) => {
-    offset = value;
-  });
-  return offset;
 }

@@ -1,8 +1,8 @@
-import React, { memo, useEffect, useMemo, useState, type ReactNode, type RefCallback } from 'react';
+import React, { memo, useMemo, type ReactNode, type RefCallback } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenLayer } from '../platform/hiddenLayer';
 import { useLayerFade } from '../platform/layerFade';
+import { useLayerReach, type Reach } from '../platform/layerReach';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { fadeAt, fadeIn, fadeOut, type ScrollBounds } from './scrollHeader';
 import { clearOfTopInset, useScrollHeaderSize } from './systemBars';
@@ -38,14 +38,10 @@ export interface FadingHeadersProps {
   paddingTop?: number;
 }
 
-/** Whether a bar can be reached at offset `y`. */
-interface Reach {
-  /** It takes touches: it can be seen at all. */
-  touch: boolean;
-  /** A screen reader finds it: it is the more visible bar (the clear one on a tie). */
-  read: boolean;
-}
-
+/**
+ * Whether a bar can be reached at offset `y`: it takes touches when it can be seen at all, and a
+ * screen reader finds it when it is the more visible bar (the clear one on a tie).
+ */
 type ReachAt = (y: number) => Reach;
 
 /**
@@ -53,7 +49,8 @@ type ReachAt = (y: number) => Reach;
  * one with a shadow and, in front of it, a clear one. A bar that cannot be seen takes no touches
  * (they reach the other bar, which offers the same actions) and is hidden from accessibility, and
  * while both show, only the more visible one is read out. Scrolling renders neither bar: each
- * follows the offset in a listener and renders only when its reach changes.
+ * follows the offset in listeners and, on the phone, renders only when its reach changes (on the
+ * web its element takes the reach without a render, see `layerReach.web.ts`).
  */
 export function FadingHeaders({
   scrollY,
@@ -134,32 +131,16 @@ interface LayerProps {
   slots: HeaderSlots;
 }
 
-const sameReach = (a: Reach, b: Reach) => a.touch === b.touch && a.read === b.read;
-
 function Layer({ testID, scrollY, reachAt, opacity, opacityAt, style, slots }: LayerProps) {
-  const [reach, setReach] = useState(() => reachAt(0));
-  useEffect(() => {
-    // With the native driver a listener has the offsets sent over to JS; they only decide the
-    // reach here. A state update, even one that returns the same record, can still have React
-    // render the bar, so the listener asks for one only when the reach it last asked for changes.
-    let asked: Reach | undefined;
-    const id = scrollY.addListener(({ value }) => {
-      const next = reachAt(value);
-      if (asked !== undefined && sameReach(asked, next)) return;
-      asked = next;
-      setReach((current) => (sameReach(current, next) ? current : next));
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY, reachAt]);
-  const hidden = hiddenLayer(!reach.read);
+  const reach = useLayerReach({ scrollY, reachAt });
   const fade = useLayerFade({ scrollY, opacity, opacityAt });
-  const ref = useMergedRef(hidden.ref, fade.ref);
+  const ref = useMergedRef(reach.ref, fade.ref);
   return (
     <Animated.View
       testID={testID}
       ref={ref}
-      {...hidden.props}
-      style={[style, fade.style, reach.touch ? null : styles.untouchable]}
+      {...reach.props}
+      style={[style, fade.style, reach.style]}
     >
       <Slots left={slots.left} center={slots.center ?? slots.title} right={slots.right} />
     </Animated.View>
@@ -229,7 +210,6 @@ const styles = StyleSheet.create({
     elevation: 5,
     pointerEvents: 'box-none',
   },
-  untouchable: { pointerEvents: 'none' },
   row: {
     flex: 1,
     flexDirection: 'row',
