@@ -9,7 +9,7 @@
  *
  * The files spend most of their time waiting on the browser and on the screens' own waits, so
  * many run at once, the longest first: the durations of the last run are kept in
- * node_modules/.cache, and a fresh clone orders by the size of each file's sources.
+ * node_modules/.cache, and a fresh clone orders by those in durations.json.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -24,34 +24,29 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/e2e/', import.meta.url));
 const durationsFile = `${cacheDir}durations.json`;
 
-/** Milliseconds each file took when it last passed, by file name. */
-function lastDurations() {
-  try {
-    return JSON.parse(readFileSync(durationsFile, 'utf8'));
-  } catch {
-    return {};
-  }
-}
-
 /**
- * A file's size with the sizes of the modules it imports from this folder, and theirs: a file of
- * three lines that runs a shared suite weighs what the suite does.
+ * Milliseconds each file took when it last passed, by file name: this machine's last run, over the
+ * figures kept in durations.json beside the files (a run of `npm test` on eight cores), which order
+ * a fresh clone's first run. A file named in neither goes first.
  */
-function sourceSize(name, counted = new Set()) {
-  if (counted.has(name)) return 0;
-  counted.add(name);
-  const text = readFileSync(`${here}${name}`, 'utf8');
-  const imported = [...text.matchAll(/from '\.\/([\w.-]+\.mjs)'/g)].map((match) => match[1]);
-  return imported.reduce((sum, file) => sum + sourceSize(file, counted), text.length);
+function lastDurations() {
+  const read = (path) => {
+    try {
+      return JSON.parse(readFileSync(path, 'utf8'));
+    } catch {
+      return {};
+    }
+  };
+  return { ...read(`${here}durations.json`), ...read(durationsFile) };
 }
 
 const only = process.argv.slice(2);
 const durations = lastDurations();
-const weight = (name) => durations[name] ?? sourceSize(name);
+const weight = (name) => durations[name] ?? Infinity;
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .sort((a, b) => weight(b) - weight(a))
+  .sort((a, b) => weight(b) - weight(a) || 0)
   .map((name) => `${here}${name}`);
 if (files.length === 0) {
   console.error(`No end-to-end test file matches ${only.join(', ')}.`);
