@@ -2,10 +2,10 @@
  * `npm run e2e`: builds the playground twice, in development mode (React's checks stay on, and
  * every file but one tests it) and in production mode (the system-bar tour measures geometry on
  * twelve phones, which React's checks do not change and only slow down; the every-screen files
- * keep those checks on each screen), serves both builds, and runs each end-to-end test file with Node's test runner against an emulator of its
- * own: a file that sets faults or spends the seeded user's videos cannot disturb another running
- * beside it. When a file ends it prints one line, or its whole report when a test failed. Exits
- * non-zero when a test fails.
+ * keep those checks on each screen), serves both builds, and runs each end-to-end test file with
+ * Node's test runner against an emulator of its own: a file that sets faults or spends the seeded
+ * user's videos cannot disturb another running beside it. When a file ends it prints one line, or
+ * its whole report when a test failed. Exits non-zero when a test fails.
  *
  * The files spend most of their time waiting on the browser and on the screens' own waits, so
  * many run at once, the longest first: the durations of the last run are kept in
@@ -46,6 +46,7 @@ const weight = (name) => durations[name] ?? Infinity;
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  // Two files named nowhere weigh the same (Infinity - Infinity is NaN).
   .sort((a, b) => weight(b) - weight(a) || 0)
   .map((name) => `${here}${name}`);
 if (files.length === 0) {
@@ -113,8 +114,8 @@ function idleMeter() {
  * How many files run at the same time, each with its own Chromium and emulator (about 600 MB). A
  * file keeps one or two cores busy at its peaks and waits on the browser the rest of its time, so
  * the run starts half as many files as there are cores, then one more each second while more than
- * `SPARE_CORES` of the cores it may use stay idle, up to two files a core (most of a file's time is
-its own waits: with one a core, a quarter of the processors idled). `npm test` runs Jest and
+ * `SPARE_CORES` of the cores it may use stay idle, up to two files a core (most of a file's time
+ * is its own waits: with one a core, a quarter of the processors idled). `npm test` runs Jest and
  * the static checks beside the files: while they load the processors fewer files run, and once
  * they end more do, so that neither the processors idle nor the files starve each other past their
  * time limits. Memory bounds it too.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { LogEntry } from './hostResponder';
-import { LogPanel } from './LogPanel';
+import { LogLine, LogPanel } from './LogPanel';
 
 interface EventLogProps {
   entries: readonly LogEntry[];
@@ -28,15 +28,14 @@ export function EventLog({ entries, onClear }: EventLogProps) {
 /** A line never changes once logged: a new line renders only itself. */
 const EventRow = memo(function EventRow({ entry }: { entry: LogEntry }) {
   return (
-    <li
-      className={`log-entry log-${entry.kind}`}
-      data-testid="log-entry"
-      data-kind={entry.kind}
-      data-name={entry.name}
+    <LogLine
+      className={`log-${entry.kind}`}
+      testId="log-entry"
+      data={{ kind: entry.kind, name: entry.name }}
+      at={entry.at}
+      kind={entry.kind}
     >
-      <span className="log-time">{entry.at}</span>
-      <span className="log-kind">{entry.kind}</span>
-      <code className="log-text">{entry.text}</code>
-    </li>
+      {entry.text}
+    </LogLine>
   );
 });

@@ -42,3 +42,30 @@ export function LogPanel({
     </section>
   );
 }
+
+interface LogLineProps {
+  /** Added to the line's `log-entry` class. */
+  className: string;
+  testId: string;
+  /** The line's `data-` attributes, by name without the prefix. */
+  data: Record<string, string>;
+  /** The time of day it was logged. */
+  at: string;
+  kind: string;
+  /** Its text. */
+  children: ReactNode;
+}
+
+/** One line of a log: its time, its kind and its text. */
+export function LogLine({ className, testId, data, at, kind, children }: LogLineProps) {
+  const attributes = Object.fromEntries(
+    Object.entries(data).map(([name, value]) => [`data-${name}`, value]),
+  );
+  return (
+    <li className={`log-entry ${className}`} data-testid={testId} {...attributes}>
+      <span className="log-time">{at}</span>
+      <span className="log-kind">{kind}</span>
+      <code className="log-text">{children}</code>
+    </li>
+  );
+}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 
 import type { ConsoleLine, PhoneApi } from '../shared/phoneApi';
-import { LogPanel } from './LogPanel';
+import { LogLine, LogPanel } from './LogPanel';
 
 /** The most lines kept; the oldest go first. */
 const KEPT = 500;
@@ -46,14 +46,14 @@ export const PhoneConsole = memo(function PhoneConsole({ phone }: { phone: Phone
 /** A line never changes once logged: a new line renders only itself. */
 const ConsoleRow = memo(function ConsoleRow({ entry }: { entry: Entry }) {
   return (
-    <li
-      className={`log-entry log-console-${entry.level}`}
-      data-testid="console-entry"
-      data-level={entry.level}
+    <LogLine
+      className={`log-console-${entry.level}`}
+      testId="console-entry"
+      data={{ level: entry.level }}
+      at={entry.at}
+      kind={entry.level}
     >
-      <span className="log-time">{entry.at}</span>
-      <span className="log-kind">{entry.level}</span>
-      <code className="log-text">{entry.text}</code>
-    </li>
+      {entry.text}
+    </LogLine>
   );
 });

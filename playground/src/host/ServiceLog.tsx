@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { REQUEST_TIMEOUT_MS } from '../../../src/api/exchange';
 import { requestsAfter, type RequestRecord } from './emulatorControl';
 import { maskPairs } from './mask';
-import { LogPanel } from './LogPanel';
+import { LogLine, LogPanel } from './LogPanel';
 
 /**
  * The page asks the emulator for the requests it received since its last look, and the emulator
@@ -61,8 +61,8 @@ export const ServiceLog = memo(function ServiceLog({ emulatorUrl }: { emulatorUr
         setProblem(null);
         // A request that waits for its answer is in every answer, and the clock tells when the
         // package gave up on it: an answer with nothing in it changes nothing.
-        if (fresh.length > 0) setNow(Date.now());
-        if (fresh.length > 0)
+        if (fresh.length > 0) {
+          setNow(Date.now());
           setRecords((old) => {
             const byId = new Map(old.map((record) => [record.id, record]));
             for (const record of fresh) {
@@ -70,10 +70,11 @@ export const ServiceLog = memo(function ServiceLog({ emulatorUrl }: { emulatorUr
             }
             return [...byId.values()].sort((a, b) => a.id - b.id);
           });
+        }
         const open = fresh.find((record) => record.answered && record.status === null);
         const newest = fresh.length > 0 ? fresh[fresh.length - 1].id : last.current;
         last.current = open ? open.id - 1 : newest;
-        if (!stopped) timer = setTimeout(() => void look(), fresh.length > 0 ? POLL_MS : 0);
+        timer = setTimeout(() => void look(), fresh.length > 0 ? POLL_MS : 0);
       } catch (error) {
         if (stopped) return;
         setProblem(`The emulator does not answer: ${(error as Error).message}`);
@@ -119,20 +120,17 @@ const RequestRow = memo(function RequestRow({
   const query = pairsText(record.query);
   const form = pairsText(record.form);
   return (
-    <li
-      className={`log-entry ${failed(record, now) ? 'log-failed' : ''}`}
-      data-testid="request-entry"
-      data-operation={record.operation ?? ''}
-      data-status={record.status ?? ''}
+    <LogLine
+      className={failed(record, now) ? 'log-failed' : ''}
+      testId="request-entry"
+      data={{ operation: record.operation ?? '', status: String(record.status ?? '') }}
+      at={timeOfDay(record.at)}
+      kind={record.method}
     >
-      <span className="log-time">{timeOfDay(record.at)}</span>
-      <span className="log-kind">{record.method}</span>
-      <code className="log-text">
-        {record.path}
-        {query ? `?${query}` : ''}
-        {form ? ` · form ${form}` : ''}
-        {` → ${outcome(record, now)}`}
-      </code>
-    </li>
+      {record.path}
+      {query ? `?${query}` : ''}
+      {form ? ` · form ${form}` : ''}
+      {` → ${outcome(record, now)}`}
+    </LogLine>
   );
 });
