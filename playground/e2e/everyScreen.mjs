@@ -221,9 +221,13 @@ export function everyScreen(language) {
   }
 }
 
-/** Every screen in `language` at 200 % text size: a screenshot, no text clipped, axe. */
+/**
+ * Every screen in `language` at 200 % text size: a screenshot, no text clipped, axe. On the
+ * production build: what is measured here is drawn text, which React's checks do not change, and
+ * everyScreen keeps those checks on the same screens.
+ */
 export function everyScreenAtLargeText(language) {
-  const simulator = simulatorForSuite();
+  const simulator = simulatorForSuite({ playground: () => process.env.PLAYGROUND_PRODUCTION_URL });
 
   for (const entry of SCREENS) {
     test(`${entry.name} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {

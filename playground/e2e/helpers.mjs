@@ -3,7 +3,7 @@
  * would, with every page error and console error of both pages collected.
  */
 /* global window, document, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach } from 'node:test';
 
@@ -204,9 +204,38 @@ export async function inPhone(page, fn, arg) {
   );
 }
 
+/** Each page's DevTools session, opened with its first screenshot. */
+const sessions = new WeakMap();
+
+/**
+ * Saves a picture of the phone (its frame and bars) as `name`.png. It goes straight through the
+ * DevTools protocol with the encoder's fast setting: a Playwright element screenshot hides the
+ * caret in every frame and waits for the element to be stable first, and encodes for size, about
+ * twice the processor time for the same picture (the tests have waited for the screen to rest).
+ */
 export async function screenshot(page, name) {
   mkdirSync(screenshots, { recursive: true });
-  await page.getByTestId('phone-frame').screenshot({ path: `${screenshots}${name}.png` });
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  // The frame's box in the document, in whole pixels around it, brought into the viewport first.
+  const clip = await page.getByTestId('phone-frame').evaluate((frame) => {
+    frame.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const box = frame.getBoundingClientRect();
+    const x = Math.floor(box.left + window.scrollX);
+    const y = Math.floor(box.top + window.scrollY);
+    const width = Math.ceil(box.right + window.scrollX) - x;
+    const height = Math.ceil(box.bottom + window.scrollY) - y;
+    return { x, y, width, height, scale: 1 };
+  });
+  const { data } = await session.send('Page.captureScreenshot', {
+    format: 'png',
+    clip,
+    optimizeForSpeed: true,
+  });
+  writeFileSync(`${screenshots}${name}.png`, Buffer.from(data, 'base64'));
 }
 
 /** Signs in on the login screen of the open root with an e-mail and a password. */

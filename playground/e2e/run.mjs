@@ -1,8 +1,8 @@
 /**
  * `npm run e2e`: builds the playground twice, in development mode (React's checks stay on, and
- * every file but one tests it) and in production mode (the system-bar tour measures geometry on
- * twelve phones, which React's checks do not change and only slow down; the every-screen files
- * keep those checks on each screen), serves both builds, and runs each end-to-end test file with
+ * most files test it) and in production mode (the system-bar tour on twelve phones and the screens
+ * at 200 % text measure geometry, which React's checks do not change and only slow down; the
+ * every-screen files keep those checks on each screen), serves both builds, and runs each end-to-end test file with
  * Node's test runner against an emulator of its own: a file that sets faults or spends the seeded
  * user's videos cannot disturb another running beside it. When a file ends it prints one line, or
  * its whole report when a test failed. Exits non-zero when a test fails.
