@@ -113,8 +113,8 @@ function idleMeter() {
 /**
  * How many files run at the same time, each with its own Chromium and emulator (about 600 MB). A
  * file keeps one or two cores busy at its peaks and waits on the browser the rest of its time, so
- * the run starts half as many files as there are cores, then one more each second while more than
- * `SPARE_CORES` of the cores it may use stay idle, up to two files a core (most of a file's time
+ * the run starts half as many files as there are cores, then runs one more each second while more
+ * than `SPARE_CORES` of the cores it may use stay idle, up to two files a core (most of a file's time
  * is its own waits: with one a core, a quarter of the processors idled). `npm test` runs Jest and
  * the static checks beside the files: while they load the processors fewer files run, and once
  * they end more do, so that neither the processors idle nor the files starve each other past their
@@ -189,16 +189,17 @@ async function main() {
       running.add(run);
     };
     const idle = idleMeter();
-    while (queue.length > 0 && running.size < FIRST) start(queue.shift());
+    // How many files run: an idle second adds one, and a file that ends is replaced at once (a
+    // wave of files that end together left the processors a third idle while the run climbed back
+    // one file a second).
+    let level = FIRST;
     while (queue.length > 0) {
+      while (queue.length > 0 && running.size < level) start(queue.shift());
       const ended = await Promise.race([
         new Promise((resolve) => setTimeout(() => resolve(false), TICK_MS)),
         ...running,
       ]);
-      // A file that ends frees its share at once; an idle second makes room for one more.
-      if (ended !== false) {
-        if (running.size < FIRST) start(queue.shift());
-      } else if (running.size < MOST && idle() * cores > SPARE_CORES) start(queue.shift());
+      if (ended === false && level < MOST && idle() * cores > SPARE_CORES) level += 1;
     }
     await Promise.all(running);
     mkdirSync(cacheDir, { recursive: true });
