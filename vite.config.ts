@@ -35,7 +35,6 @@ export default defineConfig(({ mode }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: `${playground}/web/react-native.js` },
-        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
         { find: /^react-native-fbsdk-next$/, replacement: `${playground}/web/fbsdk.js` },
       ],
     },

@@ -13,10 +13,7 @@ export interface HorizontalGradientProps {
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
 
-/**
- * A box filled with a left-to-right gradient. The playground aliases the library to its web
- * build, so this file serves both.
- */
+/** A box filled with a left-to-right gradient. */
 export function HorizontalGradient({ colors, style, testID, children }: HorizontalGradientProps) {
   return (
     <LinearGradient colors={[...colors]} start={LEFT} end={RIGHT} style={style} testID={testID}>
