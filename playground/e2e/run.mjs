@@ -113,9 +113,10 @@ function idleMeter() {
 /**
  * How many files run at the same time, each with its own Chromium and emulator (about 600 MB). A
  * file keeps one or two cores busy at its peaks and waits on the browser the rest of its time, so
- * the run starts half as many files as there are cores, then runs one more each second while more
- * than `SPARE_CORES` of the cores it may use stay idle, up to two files a core (most of a file's time
- * is its own waits: with one a core, a quarter of the processors idled). `npm test` runs Jest and
+ * the run starts half as many files as there are cores, then each second while more than
+ * `SPARE_CORES` of the cores it may use stay idle runs one more for each two idle cores (at least
+ * one), up to two files a core (most of a file's time is its own waits: with one a core, a
+ * quarter of the processors idled). `npm test` runs Jest and
  * the static checks beside the files: while they load the processors fewer files run, and once
  * they end more do, so that neither the processors idle nor the files starve each other past their
  * time limits. Memory bounds it too.
@@ -189,7 +190,7 @@ async function main() {
       running.add(run);
     };
     const idle = idleMeter();
-    // How many files run: an idle second adds one, and a file that ends is replaced at once (a
+    // How many files run: an idle second adds some, and a file that ends is replaced at once (a
     // wave of files that end together left the processors a third idle while the run climbed back
     // one file a second).
     let level = FIRST;
@@ -199,7 +200,12 @@ async function main() {
         new Promise((resolve) => setTimeout(() => resolve(false), TICK_MS)),
         ...running,
       ]);
-      if (ended === false && level < MOST && idle() * cores > SPARE_CORES) level += 1;
+      if (ended === false && level < MOST) {
+        // Half a file for each idle core: when Jest ends beside them, its cores fill within seconds.
+        const idleCores = idle() * cores;
+        if (idleCores > SPARE_CORES)
+          level = Math.min(MOST, level + Math.max(1, Math.floor(idleCores / 2)));
+      }
     }
     await Promise.all(running);
     mkdirSync(cacheDir, { recursive: true });
