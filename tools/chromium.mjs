@@ -51,6 +51,10 @@ export function launchChromium({ scrollbars = false, headlessShell = false } = {
     '--disable-component-update',
     '--disable-sync',
   ];
+  // The tests' browser composites in its own process rather than in a GPU process of its own:
+  // without a GPU there is nothing to isolate, and the frames then skip a hop between processes
+  // (about a twentieth less processor time in paired runs). The benchmarks keep Chromium's own.
+  if (headlessShell) args.push('--in-process-gpu');
   // Chromium's sandbox cannot start as root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({
