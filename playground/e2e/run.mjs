@@ -115,15 +115,19 @@ function idleMeter() {
  * file keeps one or two cores busy at its peaks and waits on the browser the rest of its time, so
  * the run starts half as many files as there are cores, then each second while more than
  * `SPARE_CORES` of the cores it may use stay idle runs one more for each two idle cores (at least
- * one), up to two files a core (most of a file's time is its own waits: with one a core, a
- * quarter of the processors idled). `npm test` runs Jest and
- * the static checks beside the files: while they load the processors fewer files run, and once
- * they end more do, so that neither the processors idle nor the files starve each other past their
- * time limits. Memory bounds it too.
+ * one), up to two files a core (most of a file's time is its own waits: with one a core, a quarter
+ * of the processors idled). `npm test` runs Jest and the static checks beside the files: while
+ * they load the processors fewer files run, and once they end more do, so that neither the
+ * processors idle nor the files starve each other past their time limits. Memory bounds it too.
  */
 const cores = availableParallelism();
-const MOST = Math.max(1, Math.min(2 * cores, Math.floor(freemem() / 600e6)));
-const FIRST = Math.min(MOST, Math.max(1, Math.floor(cores / 2)));
+const FIRST = Math.max(1, Math.floor(cores / 2));
+/**
+ * How many files may run while `running` do: two a core, and no more beside them than the free
+ * memory holds now. It is read as the run goes: at the start, Jest's workers, the type check and
+ * the builds hold memory that they give back when they end.
+ */
+const most = (running) => Math.max(1, Math.min(2 * cores, running + Math.floor(freemem() / 600e6)));
 const SPARE_CORES = 1.5;
 const TICK_MS = 1_000;
 
@@ -193,18 +197,19 @@ async function main() {
     // How many files run: an idle second adds some, and a file that ends is replaced at once (a
     // wave of files that end together left the processors a third idle while the run climbed back
     // one file a second).
-    let level = FIRST;
+    let level = Math.min(FIRST, most(0));
     while (queue.length > 0) {
       while (queue.length > 0 && running.size < level) start(queue.shift());
       const ended = await Promise.race([
         new Promise((resolve) => setTimeout(() => resolve(false), TICK_MS)),
         ...running,
       ]);
-      if (ended === false && level < MOST) {
+      const limit = most(running.size);
+      if (ended === false && level < limit) {
         // Half a file for each idle core: when Jest ends beside them, its cores fill within seconds.
         const idleCores = idle() * cores;
         if (idleCores > SPARE_CORES)
-          level = Math.min(MOST, level + Math.max(1, Math.floor(idleCores / 2)));
+          level = Math.min(limit, level + Math.max(1, Math.floor(idleCores / 2)));
       }
     }
     await Promise.all(running);
