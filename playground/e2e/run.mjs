@@ -2,10 +2,11 @@
  * `npm run e2e`: builds the playground twice, in development mode (React's checks stay on, and
  * most files test it) and in production mode (the system-bar tour on twelve phones and the screens
  * at 200 % text measure geometry, which React's checks do not change and only slow down; the
- * every-screen files keep those checks on each screen), serves both builds, and runs each end-to-end test file with
- * Node's test runner against an emulator of its own: a file that sets faults or spends the seeded
- * user's videos cannot disturb another running beside it. When a file ends it prints one line, or
- * its whole report when a test failed. Exits non-zero when a test fails.
+ * every-screen files keep those checks on each screen), serves both builds, and runs each
+ * end-to-end test file with Node's test runner against an emulator of its own: a file that sets
+ * faults or spends the seeded user's videos cannot disturb another running beside it. When a file
+ * ends it prints one line, or its whole report when a test failed. Exits non-zero when a test
+ * fails.
  *
  * The files spend most of their time waiting on the browser and on the screens' own waits, so
  * many run at once, the longest first: the durations of the last run are kept in
