@@ -9,8 +9,11 @@ export const premiumColors = {
   text: '#333333',
   /** Explanations under a title, on white (5.7:1). */
   secondary: '#666666',
-  /** The price struck through beside a package's price. */
-  struck: 'rgba(51,51,51,0.6)',
+  /**
+   * The price struck through beside a package's price: black at 60 % opacity, which reads on
+   * white at 5.7:1 (the page's text colour at 60 % would be 3.7:1, under the 4.5:1 of small text).
+   */
+  struck: 'rgba(0,0,0,0.6)',
 } as const;
 
 /**
