@@ -172,18 +172,26 @@ function maskString(text: string, known: readonly string[]): string {
   return maskText(masked);
 }
 
-function copy(value: unknown, masking: Masking): unknown {
+/**
+ * How deep a value is copied. An answer can nest thousands of levels, which a recursive copy
+ * would not survive; what lies deeper is written as DEEPER, so no part of it reaches the line.
+ */
+const DEEPEST = 40;
+export const DEEPER = '[deeper]';
+
+function copy(value: unknown, masking: Masking, depth = 0): unknown {
   if (typeof value === 'string') return maskString(value, masking.known);
   if (value === null || typeof value !== 'object') return value;
+  if (depth >= DEEPEST) return DEEPER;
   const { seen } = masking;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   try {
     const entries = entriesOf(value);
-    if (entries) return copy(entries, masking);
+    if (entries) return copy(entries, masking, depth + 1);
     if (Array.isArray(value)) {
       if (isNamedPair(value) && isSecretName(value[0])) return [value[0], MASK];
-      return value.map((item) => copy(item, masking));
+      return value.map((item) => copy(item, masking, depth + 1));
     }
     const result: Record<string, unknown> = {};
     if (value instanceof Error) {
@@ -191,11 +199,11 @@ function copy(value: unknown, masking: Masking): unknown {
       result.message = maskString(value.message, masking.known);
     }
     for (const [key, member] of Object.entries(value)) {
-      result[key] = isSecretName(key) ? MASK : copy(member, masking);
+      result[key] = isSecretName(key) ? MASK : copy(member, masking, depth + 1);
     }
     // Read without the es2022 declaration of `Error.cause`, which a host's type check may lack.
     if (value instanceof Error && 'cause' in value && value.cause !== undefined) {
-      result.cause = copy(value.cause, masking);
+      result.cause = copy(value.cause, masking, depth + 1);
     }
     return result;
   } finally {

@@ -3,6 +3,7 @@ import { inspect } from 'node:util';
 
 import { readLaunchProps } from '../app';
 import {
+  DEEPER,
   forgetCredentials,
   logDiagnostic,
   logFault,
@@ -157,6 +158,39 @@ describe('logDiagnostic', () => {
       ['done'],
     ]);
     log.mockRestore();
+  });
+});
+
+describe('a value nested deeper than a line can show', () => {
+  /** `{ error: { error: … { error: leaf } } }`, `depth` levels down. */
+  const nested = (depth: number, leaf: unknown) => {
+    let value: unknown = leaf;
+    for (let i = 0; i < depth; i++) value = { error: value };
+    return value;
+  };
+
+  it('is cut at a depth with a marker, rather than overflowing the stack', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const fault = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => logDiagnostic('answer', nested(5_000, 'x'))).not.toThrow();
+    expect(() => logFault('answer', [nested(100_000, 'x')])).not.toThrow();
+    expect(fault).toHaveBeenCalledTimes(1);
+    fault.mockRestore();
+    let line = log.mock.calls[0]?.[1];
+    let levels = 0;
+    while (typeof line === 'object' && line !== null && 'error' in line) {
+      line = line.error;
+      levels += 1;
+    }
+    expect(line).toBe(DEEPER);
+    expect(levels).toBeGreaterThan(10);
+    log.mockRestore();
+  });
+
+  it('keeps nothing of what lies below the cut, a credential included', () => {
+    const copied = JSON.stringify(maskCredentials(nested(1_000, { password: 'hunter22' })));
+    expect(copied).not.toContain('hunter22');
+    expect(copied).toContain(DEEPER);
   });
 });
 

@@ -3,7 +3,8 @@
  * screens read. They are tolerant, so that no shape of an answer can take a screen down:
  * - a member that is missing or has the wrong type is absent (a screen's own rule for absence
  *   applies), and nothing but the members a screen reads is kept;
- * - a number written as decimal text (" 5500", "-3.5") is read as that number;
+ * - a number written as decimal text (" 5500", "-3.5") is read as that number, except in a value
+ *   that is handed on to the host (a token's fields, an ad timestamp), which stays as it was sent;
  * - an entry of a list that is not an object (null, a number, a text, a list) is dropped, and the
  *   entries after it move up;
  * - a record or list that is not one is absent; each decoder gives `undefined` for a `data` that is
@@ -30,7 +31,10 @@ const numeric: Schema<number> = v.union([
 /** Identifiers are kept as the service writes them: a number or a text. */
 const identifier = v.union([v.pipe(v.number(), v.finite()), v.string()]);
 
-const adTimestamp = identifier;
+/** A value the host receives: a number or a text, exactly as the service wrote it. */
+const asSent = identifier;
+
+const adTimestamp = asSent;
 
 /** A member kept when it has its type, absent otherwise. */
 function opt<T>(schema: Schema<T>) {
@@ -221,14 +225,14 @@ const emailAvailability = record({ is_available: opt(flag) });
 
 const serviceMessage = record({ message: opt(text) });
 
-const changedPassword = record({ new_access_token: opt(text) });
+const changedPassword = record({ new_access_token: opt(asSent) });
 
 const tokenRecord = record({
   access_token: v.pipe(v.string(), v.nonEmpty()),
-  token_type: opt(text),
-  expires_in: opt(numeric),
-  refresh_token: opt(text),
-  created_at: opt(numeric),
+  token_type: opt(asSent),
+  expires_in: opt(asSent),
+  refresh_token: opt(asSent),
+  created_at: opt(asSent),
 });
 
 const signUpRecord = record({ user: opt(profile), message: opt(text) });
@@ -325,13 +329,13 @@ export const decodeEmailAvailability = decoderOf(emailAvailability);
  */
 export const decodeServiceMessage = decoderOf(serviceMessage);
 
-/** `data` of `changePassword`. `new_access_token` is absent unless a text. */
+/** `data` of `changePassword`. `new_access_token` is absent unless a text or a number, kept as sent. */
 export const decodeChangedPassword = decoderOf(changedPassword);
 
 /**
  * `data` of `oauthToken`. There is no token record unless `access_token` is a text that is not
- * empty. Absent: `token_type` and `refresh_token` unless texts, `expires_in` and `created_at`
- * unless numbers or numeric texts.
+ * empty: the host cannot sign in with less. The other four go to the host as the service wrote
+ * them, a text or a number ("7200" stays a text); any other value is absent.
  */
 export const decodeTokenRecord = decoderOf(tokenRecord);
 
@@ -351,6 +355,7 @@ export const decodeCoinSubscription = decoderOf(coinSubscription);
 /** The schemas by name: `records.ts` derives every record's type from its schema here. */
 export interface RecordSchemas {
   identifier: typeof identifier;
+  asSent: typeof asSent;
   adTimestamp: typeof adTimestamp;
   tokenRecord: typeof tokenRecord;
   profilePhoto: typeof profilePhoto;

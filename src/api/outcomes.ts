@@ -1,37 +1,24 @@
 /**
- * How screens judge an answer. The status rule, 200 without an error record, is enough where
- * nothing is at stake (a closed dialog, a reloaded list, a sign-up that the sign-in after it
- * checks). Where the host is told that coins were spent or that an account is gone, the answer
- * must also carry a record that says so: a 200 from a proxy, a cache or a broken service whose
- * body is `[]`, `{}` or a bare text says nothing of the kind.
+ * How screens judge an answer, one rule for all of them: status 200 is a success unless its body
+ * carries an `error` member (the request core then gives the error fields and no `data`). Nothing
+ * more is asked of a success: the service may answer `{}`, `{"success": true}` or a message, and
+ * a screen that reads a member of the record applies its own rule for a member that is absent.
  */
-import type { ApiResponse, CoinSubscription, EmailAvailability, ServiceMessage } from './records';
+import type { ApiResponse, EmailAvailability } from './records';
 
 /** 200, and no error record in it (a 200 with `error` is a refusal). */
 export function isSuccess(response: ApiResponse<unknown>): boolean {
   return response.status === 200 && response.error === undefined;
 }
 
-/** A deactivation or deletion the service confirms: a success with its message. */
-export function isAccountClosed(response: ApiResponse<ServiceMessage>): boolean {
-  const message = response.data?.message;
-  return isSuccess(response) && message !== undefined && message.trim() !== '';
-}
-
-/** Premium weeks paid with coins: a success whose record shows the premium that was bought. */
-export function isPremiumBought(response: ApiResponse<CoinSubscription>): boolean {
-  const data = response.data;
-  const expires = data?.premium_subscription?.expires_at;
-  return (
-    isSuccess(response) &&
-    (data?.premium_features?.is_premium_user === true || (expires !== undefined && expires !== ''))
-  );
-}
+/** What the e-mail check says of the address. */
+export type EmailCheck = 'free' | 'taken' | 'refused';
 
 /**
- * The e-mail check: true when free, false when taken, undefined when the answer says neither (a
- * refusal, or a 200 without an `is_available` flag).
+ * The e-mail check: taken only when a success says `is_available` is exactly false; any other
+ * success lets the registration go on, and every other answer is a refusal.
  */
-export function emailIsFree(response: ApiResponse<EmailAvailability>): boolean | undefined {
-  return isSuccess(response) ? response.data?.is_available : undefined;
+export function emailCheckOf(response: ApiResponse<EmailAvailability>): EmailCheck {
+  if (!isSuccess(response)) return 'refused';
+  return response.data?.is_available === false ? 'taken' : 'free';
 }

@@ -35,6 +35,9 @@ export interface ApiResponse<T = unknown> {
 /** User, level and other identifiers: numbers from this service, but kept open to text. */
 export type Identifier = Decoded<'identifier'>;
 
+/** A value handed on to the host as the service wrote it: a number or a text. */
+export type HostValue = Decoded<'asSent'>;
+
 /** `data` of a successful token request; a record without an access token is none. */
 export type TokenRecord = Decoded<'tokenRecord'>;
 

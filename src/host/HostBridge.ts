@@ -8,13 +8,16 @@ import {
   type EventManagerModule,
 } from '../platform/hostModules';
 
+/** A value the host receives as the service gave it. */
+type Given = string | number;
+
 /** The five token fields of a sign-in, as the service gives them; only the access token is sure. */
 export interface TokenFields {
   access_token: string;
-  token_type?: string;
-  expires_in?: number | string;
-  refresh_token?: string;
-  created_at?: number | string;
+  token_type?: Given;
+  expires_in?: Given;
+  refresh_token?: Given;
+  created_at?: Given;
 }
 
 type Params = Record<string, unknown>;
@@ -66,8 +69,7 @@ function callAndroid<M extends keyof AndroidNativeModule>(
   }, known);
 }
 
-const textOf = (value: string | number | undefined): string =>
-  value === undefined ? '' : String(value);
+const textOf = (value: Given | undefined): string => (value === undefined ? '' : String(value));
 
 /** Android receives the token fields as texts, in this order; an absent one as "". */
 function tokenArgs(token: TokenFields): [string, string, string, string, string] {
@@ -81,7 +83,9 @@ function tokenArgs(token: TokenFields): [string, string, string, string, string]
 }
 
 const tokenSecrets = (token: TokenFields): string[] =>
-  [token.access_token, token.refresh_token].filter((text) => text !== undefined);
+  [token.access_token, token.refresh_token].flatMap((value) =>
+    value === undefined ? [] : [String(value)],
+  );
 
 /** The token fields for an iOS event; an absent one is left out rather than sent as undefined. */
 function tokenRecord(token: TokenFields): Params {
@@ -133,8 +137,10 @@ export const HostBridge = {
     else callAndroid('onDeactivate', []);
   },
 
-  passwordChanged(newAccessToken: string, uuid?: string): void {
-    if (isIOS()) sendEvent('restartApp', { new_access_token: newAccessToken }, uuid);
+  /** The password changed; `newAccessToken` is the answer's, left out of the event when it gave none. */
+  passwordChanged(newAccessToken: Given | undefined, uuid?: string): void {
+    const params = newAccessToken === undefined ? {} : { new_access_token: newAccessToken };
+    if (isIOS()) sendEvent('restartApp', params, uuid);
     else callAndroid('onDeactivate', []);
   },
 

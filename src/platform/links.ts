@@ -43,3 +43,18 @@ export async function canOpenExternalUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The schemes of an address that reach the app's own content or run script when the system opens
+ * it. Leading blanks and control characters are passed over, as address parsers do.
+ */
+// eslint-disable-next-line no-control-regex -- the control characters a parser passes over
+const LOCAL_OR_SCRIPT = /^[\u0000-\u0020]*(?:javascript|data|file|blob|about):/i;
+
+/**
+ * Whether the system may be asked to open `address`: any scheme it knows (a web page, an app's own
+ * scheme such as `fb://`), but none that reaches local content or runs script.
+ */
+export function isExternalAddress(address: string): boolean {
+  return address !== '' && !LOCAL_OR_SCRIPT.test(address);
+}

@@ -1,19 +1,18 @@
 import type { ApiResponse } from '../api';
-import { translate } from '../i18n';
 
 /** The members of an error answer that can carry the text a refusal shows. */
 export type RefusalKey = 'error_description' | 'message' | 'error';
 
 /**
  * The text a refusal shows: the first readable text among `keys`, in the order given, else
- * `fallback`, the catalogue's generic failure text unless a screen names its own. Each screen names
- * its own keys; `error` counts only when the service sent a text. A text of blanks alone is no
- * readable text: an alert never shows an empty message.
+ * `fallback`. Each screen names its own keys; `error` counts only when the service sent a text (a
+ * record or a list is never shown raw), and a text of blanks alone moves on to the next key. A
+ * refusal that gives no text shows an alert with its title alone, as the service left it.
  */
 export function refusalText(
   response: ApiResponse<unknown>,
   keys: readonly RefusalKey[],
-  fallback: string = translate('requestFailed'),
+  fallback = '',
 ): string {
   for (const key of keys) {
     const value = response[key];

@@ -54,6 +54,18 @@ interface Runs {
   queued: (() => void) | undefined;
 }
 
+/**
+ * Runs one of a screen's handlers. A handler that throws ends its submit all the same, logged: the
+ * loading state clears and the next tap sends again, rather than the screen waiting for good.
+ */
+function guarded(handler: () => void): void {
+  try {
+    handler();
+  } catch (error) {
+    logDiagnostic('submit handler failed', { error });
+  }
+}
+
 /** A screen's requests with their loading state, sent as `policy` says (see `SubmitPolicy`). */
 export function useSubmit<P extends SubmitPolicy>(policy: P): Submit<P> {
   const life = useScreenLife();
@@ -83,10 +95,10 @@ export function useSubmit<P extends SubmitPolicy>(policy: P): Submit<P> {
         }
         pending.then(
           (result) => {
-            handlers.onArrival?.(result);
+            guarded(() => handlers.onArrival?.(result));
             const apply = () => {
               finish();
-              handlers.onResult(result);
+              guarded(() => handlers.onResult(result));
             };
             const delayMs = handlers.delayMs ?? 0;
             if (delayMs > 0 && life.isOpen()) life.later(delayMs, apply);
@@ -96,7 +108,7 @@ export function useSubmit<P extends SubmitPolicy>(policy: P): Submit<P> {
           (error: unknown) => {
             finish();
             if (!life.isOpen()) return;
-            if (handlers.onFailure) handlers.onFailure(error);
+            if (handlers.onFailure) guarded(() => handlers.onFailure?.(error));
             else logDiagnostic('request failed', { error });
           },
         );

@@ -72,10 +72,29 @@ describe('decoding the service records', () => {
       undefined,
     ],
     [
-      'a token record keeps what it holds',
+      'a token record keeps its values as they were sent, text or number',
       decodeTokenRecord,
-      { access_token: 'at', expires_in: '7200', created_at: 'soon' },
-      { access_token: 'at', expires_in: 7200 },
+      {
+        access_token: 'at',
+        token_type: 'Bearer',
+        expires_in: '7200',
+        refresh_token: 7,
+        created_at: 'soon',
+        scope: 'x',
+      },
+      {
+        access_token: 'at',
+        token_type: 'Bearer',
+        expires_in: '7200',
+        refresh_token: 7,
+        created_at: 'soon',
+      },
+    ],
+    [
+      'a token record leaves out what is neither text nor number',
+      decodeTokenRecord,
+      { access_token: 'at', expires_in: null, created_at: { at: 1 }, token_type: true },
+      { access_token: 'at' },
     ],
   ] as const)('%s', (_case, decode: (data: unknown) => unknown, data, expected) => {
     expect(decode(data)).toEqual(expected);

@@ -6,7 +6,7 @@ import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice, isAndroid } from '../../platform/device';
-import { canOpenExternalUrl, openExternalUrl, webAddressOrNone } from '../../platform/links';
+import { canOpenExternalUrl, isExternalAddress, openExternalUrl } from '../../platform/links';
 import {
   headerFadeBounds,
   PictureHeaderPage,
@@ -61,9 +61,16 @@ function loaded(coinData: CoinShop): CoinState {
   };
 }
 
-/** A recorded video moves the counters on; the balance stays as loaded. */
+/**
+ * A recorded video moves the counters on; the balance stays as loaded. An answer without a count
+ * of today's coins keeps the count shown, rather than showing none.
+ */
 function afterImpression(state: CoinState, impression: AdImpression): CoinState {
-  return { ...state, adTimestamp: impression.timestamp, todayCoins: impression.today };
+  return {
+    ...state,
+    adTimestamp: impression.timestamp,
+    todayCoins: impression.today ?? state.todayCoins,
+  };
 }
 
 /**
@@ -127,13 +134,21 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
 
   const link = coinData?.facebook?.link;
   const _handleOpenLink = useCallback(() => {
-    // Only a web page is opened, by the host or by the system; any other address is logged.
-    const address = webAddressOrNone(link, 'contact link');
-    if (address === '') return;
-    if (HostBridge.openLink(address)) return;
-    void canOpenExternalUrl(address).then((can) => {
-      if (can) void openExternalUrl(address);
-      else logDiagnostic(`Don't know how to open URI: ${address}`);
+    if (link === undefined) {
+      logDiagnostic('contact link: the record has none');
+      return;
+    }
+    // Android's host gets the link as the record gives it: opening it is the host's decision.
+    if (HostBridge.openLink(link)) return;
+    // iOS opens what the system can (a web page, the Facebook app's own scheme), except an
+    // address that would reach the app's own content or run script.
+    if (!isExternalAddress(link)) {
+      logDiagnostic('contact link: not opened', { link });
+      return;
+    }
+    void canOpenExternalUrl(link).then((can) => {
+      if (can) void openExternalUrl(link);
+      else logDiagnostic(`Don't know how to open URI: ${link}`);
     });
   }, [link]);
 

@@ -16,7 +16,7 @@ import {
 import type { GalleryParams, GalleryStackParamList, ScreenProps, Targets } from '../routes';
 import { galleryPictureHeight, GalleryProfile } from './GalleryProfile';
 import { GiftGrid, giftLines, GiftLineRow, type GiftLine } from './GiftGrid';
-import { SendersRow, SHOWN_SENDERS } from './SendersRow';
+import { SendersRow } from './SendersRow';
 
 interface GalleryState {
   /** The user whose gifts are shown. */
@@ -99,9 +99,8 @@ export function GalleryScreen({
   const white = useMemo(() => titleSlots('dark', title, _goBack), [title, _goBack]);
 
   const shown = isLoadingGiftCollection ? undefined : giftCollection;
-  // The row shows the first seven senders: the more cell counts everyone after them.
-  const allSenders = shown?.top_senders;
-  const senders = useMemo(() => allSenders?.slice(0, SHOWN_SENDERS) ?? NONE, [allSenders]);
+  // Every sender of the record has an avatar; the more cell counts everyone after the first seven.
+  const senders = shown?.top_senders ?? NONE;
   const totalSenders = shown?.total_senders ?? 0;
   const gifts = shown?.gifts;
   // The grid can be long: its lines are the rows of the page's virtualised list.

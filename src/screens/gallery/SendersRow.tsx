@@ -1,5 +1,12 @@
-import React, { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { GiftSender } from '../../api';
 import { translate } from '../../i18n';
@@ -10,6 +17,12 @@ import { AvatarCircle } from './AvatarCircle';
 export const SHOWN_SENDERS = 7;
 
 const SIZE = 60;
+/** Each avatar lies over the edge of the one before by this much. */
+const OVERLAP = 3;
+/** Space before the first avatar and after the last cell. */
+const INSET = 15;
+/** Avatars drawn before the row knows its width: more than the widest window holds. */
+const INITIAL_AVATARS = 12;
 
 export interface SendersRowProps {
   senders: readonly GiftSender[];
@@ -19,8 +32,9 @@ export interface SendersRowProps {
 }
 
 /**
- * "People": the senders' avatars in a row, each over the edge of the one before, and a cell with
- * the number of the others. The row scrolls sideways when it is wider than the window.
+ * "People": an avatar for every sender the record lists, each over the edge of the one before,
+ * then a cell with the number of senders after the first seven. The row scrolls sideways when it
+ * is wider than the window; the list comes from the record and can be long, so it is virtualised.
  */
 export const SendersRow = memo(function SendersRow({
   senders,
@@ -29,49 +43,66 @@ export const SendersRow = memo(function SendersRow({
   onOpenSender,
 }: SendersRowProps) {
   const label = translate('gallery.friendsDonated');
+  const renderSender: ListRenderItem<GiftSender> = useCallback(
+    ({ item, index }) => (
+      <TouchableOpacity
+        testID={`gallery-sender-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.nickname || label}
+        onPress={onOpenSender}
+        style={index === 0 ? undefined : styles.overlap}
+      >
+        <AvatarCircle
+          testID={`gallery-sender-${index}-avatar`}
+          uri={pictureAddress(mediaUrl, item.profile_photo)}
+          size={SIZE}
+          borderColor={colors.white}
+        />
+      </TouchableOpacity>
+    ),
+    [label, mediaUrl, onOpenSender],
+  );
+  const more =
+    totalSenders > SHOWN_SENDERS ? (
+      <View
+        testID="gallery-more-senders"
+        style={[styles.more, senders.length > 0 ? styles.moreOverlap : undefined]}
+      >
+        <Text style={styles.moreText} numberOfLines={1} adjustsFontSizeToFit>
+          {`+${totalSenders - SHOWN_SENDERS}`}
+        </Text>
+      </View>
+    ) : null;
   return (
     <View testID="gallery-senders">
       <SectionTitle inset={15}>{label}</SectionTitle>
-      <ScrollView
+      <FlatList
         horizontal
+        data={senders}
+        renderItem={renderSender}
+        keyExtractor={keyOfSender}
+        getItemLayout={layoutOfSender}
+        initialNumToRender={INITIAL_AVATARS}
+        ListFooterComponent={more}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-      >
-        {senders.map((sender, index) => (
-          <TouchableOpacity
-            key={String(index)}
-            testID={`gallery-sender-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={sender.nickname || label}
-            onPress={onOpenSender}
-            style={index === 0 ? undefined : styles.overlap}
-          >
-            <AvatarCircle
-              testID={`gallery-sender-${index}-avatar`}
-              uri={pictureAddress(mediaUrl, sender.profile_photo)}
-              size={SIZE}
-              borderColor={colors.white}
-            />
-          </TouchableOpacity>
-        ))}
-        {totalSenders > SHOWN_SENDERS ? (
-          <View
-            testID="gallery-more-senders"
-            style={[styles.more, senders.length > 0 ? styles.moreOverlap : undefined]}
-          >
-            <Text style={styles.moreText} numberOfLines={1} adjustsFontSizeToFit>
-              {`+${totalSenders - SHOWN_SENDERS}`}
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
+      />
     </View>
   );
 });
 
+const keyOfSender = (_sender: GiftSender, index: number) => String(index);
+
+/** Every avatar is as wide as the others, less the overlap after the first. */
+const layoutOfSender = (_data: ArrayLike<GiftSender> | null | undefined, index: number) => ({
+  length: index === 0 ? SIZE : SIZE - OVERLAP,
+  offset: INSET + (index === 0 ? 0 : index * (SIZE - OVERLAP) + OVERLAP),
+  index,
+});
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15, alignItems: 'center' },
-  overlap: { marginLeft: -3 },
+  row: { paddingHorizontal: INSET, alignItems: 'center' },
+  overlap: { marginLeft: -OVERLAP },
   more: {
     width: SIZE,
     height: SIZE,

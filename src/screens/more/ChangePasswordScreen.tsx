@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { type ApiResponse, type ChangedPassword } from '../../api';
+import { isSuccess, type ApiResponse, type ChangedPassword } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
@@ -63,7 +63,8 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   const { uuid } = route.params;
   const service = useService();
   const [state, setState] = useState(initialState);
-  const { submit } = useSubmit('hostHears');
+  // The button stays usable while a request runs: each tap sends its own request.
+  const { submit } = useSubmit('everyRequest');
   const width = getDevice().width - 60;
 
   const update = (patch: Partial<PasswordState>) =>
@@ -72,16 +73,14 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   const _goBack = () => navigation.goBack();
 
   /**
-   * The service has revoked the old token by the time it answers 200, so the success dialog (and
-   * with it the way to restart) is shown even when the user has left the screen meanwhile.
+   * The service has revoked the old token by the time it answers with a success, so the success
+   * dialog (and with it the way to restart) is shown even when the user has left the screen
+   * meanwhile, and whatever the body holds: the host restarts with the new token the answer
+   * gave, or without one when it gave none (Android's host is told nothing but the change).
    */
   const _onChanged = (response: ApiResponse<ChangedPassword>) => {
-    if (response.status !== 200) return;
+    if (!isSuccess(response)) return;
     const token = response.data?.new_access_token;
-    if (typeof token !== 'string' || token === '') {
-      logDiagnostic('changePassword: no new token', answerSummary(response));
-      return;
-    }
     showAlert(translate('successTitle'), translate('changePassword.successfulText'), [
       {
         text: translate('changePassword.restartApp'),
@@ -90,6 +89,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
     ]);
   };
 
+  /** A 422 shows the service's `error` text as it was sent, or the title alone without one. */
   const _onRefused = (response: ApiResponse<ChangedPassword>) => {
     if (response.status !== 422) return;
     logDiagnostic('changePassword', answerSummary(response));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { isAccountClosed, type ApiResponse, type ServiceMessage } from '../../api';
+import { isSuccess, type ApiResponse, type ServiceMessage } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -78,13 +78,13 @@ export function SettingsScreen({
   const _changePassword = () => navigation.navigate('ChangePassScreen');
 
   /**
-   * The account is gone once the service confirms it (a 200 with its message, not an error record
-   * or an empty body), so the host signs the user out even when the screen has closed meanwhile.
+   * The account is gone once the service answers with a success, whatever its body holds, so the
+   * host signs the user out even when the screen has closed meanwhile.
    */
   const _endAccount = (label: string, request: () => Promise<ApiResponse<ServiceMessage>>) =>
     submit(request, {
       onArrival: (response) => {
-        if (isAccountClosed(response)) HostBridge.deactivated(uuid);
+        if (isSuccess(response)) HostBridge.deactivated(uuid);
       },
       onResult: () => undefined,
       onFailure: (error) => logDiagnostic(label, { error }),

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onboardingService, type ApiResponse, type TokenRecord } from '../../api';
+import { isSuccess, onboardingService, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
@@ -45,9 +45,8 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
       typed,
       auth_token,
     );
-    // A 200 goes on to the sign-in even when it carries `error`: the account exists, and the token
-    // request, which checks the password, decides; its refusal has an alert of its own.
-    if (signUp.status !== 200) return { step: 'signUp', response: signUp };
+    // Only a success goes on to the sign-in; a 200 that carries `error` is a refusal like any other.
+    if (!isSuccess(signUp)) return { step: 'signUp', response: signUp };
     const login = await onboardingService.login(url, email, typed, device_id, auth_token);
     return { step: 'login', response: login };
   };

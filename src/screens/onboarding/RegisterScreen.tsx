@@ -1,7 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emailIsFree, onboardingService, type ApiResponse, type TokenRecord } from '../../api';
+import {
+  emailCheckOf,
+  isSuccess,
+  onboardingService,
+  type ApiResponse,
+  type TokenRecord,
+} from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate, type TextKey } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -70,12 +76,11 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     const { email } = state;
     submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
       onResult(response) {
-        // Only an answer that says the address is free goes on: a 200 without the flag, or with
-        // an error record, is a refusal.
-        const free = emailIsFree(response);
-        if (free === true) {
+        // Only `is_available` exactly false stops a success; a 200 without the flag goes on.
+        const check = emailCheckOf(response);
+        if (check === 'free') {
           setState((current) => (current.activeStep < 2 ? { ...current, activeStep: 2 } : current));
-        } else if (free === false) {
+        } else if (check === 'taken') {
           alert(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
         } else {
           alert(refusalText(response, ['error_description']));
@@ -108,7 +113,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       params.fb_access_token ?? '',
     );
     await wait(SIGN_UP_WAIT_MS);
-    if (signUp.status !== 200) return { kind: 'signUpRefused', response: signUp };
+    if (!isSuccess(signUp)) return { kind: 'signUpRefused', response: signUp };
     const login = await onboardingService.login(url, email, password, device_id, auth_token);
     const token = tokenOf(login);
     return token ? { kind: 'signedIn', token } : { kind: 'loginRefused', response: login };

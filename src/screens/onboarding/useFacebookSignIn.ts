@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { getFacebookProfile, onboardingService, type ApiResponse } from '../../api';
+import { getFacebookProfile, isSuccess, onboardingService, type ApiResponse } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -66,9 +66,10 @@ export function useFacebookSignIn(
 
   const _onSignUp = useCallback(
     (response: ApiResponse, data: FacebookSignUpData) => {
-      // The account exists once the sign-up says 200: the sign-in runs and the host hears of it
-      // even when the user has left the screen meanwhile. Another screen opens only while open.
-      if (response.status === 200) _signIn(data);
+      // The account exists once the sign-up succeeds (a 200 without `error`): the sign-in runs and
+      // the host hears of it even when the user has left the screen meanwhile. Another screen
+      // opens only while open.
+      if (isSuccess(response)) _signIn(data);
       else if (!life.isOpen()) return;
       else if (response.status === 409)
         navigation.push('PasswordFacebookScreen', { ...profileParams(data), device_id });

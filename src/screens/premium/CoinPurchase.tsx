@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isPremiumBought, type ApiResponse, type CoinSubscription } from '../../api';
+import { isSuccess, type ApiResponse, type CoinSubscription } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -79,14 +79,15 @@ export const CoinPurchase = memo(function CoinPurchase({
     const weeks = weekNow.current;
     submit(() => service.subscriptionByCoin(weeks), {
       delayMs: PAY_WAIT_MS,
-      // The coins are spent once the service says so (a 200 whose record shows the premium
-      // bought): the host hears of it at once, even when the user has left the screen before
-      // the answer or during the wait after it. Any other answer is shown as a refusal.
+      // The coins are spent once the service answers with a success, whatever its body holds:
+      // the host hears of it at once, even when the user has left the screen before the answer
+      // or during the wait after it. Any other answer shows the service's error text, "" when it
+      // gave none.
       onArrival: (response: ApiResponse<CoinSubscription>) => {
-        if (isPremiumBought(response)) _handlePaySubscriptionSuccess();
+        if (isSuccess(response)) _handlePaySubscriptionSuccess();
       },
       onResult: (response: ApiResponse<CoinSubscription>) => {
-        if (!isPremiumBought(response))
+        if (!isSuccess(response))
           showAlert(translate('errorTitle'), refusalText(response, ['error']));
       },
       onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),

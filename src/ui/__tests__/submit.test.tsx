@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ApiResponse } from '../../api';
-import { switchLanguage } from '../../i18n';
 import { refusalText, type RefusalKey } from '../refusal';
 import { useSubmit, type SubmitHandlers, type SubmitPolicy } from '../submit';
 
@@ -100,6 +99,42 @@ describe('useSubmit, one request at a time', () => {
       expect(handlers.onArrival).toHaveBeenCalledWith('late');
       expect(handlers.onResult).not.toHaveBeenCalled();
       expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['its arrival', 'onArrival'],
+    ['its result', 'onResult'],
+    ['its failure', 'onFailure'],
+  ] as const)(
+    'ends a submit whose handler of %s throws, logged, so the next tap sends',
+    async (_, name) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const request = jest.fn(() =>
+        name === 'onFailure' ? Promise.reject(new Error('offline')) : Promise.resolve('answer'),
+      );
+      const handlers = {
+        onResult: jest.fn(),
+        onArrival: jest.fn(),
+        onFailure: jest.fn(),
+        [name]: () => {
+          throw new RangeError('Maximum call stack size exceeded');
+        },
+      };
+      render(<Form request={request} handlers={handlers} />);
+      tap();
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
+      expect(screen.getByText('idle')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith('submit handler failed', {
+        error: { name: 'RangeError', message: 'Maximum call stack size exceeded' },
+      });
+      tap();
+      expect(request).toHaveBeenCalledTimes(2);
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      });
     },
   );
 
@@ -239,18 +274,8 @@ describe('refusalText', () => {
     expect(refusalText(refusal(body), keys, 'fallback')).toBe(expected);
   });
 
-  it.each([
-    ['en', 'Something went wrong. Please try again.'],
-    ['vi', 'Đã có lỗi xảy ra. Vui lòng thử lại.'],
-  ] as const)(
-    'falls back to the generic failure text in %s, never to an empty one',
-    (code, text) => {
-      switchLanguage(code);
-      expect(refusalText(refusal({}), ['message'])).toBe(text);
-      expect(refusalText(refusal({ error: ['d'], message: '  ' }), ['error', 'message'])).toBe(
-        text,
-      );
-      switchLanguage(undefined);
-    },
-  );
+  it('gives an empty text when the service gave none: the alert shows its title alone', () => {
+    expect(refusalText(refusal({}), ['message'])).toBe('');
+    expect(refusalText(refusal({ error: ['d'], message: '  ' }), ['error', 'message'])).toBe('');
+  });
 });

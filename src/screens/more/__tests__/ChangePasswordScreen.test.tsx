@@ -11,7 +11,6 @@ import { fakeClockInEachTest } from '../../../../jest/stubs';
 import type { ChangePasswordParams } from '../../routes';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { SERVICE, settle, stubService, type Reply } from './service';
-import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: ChangePasswordParams = { ...SERVICE, uuid: 'view-6' };
 const NEW_TOKEN = 'new-token-abcdef';
@@ -119,8 +118,9 @@ describe('the answer', () => {
       { error: 'Current password is wrong!' },
       'Current password is wrong!',
     ],
-    ['the generic failure text without one', { message: 'x' }, GENERIC_FAILURE],
-    ['the generic failure text for one that is not a text', { error: ['d'] }, GENERIC_FAILURE],
+    ['the title alone without one', { message: 'x' }, ''],
+    ['the title alone for one that is not a text', { error: ['d'] }, ''],
+    ['the title alone for an empty record', {}, ''],
   ])('422: a dialog titled Error with %s and OK', async (_, body, message) => {
     const { fill, change, host } = openPassword({ status: 422, body });
     fill('old-pass', 'abcdefgh', 'abcdefgh');
@@ -129,16 +129,57 @@ describe('the answer', () => {
     expect(host).toEqual([]);
   });
 
+  it.each<[Device, unknown]>([
+    [devices.iPhone8, { kind: 'event', name: 'restartApp', params: {}, uuid: 'view-6' }],
+    [devices.android, { kind: 'android', method: 'onDeactivate', args: [] }],
+  ])('a 200 without a token is a success all the same (%j)', async (device, call) => {
+    const { fill, change, host } = openPassword({ body: { success: true } }, device);
+    fill('old-pass', 'abcdefgh', 'abcdefgh');
+    await change();
+    expect(alerts.map((alert) => alert.title)).toEqual(['Success']);
+    pressAlertButton('Refresh');
+    expect(host).toEqual([expect.objectContaining(call)]);
+  });
+
+  it('a token written as a number reaches the host as it was sent', async () => {
+    const { fill, change, host } = openPassword({ body: { new_access_token: 12345678 } });
+    fill('old-pass', 'abcdefgh', 'abcdefgh');
+    await change();
+    pressAlertButton('Refresh');
+    expect(host).toEqual([expect.objectContaining({ params: { new_access_token: 12345678 } })]);
+  });
+
   it.each<[string, Reply]>([
     ['another status', { status: 500, body: { error: 'down' } }],
     ['a failed request', 'reject'],
-    ['a 200 without a token', { body: {} }],
+    ['a 200 that carries an error', { body: { error: 'not changed', new_access_token: 'x' } }],
   ])('%s: nothing shown', async (_, reply) => {
     const { fill, change, host } = openPassword(reply);
     fill('old-pass', 'abcdefgh', 'abcdefgh');
     await change();
     expect(alerts).toEqual([]);
     expect(host).toEqual([]);
+  });
+
+  it('sends a request for each tap, also while one is running', async () => {
+    const answers: ((reply: Reply) => void)[] = [];
+    const service = stubService({
+      '/v1/users/change_password_and_revoke_token': () =>
+        new Promise<Reply>((resolve) => answers.push(resolve)),
+    });
+    renderScreen(ChangePasswordScreen, { params: PARAMS, name: 'ChangePassScreen' });
+    fireEvent.changeText(screen.getByTestId('password-old'), 'old-pass');
+    fireEvent.changeText(screen.getByTestId('password-new'), 'abcdefgh');
+    fireEvent.changeText(screen.getByTestId('password-repeat'), 'abcdefgh');
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await settle();
+    expect(service.requests).toHaveLength(2);
+    answers[0]?.({ status: 422, body: { error: 'Current password is wrong!' } });
+    answers[1]?.({ body: { new_access_token: NEW_TOKEN } });
+    await settle();
+    expect(alerts.map((alert) => alert.title)).toEqual(['Error', 'Success']);
   });
 
   it('shows the success dialog also when the screen closed before the answer', async () => {
@@ -174,7 +215,10 @@ it.each<[string, Reply]>([
       },
     },
   ],
-  ['a success without a new token that echoes the token', { body: { echo: 'token-1' } }],
+  [
+    'a refusal that echoes the token under another name',
+    { status: 422, body: { error: 'x', echo: 'token-1' } },
+  ],
 ])('writes no password or token to the log after %s', async (_case, reply) => {
   const log = clock.log();
   const { fill, change } = openPassword(reply);

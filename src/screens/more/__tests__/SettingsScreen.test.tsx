@@ -154,15 +154,25 @@ describe('ending the account', () => {
   });
 
   it.each<[string, Reply]>([
+    ['an empty record', { body: {} }],
+    ['a success flag', { body: { success: true } }],
+    ['an empty message', { body: { message: ' ' } }],
+    ['a list', { body: [] }],
+    ['a text', { body: 'x' }],
+  ])('signs out after a 200 with %s, and shows nothing', async (_, reply) => {
+    const { host } = openSettings({ device: devices.android, reply });
+    fireEvent.press(screen.getByTestId('settings-delete'));
+    pressAlertButton('Deactivate');
+    await settle();
+    expect(host).toEqual([{ kind: 'android', method: 'onDeactivate', args: [] }]);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it.each<[string, Reply]>([
     ['another status', { status: 422, body: { error: 'nope' } }],
     ['a failed request', 'reject'],
-    // A 200 that does not confirm the end of the account signs nobody out.
+    // A 200 that carries an error is a refusal.
     ['a 200 with an error record', { body: { error: 'not_deactivated', message: 'Try later' } }],
-    ['a 200 with a list', { body: [] }],
-    ['a 200 with a text', { body: 'x' }],
-    ['a 200 with a number', { body: 42 }],
-    ['a 200 with an empty record', { body: {} }],
-    ['a 200 with an empty message', { body: { message: ' ' } }],
   ])('does nothing after %s', async (_, reply) => {
     const { host } = openSettings({ device: devices.android, reply });
     fireEvent.press(screen.getByTestId('settings-delete'));
