@@ -74,6 +74,23 @@ describe('rewarded videos', () => {
     expect(screen.queryByTestId('coin-watch-video')).toBeNull();
   });
 
+  it('keeps the count shown when an impression answers without one', async () => {
+    const service = shopAnswers({
+      ...SHOP,
+      google_rewarded_ad: { coin: 5, max: 25, today: 20, timestamp: 7 },
+    });
+    const { host } = openShop();
+    await loaded();
+    watch();
+    reward(host[0], 'sig-7');
+    await settle();
+    service.answer(0, { timestamp: 8 });
+    await settle();
+    wait(1000);
+    expect(today()).toBe('20');
+    expect(screen.queryByTestId('coin-watch-video')).not.toBeNull();
+  });
+
   it('applies two impressions in flight in the order their answers arrive', async () => {
     const service = shopAnswers(SHOP);
     const { host } = openShop();
@@ -214,34 +231,49 @@ describe('the other controls', () => {
       expect(console.log).toHaveBeenCalledWith("Don't know how to open URI: http://fb.test/page");
   });
 
-  describe.each([
-    ['Android', devices.android],
-    ['iOS', devices.iPhone8],
-  ])('on %s opens no link that is not a web page, and logs it', (_platform, device) => {
-    it.each([
-      'javascript:alert(document.cookie)',
-      'file:///data/data/app/shared_prefs/token.xml',
-      'intent://scan/#Intent;scheme=zxing;end',
-      'tel:+84123456789',
-      ' https://fb.test/page',
-      'https:/fb.test',
-      '',
-    ])('%j', async (link) => {
-      shopAnswers({ ...SHOP, facebook: { message: 'Contact us', link } });
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-      const { host } = openShop({ device });
-      await loaded();
-      fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
-      await settle();
-      expect(host).toEqual([]);
+  it.each([
+    'fb://page/123456',
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '',
+  ])('on Android hands the link to the host as the record gives it: %j', async (link) => {
+    shopAnswers({ ...SHOP, facebook: { message: 'Contact us', link } });
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    const { host } = openShop({ device: devices.android });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+    await settle();
+    expect(host).toEqual([{ kind: 'android', method: 'onOpenLink', args: [link] }]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean]>([
+    ['fb://page/123456', true],
+    ['https://fb.test/page', true],
+    ['tel:+84123456789', true],
+    ['javascript:alert(document.cookie)', false],
+    ['JavaScript:alert(1)', false],
+    ['\tjavascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///var/mobile/Containers/Data/token.plist', false],
+    ['blob:https://fb.test/1', false],
+    ['about:blank', false],
+    ['', false],
+  ])('on iOS opens %j when the system can: %s', async (link, opens) => {
+    shopAnswers({ ...SHOP, facebook: { message: 'Contact us', link } });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    const { host } = openShop({ device: devices.iPhone8 });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+    await settle();
+    expect(host).toEqual([]);
+    if (opens) {
+      expect(open).toHaveBeenCalledWith(link);
+    } else {
       expect(open).not.toHaveBeenCalled();
-      if (link !== '') {
-        expect(console.log).toHaveBeenCalledWith('contact link: not a web address, not opened', {
-          address: link,
-        });
-      }
-    });
+      expect(console.log).toHaveBeenCalledWith('contact link: not opened', { link });
+    }
   });
 
   it.each([

@@ -89,6 +89,9 @@ describe('the senders row', () => {
     [7, 8, '+1'],
     [7, 25, '+18'],
     [3, 25, '+18'],
+    // One avatar for every sender listed, however many: the more cell still counts from seven.
+    [10, 25, '+18'],
+    [9, 5, null],
   ])('%i avatars of %i senders: more cell %s', async (shown, total, more) => {
     service({ collection: { body: collection(shown, total) } });
     open();
@@ -96,6 +99,15 @@ describe('the senders row', () => {
     expect(senderIds()).toHaveLength(shown);
     if (more === null) expect(screen.queryByTestId('gallery-more-senders')).toBeNull();
     else expect(textOf('gallery-more-senders')).toBe(more);
+  });
+
+  it('draws only the avatars near the window of a very long list', async () => {
+    service({ collection: { body: collection(100_000, 100_000) } });
+    open();
+    await settle();
+    expect(senderIds().length).toBeGreaterThan(7);
+    expect(senderIds().length).toBeLessThan(100);
+    expect(textOf('gallery-more-senders')).toBe('+99993');
   });
 
   it('overlaps each avatar with the one before, and opens the senders with the media base', async () => {

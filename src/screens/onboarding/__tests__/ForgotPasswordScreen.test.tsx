@@ -4,7 +4,6 @@ import { alerts, openRoot, pressAlertButton, renderScreen } from '../../../../je
 import type { ForgotPasswordParams } from '../../routes';
 import { _toLowerCase } from '../firstLetter';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const PARAMS: ForgotPasswordParams = {
   url: 'http://service.test',
@@ -145,10 +144,10 @@ describe('_submit', () => {
       'No account',
     ],
     [
-      'the generic failure text for an error that is not a text',
+      'an empty message for an error that is not a text',
       422,
       { error: { email: ['blank'] }, message: 'Blank' },
-      GENERIC_FAILURE,
+      '',
     ],
     ['a 200 that carries an error', 200, { error: 'Try later' }, 'Try later'],
   ])('a refusal shows %s, after the wait, and keeps the field', async (_c, status, body, text) => {

@@ -139,7 +139,7 @@ describe('the token request', () => {
       'Missing field',
     ],
     ['another error with a message only', 422, { error: 'locked', message: 'Locked' }, 'Locked'],
-    ['an error with neither', 500, { error: 'server_error' }, GENERIC_FAILURE],
+    ['an error with neither, an empty message', 500, { error: 'server_error' }, ''],
     ['a 200 that carries an error', 200, { error: 'server_error', message: 'Later' }, 'Later'],
     ['a 200 without an access token', 200, { message: 'ok' }, GENERIC_FAILURE],
     ['a 200 with a list', 200, [], GENERIC_FAILURE],
@@ -198,7 +198,7 @@ describe('a token record of the wrong shape', () => {
       {
         kind: 'event',
         name: 'loginSucceeded',
-        params: { access_token: 'access-0123', expires_in: 7200 },
+        params: { access_token: 'access-0123', token_type: 7, expires_in: '7200' },
         uuid: 'view-1',
         callback: expect.any(Function),
       },
@@ -206,18 +206,15 @@ describe('a token record of the wrong shape', () => {
     [
       'Android',
       devices.android,
-      { kind: 'android', method: 'onLoginSuccess', args: ['access-0123', '', '7200', '', ''] },
+      { kind: 'android', method: 'onLoginSuccess', args: ['access-0123', '7', '7200', '', ''] },
     ],
-  ])(
-    'on %s hands on what it holds, numbers given as text read as numbers',
-    async (_p, device, call) => {
-      const { submit, respond, host } = setup(device);
-      submit(EMAIL, PASSWORD);
-      await respond(() => answer(200, body));
-      expect(host).toEqual([call]);
-      expect(alerts).toEqual([]);
-    },
-  );
+  ])('on %s hands on what it holds, each value as it was sent', async (_p, device, call) => {
+    const { submit, respond, host } = setup(device);
+    submit(EMAIL, PASSWORD);
+    await respond(() => answer(200, body));
+    expect(host).toEqual([call]);
+    expect(alerts).toEqual([]);
+  });
 });
 
 describe('while the request runs', () => {

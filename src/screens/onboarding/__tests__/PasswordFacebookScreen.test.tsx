@@ -142,7 +142,7 @@ describe('_submit', () => {
   });
 
   it.each([
-    ['carries an error', { error: 'Already connected' }],
+    ['holds an empty record', {}],
     ['holds no record', ['connected']],
   ])('a 200 connection that %s goes on to the sign-in', async (_case, body) => {
     const { submit, host, fetchMock } = setup({ status: 200, body });
@@ -170,6 +170,18 @@ describe('_submit', () => {
       { status: 422, body: { error: 'Wrong password', error_description: 'Longer text' } },
       undefined,
       'Wrong password',
+    ],
+    [
+      'a 200 connection that carries an error: that error, and no sign-in',
+      { status: 200, body: { error: 'Already connected' } },
+      undefined,
+      'Already connected',
+    ],
+    [
+      'a refused connection without an error text: an empty message',
+      { status: 422, body: { message: 'm' } },
+      undefined,
+      '',
     ],
     [
       'a token refused with invalid_grant',

@@ -369,32 +369,23 @@ describe('the next button', () => {
     [
       'a refusal without a description',
       answer(422, { error: 'Email is invalid', message: 'Check the address' }),
-      [GENERIC_FAILURE],
+      [''],
     ],
     [
       'a refusal whose description is not a text',
       answer(422, { error: 'Email is invalid', error_description: ['d'] }),
-      [GENERIC_FAILURE],
+      [''],
     ],
     [
       'an e-mail already used',
       answer(200, { is_available: false }),
       ['Email ann@example.com belongs to an existing account, please choose a different email.'],
     ],
-    // Only an answer that says the address is free moves on.
-    [
-      'a 200 that does not say whether the e-mail is free',
-      answer(200, { email: 'ann@example.com' }),
-      [GENERIC_FAILURE],
-    ],
     [
       'a 200 with an error record',
       answer(200, { error: 'invalid', error_description: 'Try later' }),
       ['Try later'],
     ],
-    ['a 200 with a list', answer(200, []), [GENERIC_FAILURE]],
-    ['a 200 with a number', answer(200, 42), [GENERIC_FAILURE]],
-    ['a 200 with a text "false"', answer(200, { is_available: 'false' }), [GENERIC_FAILURE]],
     ['a rejection', rejection, []],
     ['an HTML page', htmlPage, []],
   ])('after %s stays on step 1 with its alert', async (_case, reply, messages) => {
@@ -408,6 +399,22 @@ describe('the next button', () => {
     expect(valueOf('register-email')).toBe('ann@example.com');
     if (messages.length === 0)
       expect(log).toHaveBeenCalledWith('email check failed', expect.anything());
+  });
+
+  // Only `is_available` exactly false says the address is taken: any other success moves on.
+  it.each([
+    ['an empty record', {}],
+    ['no flag', { email: 'ann@example.com' }],
+    ['a flag written as text', { is_available: 'false' }],
+    ['a list', []],
+    ['a number', 42],
+  ])('after a 200 with %s goes on to step 2', async (_case, body) => {
+    setup({ replies: { email: answer(200, body) } });
+    fillStepOne();
+    fireEvent.press(screen.getByTestId('register-next'));
+    await settle();
+    expect(alerts).toEqual([]);
+    expect(screen.getByTestId('register-step-two')).toBeTruthy();
   });
 
   it('speaks Vietnamese for an e-mail already used', async () => {
@@ -615,7 +622,12 @@ describe('the submit button', () => {
     [
       'a refused sign-up without a description',
       { signUp: answer(422, { error: 'Nickname taken', message: 'Choose another nickname' }) },
-      GENERIC_FAILURE,
+      '',
+    ],
+    [
+      'a 200 sign-up that carries an error',
+      { signUp: answer(200, { error: 'Nickname taken', error_description: 'Pick another' }) },
+      'Pick another',
     ],
     [
       'a token refused with invalid_grant',
@@ -630,7 +642,7 @@ describe('the submit button', () => {
     [
       'a token refused otherwise, without a description',
       { token: answer(401, { error: 'invalid_client', message: 'Client unknown' }) },
-      GENERIC_FAILURE,
+      '',
     ],
     [
       'a token answer without an access token',

@@ -7,7 +7,6 @@ import { alerts, devices, pressBackKey } from '../../../../jest/render';
 import { nextWeek } from '../CoinPurchase';
 import { fakeClockInEachTest, settle, wait } from '../../../../jest/stubs';
 import { OFFER_PARAMS, openOffer, stubService } from './premiumScreens';
-import { GENERIC_FAILURE } from '../../../../jest/texts';
 
 const { log } = fakeClockInEachTest();
 
@@ -118,26 +117,13 @@ describe('buying weeks with coins', () => {
       { error: 'Not enough coins: 1 week of premium cost 200 coins.' },
       'Not enough coins: 1 week of premium cost 200 coins.',
     ],
-    [
-      'the generic failure text when the error is no text',
-      { error: { code: 7 }, message: 'hidden' },
-      GENERIC_FAILURE,
-    ],
-    // A 200 that does not show the premium bought tells the host of no purchase.
+    ['an empty message when the error is no text', { error: { code: 7 }, message: 'hidden' }, ''],
+    ['an empty message when there is no error', { message: 'hidden' }, ''],
+    // A 200 that carries an error tells the host of no purchase.
     [
       'its text for a 200 with an error record',
       { error: 'Not enough coins' },
       'Not enough coins',
-      200,
-    ],
-    ['the generic failure text for a 200 with a list', [], GENERIC_FAILURE, 200],
-    ['the generic failure text for a 200 with a text', 'x', GENERIC_FAILURE, 200],
-    ['the generic failure text for a 200 with a number', 42, GENERIC_FAILURE, 200],
-    ['the generic failure text for a 200 with an empty record', {}, GENERIC_FAILURE, 200],
-    [
-      'the generic failure text for a 200 without premium',
-      { message: 'ok', premium_features: { is_premium_user: false } },
-      GENERIC_FAILURE,
       200,
     ],
   ])('a refusal shows "Error" with %s, a second after the answer', async (...row) => {
@@ -161,6 +147,26 @@ describe('buying weeks with coins', () => {
     press('coin-buy');
     await settle();
     expect(purchases).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a success flag', { success: true }],
+    ['a message alone', { message: 'Subscribe successful!' }],
+    ['premium not shown', { message: 'ok', premium_features: { is_premium_user: false } }],
+    ['a list', []],
+  ])('a 200 with %s is a purchase: the host hears, nothing is shown', async (_case, body) => {
+    const { purchases } = stubService();
+    const { host } = openOffer();
+    await settle();
+    press('coin-buy');
+    await settle();
+    purchases[0].answer({ body });
+    await settle();
+    expect(host).toEqual([expect.objectContaining({ name: 'onBuySubscriptionSuccess' })]);
+    wait(1000);
+    expect(spinner()).toBeNull();
+    expect(alerts).toEqual([]);
   });
 
   it('a failed request ends the spinner at once and is only logged', async () => {
