@@ -19,6 +19,8 @@ export interface Fault {
   null?: boolean;
   /** Never answer; the connection stays open until the client gives up or the emulator closes. */
   hang?: boolean;
+  /** Run the operation as usual, and cut the body of a 200 answer to its least (`minimal.ts`). */
+  minimal?: boolean;
   /** Apply to this many requests, then clear itself; absent means until cleared. */
   times?: number;
 }
@@ -31,7 +33,7 @@ export type FaultOutcome =
   | { kind: 'answer'; status: number; contentType: string | null; body: string }
   | { kind: 'pass' };
 
-const FLAG_KEYS = ['html', 'empty', 'null', 'hang'] as const;
+const FLAG_KEYS = ['html', 'empty', 'null', 'hang', 'minimal'] as const;
 
 export class FaultError extends Error {}
 
@@ -79,7 +81,8 @@ export function validateFaultTable(value: unknown): FaultTable {
 
 /**
  * Reads the command-line form "operation=part,part": a number is a status, "html", "empty",
- * "null" and "hang" are the flags, "latency:MS" adds latency. Example: "getLevel=503,html".
+ * "null", "hang" and "minimal" are the flags, "latency:MS" adds latency. Example:
+ * "getLevel=503,html".
  */
 export function parseFaultSpec(spec: string): [OperationName, Fault] {
   const at = spec.indexOf('=');

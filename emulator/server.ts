@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { handleControl } from './control';
 import { serveGraph } from './facebookGraph';
 import { FaultBook, faultOutcome, type Fault, type FaultTable } from './faults';
+import { minimalBody } from './minimal';
 import { HANDLERS, type RequestContext } from './handlers';
 import { ApiError, baseUrlOf, readForm, sendJson, sendRaw, type FormFields } from './http';
 import { classifySignUp, matchRoute, type OperationName } from './operations';
@@ -178,7 +179,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     };
     try {
       const answer = HANDLERS[name](ctx);
-      sendJson(req, res, answer.status, answer.body, answer.headers);
+      const body =
+        fault?.minimal && answer.status === 200 ? minimalBody(name, answer.body) : answer.body;
+      sendJson(req, res, answer.status, body, answer.headers);
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       sendJson(req, res, error.status, error.body, error.headers);

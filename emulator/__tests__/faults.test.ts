@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startEmulator, type Fault } from '../server';
-import { body, TestClient, setUpEmulator } from './testClient';
+import { body, TestClient, setUpEmulator, type Json } from './testClient';
 
 const { client, emulator } = setUpEmulator();
 
@@ -47,6 +47,54 @@ describe('faults set through the control endpoint', () => {
     ['a status out of range', { operation: 'getLevel', fault: { status: 99 } }],
   ])('refuse %s with 400', async (_case, request) => {
     expect((await client().control('faults', request)).status).toBe(400);
+  });
+});
+
+describe('minimal answers', () => {
+  const minimal: Fault = { minimal: true };
+
+  it('cut a success to its least, and the operation still happens', async () => {
+    const c = client();
+    const { seed } = emulator();
+    emulator().setFault('oauthToken', minimal);
+    const token = await c.login(seed.user.email, seed.user.password);
+    expect(token.status).toBe(200);
+    expect(Object.keys(token.json as Json)).toEqual(['access_token']);
+    const signedIn = String((token.json as Json).access_token);
+
+    emulator().setFault('subscriptionByCoin', minimal);
+    const bought = await c.post('/v1/coins/buy_subscription', {
+      ...c.signedIn(signedIn),
+      number_of_weeks: 1,
+    });
+    expect(bought.json).toEqual({});
+    const info = await c.get('/v1/users/info', c.signedIn(signedIn));
+    expect((info.json as { premium_features: Json }).premium_features.is_premium_user).toBe(true);
+  });
+
+  it('keep a refusal whole, and the e-mail check its "taken"', async () => {
+    const c = client();
+    const { seed } = emulator();
+    emulator().setFault('subscriptionByCoin', minimal);
+    const refused = await c.post('/v1/coins/buy_subscription', {
+      ...c.signedIn(),
+      number_of_weeks: 10_000,
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.json).toMatchObject({ error: expect.any(String) });
+    emulator().setFault('checkEmailExist', minimal);
+    const taken = await c.get(
+      '/v1/users/email_is_available',
+      { device_id: 1, email: seed.user.email },
+      c.clientAuth,
+    );
+    expect(taken.json).toEqual({ is_available: false });
+    const free = await c.get(
+      '/v1/users/email_is_available',
+      { device_id: 1, email: 'nobody@playground.test' },
+      c.clientAuth,
+    );
+    expect(free.json).toEqual({});
   });
 });
 

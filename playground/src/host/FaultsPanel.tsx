@@ -11,6 +11,7 @@ const KINDS = {
   empty: 'An empty body',
   null: 'A JSON null',
   hang: 'No answer',
+  minimal: 'Minimal answers',
 } as const;
 
 type Kind = keyof typeof KINDS;
@@ -31,12 +32,15 @@ export function faultOf(kind: Kind, latencyMs: number, status: number): Fault {
       return { null: true };
     case 'hang':
       return { hang: true };
+    case 'minimal':
+      return { minimal: true };
   }
 }
 
 function describe(fault: Fault): string {
   const parts: string[] = [];
   if (fault.hang) parts.push('no answer');
+  if (fault.minimal) parts.push('minimal answer');
   if (fault.html) parts.push('HTML page');
   if (fault.empty) parts.push('empty body');
   if (fault.null) parts.push('JSON null');
