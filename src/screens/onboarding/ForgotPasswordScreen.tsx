@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onboardingService, type ApiResponse, type ServiceMessage } from '../../api';
+import { isSuccess, onboardingService, type ApiResponse, type ServiceMessage } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
@@ -31,7 +31,7 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
   const _onAnswer = (response: ApiResponse<ServiceMessage>) => {
     // A 200 is a success whatever its body holds (the mail is on its way), unless the body says
     // `error`: the service's own word that it was not sent.
-    if (response.status !== 200 || response.error !== undefined) {
+    if (!isSuccess(response)) {
       // The short `error` text, not `error_description`.
       showAlert(translate('alertTitle'), refusalText(response, ['error']));
       return;
