@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { phone, screenshot, simulatorForSuite } from './helpers.mjs';
-import { backFrom, openMap, restingScrollTop } from './reputationSteps.mjs';
+import { backFrom, openMap, restingScrollTop, scrollTopReaches } from './reputationSteps.mjs';
 
 const ROW_HEIGHT = 202;
 
@@ -15,7 +15,8 @@ describe('the level cards', () => {
       const { page, problems } = simulator;
       await openMap(page, { platform });
       await phone(page).getByTestId('level-item-4').click();
-      assert.equal(await restingScrollTop(page, 'level-scroll'), 4 * ROW_HEIGHT);
+      // The cards scroll, animated, after their overlay and a wait: until the list reaches its level.
+      assert.equal(await scrollTopReaches(page, 'level-scroll', 4 * ROW_HEIGHT), 4 * ROW_HEIGHT);
       await phone(page).getByTestId('level-card-4').getByText('Rising Star').waitFor();
       await screenshot(page, `level-cards-from-icon-${platform}`);
 

@@ -44,6 +44,25 @@ export async function scrollToLastPage(page, list) {
   return count;
 }
 
+/**
+ * Waits, up to `timeout` ms, until the scroll position of `testId` is `expected`, and returns the
+ * position then: `expected` once reached, else the last one read (for the assertion's message).
+ */
+export async function scrollTopReaches(page, testId, expected, timeout = 15_000) {
+  const view = phone(page).getByTestId(testId);
+  await view.waitFor();
+  const handle = await view.elementHandle();
+  try {
+    await phone(page).waitForFunction(([node, top]) => node.scrollTop === top, [handle, expected], {
+      polling: 'raf',
+      timeout,
+    });
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+  }
+  return view.evaluate((node) => node.scrollTop);
+}
+
 /** Waits until the scroll position of `testId` has stayed put for a while, and returns it. */
 export async function restingScrollTop(page, testId) {
   const view = phone(page).getByTestId(testId);
