@@ -68,7 +68,12 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       return;
     }
     const { email } = state;
-    submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
+    // A read: it gives up once the screen has closed.
+    const check = () =>
+      onboardingService.checkEmailExist(url, email, device_id, auth_token, {
+        signal: life.signal,
+      });
+    submit(check, {
       onResult(response) {
         // Only an answer that says the address is free goes on: a 200 without the flag, or with
         // an error record, is a refusal.
