@@ -12,6 +12,7 @@
  */
 import { platformTransport, type Answer, type OutgoingRequest } from './transport';
 
+/** The longest wait for the status line and headers: the 30 s a request is given to answer. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 /**
  * The longest pause within a body, once the headers are in: as long as an answer may take to
@@ -19,20 +20,22 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  */
 export const BODY_IDLE_MS = 30_000;
 /**
- * The longest a whole exchange may take, from the start: twice the wait for the headers. An answer
- * whose headers come at the last moment still has as long again for its body (the service's
- * answers are small: a slow body is a slow network, which may well take some seconds), and no
- * body that trickles, a part before each idle limit, keeps a screen waiting more than a minute for
- * a request the host expects to end in 30 s.
+ * The longest a whole exchange may take, from the start: twice the wait for the headers. The host
+ * expects a request to end in about 30 s; the idle limit alone would let a body that sends a byte
+ * before each pause runs out go on for ever. With this limit an answer whose headers come at the
+ * last moment still has as long again for its body (the service's answers are small, so a slow
+ * body is a slow network, which takes seconds, not minutes), and no request keeps a screen waiting
+ * longer than a minute.
  */
 export const EXCHANGE_LIMIT_MS = 60_000;
 /**
- * The largest body read: 4 MiB. The service's answers are records and pages of lists, a few
- * kilobytes each (the emulator's largest, the user record, is under 2 KB; a page of a list holds
- * some tens of entries), so this leaves room for records a thousand times larger, while a body the
- * app has no use for is stopped before its text and its parsed value take memory that a phone may
- * need for the host: on a phone the text is held in UTF-16, twice its size in bytes, and its
- * parsed value several times more.
+ * The largest body read: 4 MiB, counted in bytes where the runtime hands the body as bytes (fetch)
+ * and in characters where it hands it as text (a phone's XMLHttpRequest; a character is at least a
+ * byte). The service's answers are records and pages of lists of a few kilobytes (the emulator's
+ * largest, the level list and a page of the reputation history, are under 3 KB), so this leaves
+ * room for answers a thousand times larger, while a body the app has no use for is stopped before
+ * it takes memory that a phone may need for the host: there the text is held in UTF-16, twice its
+ * size in bytes, and its parsed value takes several times more.
  */
 export const ANSWER_SIZE_LIMIT = 4 * 1024 * 1024;
 export const TIMEOUT_MESSAGE = 'Request API timeout.';
