@@ -503,6 +503,21 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
     });
 
+    it('hold no e-mail address in clear, in a form or in an address', async () => {
+      await apiRequest(`${live.server.base}/oauth/token`, 'POST', {}, [
+        ['username', 'ann.lee@example.com'],
+        ['password', 'pw-1'],
+      ]);
+      await apiRequest(
+        `${live.server.base}/v1/users/email_is_available?email=bo%40example.com`,
+        'GET',
+      );
+      const text = loggedText(live.log);
+      expect(text).toContain(`a${MASK}@example.com`);
+      expect(text).toContain(`b${MASK}%40example.com`);
+      expect(text).not.toMatch(/ann\.lee|bo%40/);
+    });
+
     it('hold no secret that an answer sends in its headers or echoes in its body', async () => {
       const echoed = 'tok-ECHOED-5';
       live.server.respondWith((_request, response) => {
