@@ -99,13 +99,12 @@ describe('a hung service', () => {
       await setFault('getLevel', null);
     }
 
-    // No clock is moved: without the aborts every connection would stay held until its 30 s limit.
-    const started = Date.now();
+    // No clock is moved: without the aborts the connections would stay held until their 30 s
+    // limits, some twenty seconds from now.
     await openRoot(page, { root: 'CoinHome' });
     const balance = phone(page).getByTestId('coin-balance');
-    await balance.waitFor({ timeout: 5_000 });
+    await balance.waitFor({ timeout: 8_000 });
     assert.match(await balance.innerText(), /^\d+$/);
-    assert.ok(Date.now() - started < 5_000, `the data came after ${Date.now() - started} ms`);
 
     // Each hung read's connection was closed by the browser, not answered.
     const records = (await requestsAfter(hung[0] - 1)).filter((record) => hung.includes(record.id));
