@@ -67,8 +67,8 @@ function declaredLength(headers: Record<string, string>): number | undefined {
 /**
  * Sends `request` and reads its whole body as text. It fails with TIMEOUT_MESSAGE or
  * TOO_LARGE_MESSAGE when a limit gives up, with ABORTED_MESSAGE when `signal` aborts, with the
- * error of a hook that throws, or with the transport's error; the exchange is aborted in every
- * case but the transport's own failure, and nothing of it (timer or listener) is left afterwards.
+ * error of a hook that throws, or with the transport's error. Whatever ends it, the exchange is
+ * aborted (its connection given back) and nothing of it, timer or listener, is left afterwards.
  */
 export function timedExchange(
   request: PlainRequest,
