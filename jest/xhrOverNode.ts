@@ -5,6 +5,7 @@
  * settles only once the whole body is in.
  */
 import { request as httpRequest, type ClientRequest } from 'node:http';
+import { StringDecoder } from 'node:string_decoder';
 import { fetch as polyfillFetch } from 'whatwg-fetch';
 
 type Handler = (() => void) | null;
@@ -33,6 +34,9 @@ export class NodeXMLHttpRequest {
   private readonly requestHeaders: Record<string, string> = {};
   private responseHeaders: [string, string][] = [];
   private readonly chunks: Buffer[] = [];
+  /** The text of the chunks so far, decoded as they come, as a phone's XMLHttpRequest keeps it. */
+  private text = '';
+  private readonly decoder = new StringDecoder('utf8');
   private outgoing: ClientRequest | undefined;
 
   open(method: string, url: string): void {
@@ -51,7 +55,7 @@ export class NodeXMLHttpRequest {
   }
 
   get responseText(): string {
-    return Buffer.concat(this.chunks).toString('utf8');
+    return this.text;
   }
 
   get response(): string | ArrayBuffer {
@@ -94,9 +98,11 @@ export class NodeXMLHttpRequest {
       this.setState(NodeXMLHttpRequest.HEADERS_RECEIVED);
       response.on('data', (chunk: Buffer) => {
         this.chunks.push(chunk);
+        this.text += this.decoder.write(chunk);
         this.setState(NodeXMLHttpRequest.LOADING);
       });
       response.on('end', () => {
+        this.text += this.decoder.end();
         this.setState(NodeXMLHttpRequest.DONE);
         this.onload?.();
       });

@@ -1,9 +1,10 @@
 /**
  * The one diagnostic logger. It masks credentials itself, so that no caller can forget to: every
  * value is deep-copied and every member, header, form field or address parameter that carries a
- * secret is replaced by MASK before anything reaches the console. The credentials this system
- * knows (the configured client credential and default token, the tokens the host launched a root
- * with) are masked wherever they appear in a line, whatever names an answer gives them.
+ * secret is replaced by MASK before anything reaches the console; an e-mail address keeps only
+ * its first character and its domain. The credentials this system knows (the configured client
+ * credential and default token, the tokens the host launched a root with) are masked wherever they
+ * appear in a line, whatever names an answer gives them.
  */
 import { getSettings } from './settings';
 
@@ -165,11 +166,19 @@ interface Masking {
   known: readonly string[];
 }
 
-/** A text with every known credential and every credential pattern masked. */
+/**
+ * An e-mail address, as written or percent-encoded in an address (`%40`): personal data, kept as
+ * its first character and its domain (`j***@example.com`), which is enough to tell two apart. It
+ * starts where a run of its characters starts, so a long text is read once, not once per letter.
+ */
+const EMAIL =
+  /(^|[^A-Za-z0-9._%+-])([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*(@|%40)((?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})/g;
+
+/** A text with every known credential, every credential pattern and every e-mail masked. */
 function maskString(text: string, known: readonly string[]): string {
   let masked = text;
   for (const secret of known) masked = masked.split(secret).join(MASK);
-  return maskText(masked);
+  return maskText(masked).replace(EMAIL, `$1$2${MASK}$3$4`);
 }
 
 /**

@@ -22,6 +22,33 @@ async function setFault(operation, fault) {
 /** More hung requests than Chromium keeps connections per host. */
 const HUNG_OPENS = 7;
 
+/** As many hung reads as Chromium keeps connections per host. */
+const CLOSED_READS = 6;
+
+/** The emulator's records of the service requests after the one numbered `after`. */
+async function requestsAfter(after, waitMs = 0) {
+  const response = await fetch(`${emulatorUrl()}/__control/requests?after=${after}&wait=${waitMs}`);
+  assert.equal(response.status, 200);
+  return (await response.json()).requests;
+}
+
+/** The id of the newest request the emulator has recorded (0 for none). */
+async function lastRequestId() {
+  const requests = await requestsAfter(0);
+  return requests.length === 0 ? 0 : requests[requests.length - 1].id;
+}
+
+/** Waits until the emulator has received a request of `operation` after the one numbered `after`. */
+async function waitForOperation(operation, after) {
+  for (let seen = after; ;) {
+    const requests = await requestsAfter(seen, 5_000);
+    assert.ok(requests.length > 0, `no ${operation} request reached the emulator`);
+    const found = requests.find((request) => request.operation === operation);
+    if (found) return found;
+    seen = requests[requests.length - 1].id;
+  }
+}
+
 describe('a hung service', () => {
   const simulator = simulatorForSuite();
 
@@ -49,6 +76,42 @@ describe('a hung service', () => {
     const balance = phone(page).getByTestId('coin-balance');
     await balance.waitFor({ timeout: 10_000 });
     assert.match(await balance.innerText(), /^\d+$/);
+    await closeRoot(page);
+    assert.deepEqual(problems, []);
+  });
+
+  test('gets back the connections of closed roots at once, so the next root shows its data', async () => {
+    const { page, problems } = simulator;
+    await setFault('getLevel', { hang: true });
+    const hung = [];
+    try {
+      for (let open = 0; open < CLOSED_READS; open += 1) {
+        const before = await lastRequestId();
+        await openRoot(page, {
+          root: 'ReputationHome',
+          edit: (props) => ({ ...props, deviceId: 9100 + open }),
+        });
+        // The read has reached the service, which holds it: closing the root is what ends it.
+        hung.push((await waitForOperation('getLevel', before)).id);
+        await closeRoot(page);
+      }
+    } finally {
+      await setFault('getLevel', null);
+    }
+
+    // No clock is moved: without the aborts the connections would stay held until their 30 s
+    // limits, some twenty seconds from now.
+    await openRoot(page, { root: 'CoinHome' });
+    const balance = phone(page).getByTestId('coin-balance');
+    await balance.waitFor({ timeout: 8_000 });
+    assert.match(await balance.innerText(), /^\d+$/);
+
+    // Each hung read's connection was closed by the browser, not answered.
+    const records = (await requestsAfter(hung[0] - 1)).filter((record) => hung.includes(record.id));
+    assert.deepEqual(
+      records.map((record) => record.answered),
+      hung.map(() => false),
+    );
     await closeRoot(page);
     assert.deepEqual(problems, []);
   });

@@ -6,6 +6,36 @@ import { closeRoot, openRoot, phone, screenshot, simulatorForSuite } from './hel
 
 const LAYER = 'benefits-list-layer';
 
+/**
+ * How many `scroll` and `focusin` listeners the phone page's document holds, as DevTools counts
+ * them: listeners that a closed root left behind stay there, holding its views. DevTools lists
+ * only the listeners of the context it asks in, so it asks in the phone page's own.
+ */
+async function documentListeners(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { frameTree } = await session.send('Page.getFrameTree');
+    const phoneFrame = frameTree.childFrames.find(({ frame }) => /phone\.html/.test(frame.url));
+    const contexts = [];
+    session.on('Runtime.executionContextCreated', ({ context }) => contexts.push(context));
+    await session.send('Runtime.enable');
+    const context = contexts.find(
+      ({ auxData }) => auxData?.frameId === phoneFrame.frame.id && auxData?.isDefault,
+    );
+    const { result } = await session.send('Runtime.evaluate', {
+      expression: 'document',
+      contextId: context.id,
+    });
+    const { listeners } = await session.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+    });
+    const count = (type) => listeners.filter((listener) => listener.type === type).length;
+    return { scroll: count('scroll'), focusin: count('focusin') };
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Where the focus is: inside the sheet's layer, elsewhere in the phone, or nowhere. */
 function focusPlace(page) {
   return phone(page)
@@ -116,4 +146,19 @@ describe('the benefits sheet', () => {
       assert.deepEqual(problems, []);
     });
   }
+
+  test('leaves no listener on the phone page once its root has closed', async () => {
+    const { page, problems } = simulator;
+    const before = await documentListeners(page);
+    for (const root of ['NonSubscriptionHome', 'SubscriptionHome', 'NonSubscriptionHome']) {
+      await openRoot(page, { root, platform: 'ios', device: 'iphone-notch' });
+      // The sheet's layer is drawn: it watches the page while its root is open.
+      await phone(page).getByTestId(LAYER).waitFor({ state: 'attached' });
+      const open = await documentListeners(page);
+      assert.ok(open.scroll > before.scroll && open.focusin > before.focusin, JSON.stringify(open));
+      await closeRoot(page);
+    }
+    assert.deepEqual(await documentListeners(page), before);
+    assert.deepEqual(problems, []);
+  });
 });

@@ -110,7 +110,7 @@ describe('maskCredentials', () => {
       ['user[new_password]', 'pw2'],
     ];
     expect(maskCredentials(fields)).toEqual([
-      ['username', 'me@example.com'],
+      ['username', `m${MASK}@example.com`],
       ['password', MASK],
       ['user[new_password]', MASK],
     ]);
@@ -191,6 +191,73 @@ describe('a value nested deeper than a line can show', () => {
     const copied = JSON.stringify(maskCredentials(nested(1_000, { password: 'hunter22' })));
     expect(copied).not.toContain('hunter22');
     expect(copied).toContain(DEEPER);
+  });
+});
+
+describe('e-mail addresses', () => {
+  it.each([
+    ['a member', { username: 'ann@example.com' }, { username: `a${MASK}@example.com` }],
+    [
+      'a form field',
+      [
+        ['grant_type', 'password'],
+        ['username', 'bob.smith+tag@mail.example.org'],
+      ],
+      [
+        ['grant_type', 'password'],
+        ['username', `b${MASK}@mail.example.org`],
+      ],
+    ],
+    [
+      'the query of an address',
+      'https://s.test/v1/users/email_is_available?device_id=7&email=ann%40example.com',
+      `https://s.test/v1/users/email_is_available?device_id=7&email=a${MASK}%40example.com`,
+    ],
+    [
+      'a text',
+      'no account for "ann@example.com", try cy@b.vn',
+      `no account for "a${MASK}@example.com", try c${MASK}@b.vn`,
+    ],
+    ['a JSON text', '{"email":"dan_1@x.example"}', `{"email":"d${MASK}@x.example"}`],
+  ])('keep the first character and the domain of %s', (_case, value, expected) => {
+    expect(maskCredentials(value)).toEqual(expected);
+  });
+
+  it('tell two addresses of one domain apart, and mask nothing else', () => {
+    expect(maskCredentials(['ann@example.com', 'bob@example.com'])).toEqual([
+      `a${MASK}@example.com`,
+      `b${MASK}@example.com`,
+    ]);
+    const plain = ['https://s.test/@ann/page', 'icon at 2x', 'a @ b', 'user@localhost'];
+    expect(maskCredentials(plain)).toEqual(plain);
+  });
+
+  it('never reach the line of a token request or of an e-mail check', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    logDiagnostic('apiRequest answer', {
+      method: 'POST',
+      url: 'https://s.test/oauth/token',
+      body: [
+        ['username', 'ann@example.com'],
+        ['password', 'pw-1'],
+      ],
+      status: 200,
+    });
+    logDiagnostic('apiRequest answer', {
+      method: 'GET',
+      url: 'https://s.test/v1/users/email_is_available?device_id=7&email=ann.lee%2Bx%40example.com',
+      status: 200,
+    });
+    const text = JSON.stringify(log.mock.calls);
+    expect(text).not.toMatch(/ann(\.lee)?(@|%40|%2B)/);
+    expect(text).toContain(`a${MASK}@example.com`);
+    expect(text).toContain(`a${MASK}%40example.com`);
+    log.mockRestore();
+  });
+
+  it('leave a long text without an address as it is', () => {
+    const long = `${'a'.repeat(200_000)} and ${'b.'.repeat(100_000)}`;
+    expect(maskCredentials(long)).toBe(long);
   });
 });
 

@@ -23,37 +23,56 @@ export interface ServiceBinding {
 /** Every member set: what a request carries for a member the host left out and no one filled. */
 const EMPTY = { url: '', access_token: '', device_id: '' } as const;
 
+/** Whose reads the service makes: `signal` aborts them once their owner (a screen) has closed. */
+export interface ReadOwner {
+  readonly signal: AbortSignal;
+}
+
 /**
  * The user operations with `binding` applied. A member that is absent takes `fallback`'s, and
  * without one the empty text: the service then answers for itself (as a refusal).
+ *
+ * The reads (the GET operations) carry `owner`'s signal, as it stands when each is made: a screen
+ * that closes gives up its reads, whose answers it would drop. The other operations never do:
+ * each changes something on the service (a purchase, a password, an account, an unblock, a
+ * recorded video, a feedback), and its answer, which the host may have to hear of, runs to its end.
  */
-export function bindService(binding: ServiceBinding, fallback: ServiceBinding = {}) {
+export function bindService(
+  binding: ServiceBinding,
+  fallback: ServiceBinding = {},
+  owner?: ReadOwner,
+) {
   const url = binding.url ?? fallback.url ?? EMPTY.url;
   const token = binding.access_token ?? fallback.access_token ?? EMPTY.access_token;
   const device = binding.device_id ?? fallback.device_id ?? EMPTY.device_id;
+  const reads = () => ({ signal: owner?.signal });
   return {
-    getLevel: () => reputationService.getLevel(url, token, device),
-    getHistory: (page?: number) => reputationService.getHistory(url, token, device, page),
-    getReputation: (page?: number) => reputationService.getReputation(url, token, device, page),
+    getLevel: () => reputationService.getLevel(url, token, device, reads()),
+    getHistory: (page?: number) => reputationService.getHistory(url, token, device, page, reads()),
+    getReputation: (page?: number) =>
+      reputationService.getReputation(url, token, device, page, reads()),
 
-    getUserInfo: () => accountService.getUserInfo(url, token, device),
+    getUserInfo: () => accountService.getUserInfo(url, token, device, reads()),
     sendFeedback: (message: string) => accountService.sendFeedback(url, token, device, message),
     changePassword: (current: string, next: string) =>
       accountService.changePassword(url, token, device, current, next),
     deactivate: () => accountService.deactivate(url, token, device),
     deleteAccount: () => accountService.deleteAccount(url, token, device),
-    getBlockedList: (page: number) => accountService.getBlockedList(url, token, device, page),
+    getBlockedList: (page: number) =>
+      accountService.getBlockedList(url, token, device, page, reads()),
     unblock: (userId: Identifier) => accountService.unblock(url, token, device, userId),
 
-    getCoin: (platform: StorePlatform) => coinService.getCoin(url, token, device, platform),
+    getCoin: (platform: StorePlatform) =>
+      coinService.getCoin(url, token, device, platform, reads()),
     recordAdImpression: (signature: string) =>
       coinService.recordAdImpression(url, token, device, signature),
 
     getGiftCollection: (userId: Identifier) =>
-      galleryService.getGiftCollection(url, token, device, userId),
-    getGiftHistory: (page: number) => galleryService.getGiftHistory(url, token, device, page),
+      galleryService.getGiftCollection(url, token, device, userId, reads()),
+    getGiftHistory: (page: number) =>
+      galleryService.getGiftHistory(url, token, device, page, reads()),
 
-    getPremiumBenefits: () => premiumService.getPremiumBenefits(url, token, device),
+    getPremiumBenefits: () => premiumService.getPremiumBenefits(url, token, device, reads()),
     subscriptionByCoin: (weeks: number) =>
       premiumService.subscriptionByCoin(url, token, device, weeks),
   };

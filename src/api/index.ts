@@ -1,5 +1,13 @@
-export { apiRequest, toApiResponse, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './request';
-export type { FormFields, HttpMethod } from './request';
+export {
+  apiRequest,
+  toApiResponse,
+  ABORTED_MESSAGE,
+  ANSWER_SIZE_LIMIT,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_MESSAGE,
+  TOO_LARGE_MESSAGE,
+} from './request';
+export type { FormFields, HttpMethod, RequestOptions } from './request';
 export { buildUrl } from './url';
 export type { QueryList, TextValue } from './url';
 export * from './operations';

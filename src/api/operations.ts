@@ -1,6 +1,6 @@
 /** The service operations whose requests carry no body: every argument goes into the address. */
 import type { ApiResponse, Identifier } from './records';
-import { apiRequest } from './request';
+import { apiRequest, type RequestOptions } from './request';
 import { buildUrl, type TextValue } from './url';
 
 /** The numeric device identifier, as the host passes it. */
@@ -8,12 +8,26 @@ export type DeviceId = TextValue;
 
 const JSON_ACCEPT = { Accept: 'application/json' } as const;
 
-/** `data` is handed on as the service sent it: screens read it through the decoders. */
-function getJson(url: string, headers: Record<string, string> = {}): Promise<ApiResponse> {
-  return apiRequest(url, 'GET', { ...JSON_ACCEPT, ...headers });
+/**
+ * `data` is handed on as the service sent it: screens read it through the decoders. The options'
+ * `signal` aborts the read (its screen has closed): a read changes nothing on the service, so
+ * nothing is lost when it gives up, and its connection is free at once for the requests that
+ * follow.
+ */
+function getJson(
+  url: string,
+  headers: Record<string, string> = {},
+  options?: RequestOptions,
+): Promise<ApiResponse> {
+  return apiRequest(url, 'GET', { ...JSON_ACCEPT, ...headers }, undefined, options);
 }
 
-export async function getUserInfo(url: string, accessToken: string, deviceId: DeviceId) {
+export async function getUserInfo(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  options?: RequestOptions,
+) {
   return getJson(
     buildUrl(
       url,
@@ -23,10 +37,17 @@ export async function getUserInfo(url: string, accessToken: string, deviceId: De
         ['device_id', deviceId],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
-export async function getLevel(url: string, accessToken: string, deviceId: DeviceId) {
+export async function getLevel(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  options?: RequestOptions,
+) {
   return getJson(
     buildUrl(
       url,
@@ -36,6 +57,8 @@ export async function getLevel(url: string, accessToken: string, deviceId: Devic
         ['device_id', deviceId],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
@@ -44,6 +67,7 @@ export async function getHistory(
   accessToken: string,
   deviceId: DeviceId,
   page: number,
+  options?: RequestOptions,
 ) {
   return getJson(
     buildUrl(
@@ -55,6 +79,8 @@ export async function getHistory(
         ['page', page],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
@@ -63,6 +89,7 @@ export async function getReputation(
   accessToken: string,
   deviceId: DeviceId,
   page: number,
+  options?: RequestOptions,
 ) {
   return getJson(
     buildUrl(
@@ -74,6 +101,8 @@ export async function getReputation(
         ['page', page],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
@@ -82,6 +111,7 @@ export async function getBlockedList(
   accessToken: string,
   deviceId: DeviceId,
   page: number,
+  options?: RequestOptions,
 ) {
   return getJson(
     buildUrl(
@@ -93,6 +123,8 @@ export async function getBlockedList(
         ['page', page],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
@@ -104,6 +136,7 @@ export async function getCoin(
   accessToken: string,
   deviceId: DeviceId,
   platform: StorePlatform,
+  options?: RequestOptions,
 ) {
   return getJson(
     buildUrl(
@@ -115,6 +148,8 @@ export async function getCoin(
         ['platform', platform],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
@@ -123,6 +158,7 @@ export async function getGiftCollection(
   accessToken: string,
   deviceId: DeviceId,
   userId: Identifier,
+  options?: RequestOptions,
 ) {
   return getJson(
     buildUrl(
@@ -133,6 +169,8 @@ export async function getGiftCollection(
         ['device_id', deviceId],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
@@ -141,6 +179,7 @@ export async function getGiftHistory(
   accessToken: string,
   deviceId: DeviceId,
   page: number,
+  options?: RequestOptions,
 ) {
   return getJson(
     buildUrl(
@@ -152,10 +191,17 @@ export async function getGiftHistory(
         ['page', page],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
-export async function getPremiumBenefits(url: string, accessToken: string, deviceId: DeviceId) {
+export async function getPremiumBenefits(
+  url: string,
+  accessToken: string,
+  deviceId: DeviceId,
+  options?: RequestOptions,
+) {
   return getJson(
     buildUrl(
       url,
@@ -165,6 +211,8 @@ export async function getPremiumBenefits(url: string, accessToken: string, devic
         ['device_id', deviceId],
       ],
     ),
+    undefined,
+    options,
   );
 }
 
@@ -174,6 +222,7 @@ export async function checkEmailExist(
   email: string,
   deviceId: DeviceId,
   clientCredential: string,
+  options?: RequestOptions,
 ) {
   return getJson(
     buildUrl(
@@ -185,6 +234,7 @@ export async function checkEmailExist(
       ],
     ),
     { Authorization: clientCredential },
+    options,
   );
 }
 

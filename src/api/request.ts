@@ -5,10 +5,22 @@ import { timedExchange, type PlainRequest } from './exchange';
 
 export type HttpMethod = 'GET' | 'POST';
 
+/** How a request is made, beyond what it sends. */
+export interface RequestOptions {
+  /** Aborts the request: it then fails at once, and its connection is given back. */
+  signal?: AbortSignal;
+}
+
 /** Named text fields, sent as multipart/form-data in this order. */
 export type FormFields = ReadonlyArray<readonly [name: string, value: string]>;
 
-export { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './exchange';
+export {
+  ABORTED_MESSAGE,
+  ANSWER_SIZE_LIMIT,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_MESSAGE,
+  TOO_LARGE_MESSAGE,
+} from './exchange';
 
 /**
  * The default headers with the caller's laid over them. Header names are case-insensitive, so a
@@ -94,14 +106,16 @@ function decodeBody(text: string): JsonValue {
 
 /**
  * Sends one request to the service and delivers its normalized answer. It fails only on a timeout
- * (no headers within 30 s, or a body that stalls or never ends: exchange.ts), a transport failure
- * or a body that is not JSON.
+ * (no headers within 30 s, or a body that stalls or does not end in time: exchange.ts), a body
+ * that is too large, a transport failure, a body that is not JSON, or when the options' `signal`
+ * aborts it (a read whose screen has closed): its connection is then given back at once.
  */
 export async function apiRequest(
   url: string,
   method: HttpMethod,
   headers: Record<string, string> = {},
   body?: FormFields,
+  { signal }: RequestOptions = {},
 ): Promise<ApiResponse<JsonValue>> {
   const requestHeaders = buildHeaders(headers);
   rememberCredentialsOf(url, requestHeaders, body);
@@ -111,13 +125,17 @@ export async function apiRequest(
   let status = 0;
   let text: string;
   try {
-    ({ status, body: text } = await timedExchange(outgoing, {
-      answered: (answer) => {
-        status = answer.status;
-        logDiagnostic('apiRequest answer', { ...request, status, headers: answer.headers });
+    ({ status, body: text } = await timedExchange(
+      outgoing,
+      {
+        answered: (answer) => {
+          status = answer.status;
+          logDiagnostic('apiRequest answer', { ...request, status, headers: answer.headers });
+        },
+        failed: (error) => logDiagnostic('apiRequest failed', { ...request, error }),
       },
-      failed: (error) => logDiagnostic('apiRequest failed', { ...request, error }),
-    }));
+      signal,
+    ));
   } catch (error) {
     if (status !== 0) logDiagnostic('apiRequest body failed', { method, url, status, error });
     throw error;

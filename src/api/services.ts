@@ -51,6 +51,7 @@ import {
   type DeviceId,
 } from './operations';
 import type { ApiResponse } from './records';
+import type { RequestOptions } from './request';
 
 /** `operation` with its answer's `data` decoded; an answer that holds no such record has null. */
 function decoded<A extends unknown[], T>(
@@ -68,11 +69,21 @@ const getEarningDescriptions = decoded(getReputation, decodeEarningDescriptions)
 const getUserInfoRecord = decoded(getUserInfo, decodeUserInfo);
 
 export const reputationService = {
-  getHistory: (url: string, accessToken: string, deviceId: DeviceId, page: number = 1) =>
-    getHistoryPage(url, accessToken, deviceId, page),
+  getHistory: (
+    url: string,
+    accessToken: string,
+    deviceId: DeviceId,
+    page: number = 1,
+    options?: RequestOptions,
+  ) => getHistoryPage(url, accessToken, deviceId, page, options),
   getLevel: decoded(getLevel, decodeLevelList),
-  getReputation: (url: string, accessToken: string, deviceId: DeviceId, page: number = 1) =>
-    getEarningDescriptions(url, accessToken, deviceId, page),
+  getReputation: (
+    url: string,
+    accessToken: string,
+    deviceId: DeviceId,
+    page: number = 1,
+    options?: RequestOptions,
+  ) => getEarningDescriptions(url, accessToken, deviceId, page, options),
 };
 
 export const onboardingService = {

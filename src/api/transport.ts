@@ -10,7 +10,8 @@
  * `Accept-Encoding` header that `fetch` leaves to the browser.
  *
  * Both abort the exchange when the request's `signal` fires, and both report each part of the body
- * as it arrives, so that the caller can tell a slow body from a stalled one.
+ * as it arrives, with the size so far, so that the caller can tell a slow body from a stalled one
+ * and stop a body that grows too large.
  */
 
 export interface OutgoingRequest {
@@ -27,10 +28,12 @@ export interface Answer {
   /** Header names in lower case. */
   headers: Record<string, string>;
   /**
-   * The whole body as text; rejects when the exchange breaks off before the end. `onChunk` is
-   * called whenever a part of the body arrives.
+   * The whole body as text, read once; rejects when the exchange breaks off before the end.
+   * `onPart` is called whenever a part of the body arrives, with the size received so far: bytes
+   * where the runtime hands the body as bytes (fetch), characters where it hands it as text
+   * (XMLHttpRequest). The caller may abort the exchange from it; the text read is then dropped.
    */
-  text(onChunk?: () => void): Promise<string>;
+  text(onPart?: (received: number) => void): Promise<string>;
 }
 
 export type Transport = (request: OutgoingRequest) => Promise<Answer>;
@@ -40,27 +43,48 @@ function isObject(value: unknown): value is object {
 }
 
 /**
- * A function that reads the next part of a fetch body and tells whether the body has ended, or
+ * A function that reads the next part of a fetch body (undefined once the body has ended), or
  * undefined where the runtime's Response has no readable stream (React Native declares none).
  */
-function chunkReader(response: Response): (() => Promise<boolean>) | undefined {
+function chunkReader(response: Response): (() => Promise<Uint8Array | undefined>) | undefined {
   const body: unknown = Reflect.get(response, 'body');
   const getReader: unknown = isObject(body) ? Reflect.get(body, 'getReader') : undefined;
-  if (typeof getReader !== 'function') return undefined;
+  if (typeof getReader !== 'function' || typeof TextDecoder !== 'function') return undefined;
   const reader: unknown = Reflect.apply(getReader, body, []);
   const read: unknown = isObject(reader) ? Reflect.get(reader, 'read') : undefined;
   if (typeof read !== 'function') return undefined;
   return async () => {
     const result: unknown = await Reflect.apply(read, reader, []);
-    return !isObject(result) || Reflect.get(result, 'done') === true;
+    if (!isObject(result) || Reflect.get(result, 'done') === true) return undefined;
+    const value: unknown = Reflect.get(result, 'value');
+    if (!ArrayBuffer.isView(value)) return new Uint8Array(0);
+    return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
   };
 }
 
-/** Calls `onChunk` for each part of the body as it arrives, read from a copy of the answer. */
-async function watchChunks(copy: Response, onChunk: () => void): Promise<void> {
-  const next = chunkReader(copy);
-  if (!next) return;
-  while (!(await next())) onChunk();
+/**
+ * The body of `response` as UTF-8 text (as `Response.text` decodes it), read part by part from its
+ * stream so that `onPart` hears of each part, and kept only once: a copy of the response (`clone`)
+ * to watch the parts would hold every body twice.
+ */
+async function readText(
+  response: Response,
+  signal: AbortSignal,
+  onPart?: (received: number) => void,
+): Promise<string> {
+  const next = chunkReader(response);
+  if (!next) return response.text();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let received = 0;
+  for (let chunk = await next(); chunk !== undefined; chunk = await next()) {
+    received += chunk.byteLength;
+    onPart?.(received);
+    if (signal.aborted) throw new TypeError('Network request aborted');
+    parts.push(decoder.decode(chunk, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 /** `fetch`, for runtimes where it settles at the headers. Cookies are never sent. */
@@ -69,10 +93,7 @@ export const fetchTransport: Transport = async ({ method, url, headers, body, si
   return {
     status: response.status,
     headers: Object.fromEntries(response.headers),
-    text: (onChunk) => {
-      if (onChunk) watchChunks(response.clone(), onChunk).catch(() => {});
-      return response.text();
-    },
+    text: (onPart) => readText(response, signal, onPart),
   };
 };
 
@@ -91,24 +112,29 @@ function parseHeaders(raw: string): Record<string, string> {
 const HEADERS_RECEIVED = 2;
 const LOADING = 3;
 
-/** XMLHttpRequest, settling as soon as the headers are in. Cookies are never sent. */
+/**
+ * XMLHttpRequest, settling as soon as the headers are in. Cookies are never sent. The listener on
+ * `signal` is removed when the exchange ends, so that a signal shared by many requests keeps none.
+ */
 export const xhrTransport: Transport = ({ method, url, headers, body, signal }) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let waiting: { resolve(text: string): void; reject(error: unknown): void } | undefined;
-    let chunkArrived: (() => void) | undefined;
+    let partArrived: ((received: number) => void) | undefined;
     let outcome: { text: string } | { error: unknown } | undefined;
     let answered = false;
 
+    const abort = () => xhr.abort();
+    const release = () => signal.removeEventListener('abort', abort);
     const answer = () => {
       if (answered) return;
       answered = true;
       resolve({
         status: xhr.status,
         headers: parseHeaders(xhr.getAllResponseHeaders()),
-        text: (onChunk) =>
+        text: (onPart) =>
           new Promise((resolveText, rejectText) => {
-            chunkArrived = onChunk;
+            partArrived = onPart;
             if (outcome && 'text' in outcome) resolveText(outcome.text);
             else if (outcome) rejectText(outcome.error);
             else waiting = { resolve: resolveText, reject: rejectText };
@@ -116,6 +142,7 @@ export const xhrTransport: Transport = ({ method, url, headers, body, signal }) 
       });
     };
     const fail = (message: string) => () => {
+      release();
       const error = new TypeError(message);
       if (!answered) {
         answered = true;
@@ -125,14 +152,17 @@ export const xhrTransport: Transport = ({ method, url, headers, body, signal }) 
       outcome = { error };
       waiting?.reject(error);
     };
+    // The text so far is the one the exchange keeps (React Native appends each part to it).
+    const partIn = () => partArrived?.(xhr.responseText.length);
 
     xhr.onreadystatechange = () => {
       // An exchange that broke off also passes through a later state, with status 0.
       if (xhr.readyState >= HEADERS_RECEIVED && xhr.status !== 0) answer();
-      if (xhr.readyState === LOADING) chunkArrived?.();
+      if (xhr.readyState === LOADING) partIn();
     };
-    xhr.onprogress = () => chunkArrived?.();
+    xhr.onprogress = partIn;
     xhr.onload = () => {
+      release();
       answer();
       outcome = { text: xhr.responseText };
       waiting?.resolve(xhr.responseText);
@@ -144,7 +174,7 @@ export const xhrTransport: Transport = ({ method, url, headers, body, signal }) 
       fail('Network request aborted')();
       return;
     }
-    signal.addEventListener('abort', () => xhr.abort());
+    signal.addEventListener('abort', abort);
 
     xhr.open(method, url, true);
     xhr.withCredentials = false;

@@ -27,7 +27,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { keepClippedUnscrolled } from './clippedScroll';
+import { useKeepClippedUnscrolled } from './clippedScroll';
 import { hiddenLayer } from './hiddenLayer';
 import { noteFocus, takeFocus } from './sheetFocus';
 
@@ -220,12 +220,14 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
 
   const hidden = hiddenLayer(target < 0);
   const hiddenRef = hidden.ref;
+  const keepClippedUnscrolled = useKeepClippedUnscrolled();
+  // Returns nothing: React then detaches it with null, which ends what the element's refs began.
   const layerRef = useCallback(
     (node: unknown) => {
       hiddenRef?.(node);
-      return keepClippedUnscrolled?.(node);
+      keepClippedUnscrolled?.(node);
     },
-    [hiddenRef],
+    [hiddenRef, keepClippedUnscrolled],
   );
   return (
     <HeaderContext.Provider value={header}>

@@ -1,4 +1,4 @@
-import type { RefCallback } from 'react';
+import { useState } from 'react';
 
 /** What this twin uses of a DOM element. */
 interface Box {
@@ -42,16 +42,13 @@ const CLIPPING = new Set(['hidden', 'visible', 'clip']);
 const FOCUS_SCROLL_MS = 500;
 
 /**
- * Web twin: a browser that moves the focus into a view it cannot fully see scrolls every container
- * around it to bring it in, clipped ones included, which drags a sheet up out of its place. Such a
- * scroll of a clipping container around or inside the layer, right after a focus moved into it, is
- * undone at once; a view that scrolls itself (the sheet's list) is left alone.
+ * Watches the page around `node` for the scrolls described below; returns what stops watching.
  */
-export const keepClippedUnscrolled: RefCallback<unknown> = (node) => {
-  if (!isAttached(node)) return undefined;
+function watch(node: unknown): () => void {
+  if (!isAttached(node)) return () => {};
   const page = node.ownerDocument;
   const view = page.defaultView;
-  if (view === null) return undefined;
+  if (view === null) return () => {};
   // Only the scrolls that follow a focus into the layer are the browser's; others (a script
   // setting `scrollTop`) are left as they are.
   let focusedAt = -Infinity;
@@ -72,4 +69,25 @@ export const keepClippedUnscrolled: RefCallback<unknown> = (node) => {
     page.removeEventListener('focusin', noteFocus, true);
     page.removeEventListener('scroll', undo, true);
   };
-};
+}
+
+/**
+ * Web twin: a browser that moves the focus into a view it cannot fully see scrolls every container
+ * around it to bring it in, clipped ones included, which drags a sheet up out of its place. Such a
+ * scroll of a clipping container around or inside the layer, right after a focus moved into it, is
+ * undone at once; a view that scrolls itself (the sheet's list) is left alone.
+ *
+ * The ref keeps what stops watching itself and runs it when it is handed the next element or null:
+ * a ref callback's returned cleanup would be lost, since react-native-web's `View` merges its refs
+ * with a `mergeRefs` (0.21) that drops what they return, and React then detaches with null.
+ */
+export function useKeepClippedUnscrolled(): (node: unknown) => void {
+  const [keep] = useState(() => {
+    let stop = () => {};
+    return (node: unknown) => {
+      stop();
+      stop = watch(node);
+    };
+  });
+  return keep;
+}

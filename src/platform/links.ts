@@ -2,13 +2,17 @@ import { Linking } from 'react-native';
 
 import { logDiagnostic } from '../log';
 
-/** An address of the web: http or https, a host, and no blank anywhere. */
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+/**
+ * An address of the web: http or https, a host without user information, and no blank anywhere.
+ * A "@" before the path would make what precedes it the user and what follows it the host:
+ * `https://service.test@evil.test/x` loads evil.test.
+ */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\@]+(?:[/?#]\S*)?$/i;
 
 /**
- * Whether an address from a record may be opened: only web pages (http, https). A service's
- * answer can hold anything, and `javascript:`, `file:`, `intent:` or `tel:` addresses would run
- * code, read files, start other apps or place calls.
+ * Whether an address from a record may be opened: only web pages (http, https) that name their
+ * host plainly. A service's answer can hold anything, and `javascript:`, `file:`, `intent:` or
+ * `tel:` addresses would run code, read files, start other apps or place calls.
  */
 export function isWebAddress(address: string): boolean {
   return WEB_ADDRESS.test(address);

@@ -2,7 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { webAddressOrNone } from './links';
+import { logDiagnostic } from '../log';
+import { isWebAddress, webAddressOrNone } from './links';
 
 export interface WebPageProps {
   /** Address of the page; an empty text, or an address that is not http(s), shows an empty page. */
@@ -16,7 +17,39 @@ export interface WebPageProps {
   onLoadEnd?: () => void;
 }
 
-/** A page from an address, in the platform's web view. */
+/** The empty pages a web view loads for itself (the empty page, a frame written by its parent). */
+const EMPTY_PAGES = new Set(['about:blank', 'about:srcdoc']);
+
+/**
+ * Whether the view may load `url`, in its page or in a frame of it: a web address (http or https,
+ * no user information) stays in the view. Anything else is refused and goes nowhere: the library
+ * would hand an address its origin list refuses to the system (`Linking.openURL`), which starts
+ * whatever app claims `tel:`, `intent:`, `sms:` or a custom scheme.
+ */
+export function mayLoadInView(url: string): boolean {
+  if (isWebAddress(url) || EMPTY_PAGES.has(url)) return true;
+  logDiagnostic('web page: navigation refused', { url });
+  return false;
+}
+
+/** Every origin passes the library's list, so that every navigation comes to `mayLoadInView`. */
+const EVERY_ORIGIN = ['*'];
+
+const decide = ({ url }: { url: string }) => mayLoadInView(url);
+
+/**
+ * A page from an address, in the platform's web view. The pages are the service's documents (about,
+ * privacy, terms), named by its records, so the view is a browser tab with nothing of the app in
+ * it: no messages to the app and no script of the app's, no file or content access, no second
+ * windows (Android would hand a link with a target to the system), no phone numbers or link
+ * previews that the system acts on, and a navigation only to a web address, inside the view.
+ *
+ * JavaScript stays on: a document page may well be drawn by its script (a consent banner, a page
+ * built in the browser), and with the above a script can do nothing that it could not do in the
+ * system's browser. File and content access are already off in react-native-webview 17.1
+ * (Android's content access has no property: the library turns it off), and so is mixed content;
+ * they are written out so that no upgrade turns them on unseen.
+ */
 export function WebPage({ uri, title, style, testID, renderLoading, onLoadEnd }: WebPageProps) {
   const address = useMemo(() => webAddressOrNone(uri, 'web page'), [uri]);
   return (
@@ -28,6 +61,17 @@ export function WebPage({ uri, title, style, testID, renderLoading, onLoadEnd }:
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={decide}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      dataDetectorTypes="none"
+      allowsLinkPreview={false}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { bindService, type BoundService, type ServiceBinding } from '../api';
+import { useScreenLife } from './screenLife';
 
 const BindingContext = createContext<ServiceBinding>({});
 
@@ -24,8 +25,14 @@ export function useServiceBinding(): ServiceBinding {
  * The root's service, bound to its address, token and device. `fallback` fills a member the root
  * left absent, for a part of a screen that has a default of its own; keep it a constant, so the
  * service stays the same object from render to render.
+ *
+ * Its reads belong to the component that asks for it: when that closes (its screen is popped, or
+ * the host closes the root), the reads still running are aborted and give their connections back
+ * at once, for the screens that follow. Its other requests (purchases, password and account
+ * changes, unblocks) run to their end, whatever the screen does.
  */
 export function useService(fallback?: ServiceBinding): BoundService {
   const binding = useServiceBinding();
-  return useMemo(() => bindService(binding, fallback), [binding, fallback]);
+  const life = useScreenLife();
+  return useMemo(() => bindService(binding, fallback, life), [binding, fallback, life]);
 }

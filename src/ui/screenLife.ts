@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * What a screen owns while it is open: whether it is still open, and its timers. Everything is
- * cleared when the screen closes, so a late answer or a pending wait never touches a closed screen.
+ * What a screen owns while it is open: whether it is still open, its timers and its reads.
+ * Everything is cleared when the screen closes, so a late answer or a pending wait never touches a
+ * closed screen, and a read it no longer waits for gives its connection back.
  */
 export interface ScreenLife {
   isOpen(): boolean;
+  /**
+   * Aborted once the screen has closed: the signal of its reads (`useService` gives it to them).
+   * A request whose answer must still arrive after the screen has closed never carries it.
+   */
+  readonly signal: AbortSignal;
   /** Runs `action` after `ms`, unless the screen has closed by then. */
   later(ms: number, action: () => void): void;
   /** Wraps a callback so that it does nothing once the screen has closed. */
@@ -15,10 +21,14 @@ export interface ScreenLife {
 export function useScreenLife(): ScreenLife {
   const [life] = useState(() => {
     let open = true;
+    let reads = new AbortController();
     const timers = new Set<ReturnType<typeof setTimeout>>();
     return {
       value: {
         isOpen: () => open,
+        get signal() {
+          return reads.signal;
+        },
         later(ms: number, action: () => void) {
           if (!open) return;
           const timer = setTimeout(() => {
@@ -35,11 +45,20 @@ export function useScreenLife(): ScreenLife {
       } satisfies ScreenLife,
       reopen() {
         open = true;
+        if (reads.signal.aborted) reads = new AbortController();
       },
       close() {
         open = false;
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        // The reads are aborted once the work in hand is done, unless the screen has opened
+        // again: React closes and reopens a screen's effects at once when it refreshes the code
+        // in development (and in its strict mode), and a read aborted then would be a failure.
+        // A promise's callback, not a timer: a test's fake clock must not hold the abort back.
+        const closing = reads;
+        void Promise.resolve().then(() => {
+          if (!open) closing.abort();
+        });
       },
     };
   });

@@ -1,8 +1,18 @@
+import { getEventListeners } from 'node:events';
+import type { ServerResponse } from 'node:http';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { installPhoneNetwork } from '../../../jest/xhrOverNode';
 import { logDiagnostic, MASK } from '../../log';
-import { apiRequest } from '../request';
+import { timedExchange } from '../exchange';
+import { xhrTransport } from '../transport';
+import {
+  ABORTED_MESSAGE,
+  ANSWER_SIZE_LIMIT,
+  apiRequest,
+  TIMEOUT_MESSAGE,
+  TOO_LARGE_MESSAGE,
+} from '../request';
 import {
   closedPort,
   loggedText,
@@ -37,6 +47,19 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
     uninstall = install();
   });
   afterAll(() => uninstall());
+
+  // Only our own timer is faked: the HTTP stack runs on Node's real timers.
+  const fakeOurTimer = () =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'hrtime',
+        'performance',
+      ],
+    });
 
   describe('headers', () => {
     it('sends the defaults when the caller gives only Accept', async () => {
@@ -165,19 +188,6 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
   });
 
   describe('time limit', () => {
-    // Only our own timer is faked: the HTTP stack runs on Node's real timers.
-    const fakeOurTimer = () =>
-      jest.useFakeTimers({
-        doNotFake: [
-          'nextTick',
-          'queueMicrotask',
-          'setImmediate',
-          'clearImmediate',
-          'hrtime',
-          'performance',
-        ],
-      });
-
     it('fails after 30 s without an answer and ignores the late answer', async () => {
       let answer: (() => void) | undefined;
       live.server.respondWith((_request, response) => {
@@ -217,7 +227,7 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       return exchange;
     };
 
-    it('delivers a slow body that keeps coming, once the headers came within 30 s', async () => {
+    it('delivers a slow body that keeps coming and ends within a minute of the start', async () => {
       const body = startBody();
       fakeOurTimer();
       const outcome = apiRequest(`${live.server.base}/slow-body`, 'GET');
@@ -225,9 +235,9 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       jest.advanceTimersByTime(29_000);
       await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
 
-      // A part every 20 s for 100 s: no pause reaches the idle limit, the whole stays under 2 min.
-      for (let part = 0; part < 5; part += 1) {
-        jest.advanceTimersByTime(20_000);
+      // Headers at the last moment, then a part every 10 s: the body ends at 59 s.
+      for (let part = 0; part < 3; part += 1) {
+        jest.advanceTimersByTime(10_000);
         body.write(' ');
         await realDelay(20);
       }
@@ -239,7 +249,7 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
     it.each([
       ['stalls for 30 s', () => {}, 30_000],
       [
-        'keeps trickling for 2 min',
+        'keeps trickling for a minute',
         (body: { write(part: string): void }) => body.write(' '),
         10_000,
       ],
@@ -253,7 +263,7 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
         outcome.then(settled, settled);
         await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
 
-        for (let waited = 0; waited < 120_000 && !settled.mock.calls.length; waited += step) {
+        for (let waited = 0; waited < 60_000 && !settled.mock.calls.length; waited += step) {
           jest.advanceTimersByTime(step - 1);
           trickle(body);
           await realDelay(20);
@@ -266,6 +276,29 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
         expect(loggedText(live.log)).toContain('apiRequest body failed');
       },
     );
+
+    it('ends a body that drips a byte every 29 s one minute after the start', async () => {
+      const body = startBody();
+      fakeOurTimer();
+      const outcome = apiRequest(`${live.server.base}/dripping-body`, 'GET');
+      const settled = jest.fn();
+      outcome.then(settled, settled);
+      await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
+
+      // Each byte comes before the idle limit: only the whole limit ends the exchange.
+      for (const at of [29_000, 58_000]) {
+        jest.advanceTimersByTime(at - (at === 29_000 ? 0 : 29_000));
+        body.write(' ');
+        await realDelay(20);
+      }
+      jest.advanceTimersByTime(60_000 - 58_000 - 1);
+      await realDelay(20);
+      expect(settled).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await expect(outcome).rejects.toThrow(TIMEOUT_MESSAGE);
+      await waitUntil(() => body.closed);
+      expect(jest.getTimerCount()).toBe(0);
+    });
 
     it('aborts the exchange when the headers do not come within 30 s', async () => {
       let closed = false;
@@ -281,6 +314,163 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       await expect(outcome).rejects.toThrow('Request API timeout.');
       // The connection is given back: the server sees the client leave.
       await waitUntil(() => closed);
+    });
+  });
+
+  describe('size limit', () => {
+    /** A JSON text of exactly `size` characters (and bytes): a quoted run of letters. */
+    const jsonOfSize = (size: number) => `"${'a'.repeat(size - 2)}"`;
+
+    /** Sends `text` in parts of 64 KiB, without a declared length; notes when the client leaves. */
+    const sendInParts = (text: string) => {
+      const exchange = { closed: false, sent: 0 };
+      live.server.respondWith((_request, response) => {
+        response.on('close', () => {
+          exchange.closed = true;
+        });
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        const step = 64 * 1024;
+        const next = () => {
+          if (exchange.closed) return;
+          if (exchange.sent >= text.length) {
+            response.end();
+            return;
+          }
+          const part = text.slice(exchange.sent, exchange.sent + step);
+          exchange.sent += part.length;
+          response.write(part, next);
+        };
+        next();
+      });
+      return exchange;
+    };
+
+    it('delivers a body of exactly the limit', async () => {
+      sendInParts(jsonOfSize(ANSWER_SIZE_LIMIT));
+      const answer = await apiRequest(`${live.server.base}/large`, 'GET');
+      expect(typeof answer.data === 'string' && answer.data.length).toBe(ANSWER_SIZE_LIMIT - 2);
+    });
+
+    it('gives up on a longer body as it arrives, reports it like a timeout and aborts', async () => {
+      const huge = jsonOfSize(ANSWER_SIZE_LIMIT * 4);
+      const exchange = sendInParts(huge);
+      await expect(apiRequest(`${live.server.base}/huge`, 'GET')).rejects.toThrow(
+        TOO_LARGE_MESSAGE,
+      );
+      await waitUntil(() => exchange.closed);
+      // Stopped on the way, not read to its end.
+      expect(exchange.sent).toBeLessThan(huge.length);
+      const text = loggedText(live.log);
+      expect(text).toContain('apiRequest body failed');
+      expect(text).toContain(TOO_LARGE_MESSAGE);
+    });
+
+    it('gives up at the headers on a declared length over the limit', async () => {
+      let closed = false;
+      live.server.respondWith((_request, response) => {
+        response.on('close', () => {
+          closed = true;
+        });
+        response.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': String(ANSWER_SIZE_LIMIT + 1),
+        });
+        response.write('"');
+      });
+      await expect(apiRequest(`${live.server.base}/declared`, 'GET')).rejects.toThrow(
+        TOO_LARGE_MESSAGE,
+      );
+      await waitUntil(() => closed);
+    });
+  });
+
+  describe('the end of an exchange', () => {
+    /**
+     * An answer that never ends, sent up to its headers (`headers`) or not at all; notes when the
+     * client leaves.
+     */
+    const hang = (headers = true) => {
+      const exchange = { closed: false };
+      live.server.respondWith((_request, response) => {
+        response.on('close', () => {
+          exchange.closed = true;
+        });
+        if (!headers) return;
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"a":');
+      });
+      return exchange;
+    };
+    const hangInBody = () => hang(true);
+
+    it('aborts when the hook that hears of the headers throws', async () => {
+      const exchange = hangInBody();
+      fakeOurTimer();
+      const outcome = timedExchange(
+        { method: 'GET', url: `${live.server.base}/hook`, headers: {} },
+        {
+          answered: () => {
+            throw new Error('the hook broke');
+          },
+        },
+      );
+      await expect(outcome).rejects.toThrow('the hook broke');
+      await waitUntil(() => exchange.closed);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['before the headers', false],
+      ['in the body', true],
+    ])(
+      'aborts when the caller aborts %s, and gives the connection back',
+      async (_case, headers) => {
+        const exchange = hang(headers);
+        fakeOurTimer();
+        const caller = new AbortController();
+        const url = `${live.server.base}/called-off`;
+        const outcome = apiRequest(url, 'GET', {}, undefined, { signal: caller.signal });
+        await live.server.waitForRequests(1);
+        if (headers) await waitUntil(() => loggedText(live.log).includes('apiRequest answer'));
+        caller.abort();
+        await expect(outcome).rejects.toThrow(ABORTED_MESSAGE);
+        await waitUntil(() => exchange.closed);
+        expect(getEventListeners(caller.signal, 'abort')).toEqual([]);
+        expect(jest.getTimerCount()).toBe(0);
+      },
+    );
+
+    it("leaves no listener on the caller's signal, however the exchange ends", async () => {
+      const caller = new AbortController();
+      const url = `${live.server.base}/x`;
+      await apiRequest(url, 'GET', {}, undefined, { signal: caller.signal });
+      live.server.respondWith(sendText('not json', 200));
+      await apiRequest(url, 'GET', {}, undefined, { signal: caller.signal }).catch(() => {});
+      const port = await closedPort();
+      await apiRequest(`http://127.0.0.1:${port}/x`, 'GET', {}, undefined, {
+        signal: caller.signal,
+      }).catch(() => {});
+      expect(getEventListeners(caller.signal, 'abort')).toEqual([]);
+    });
+
+    it('reads each body once, without a copy of the answer', async () => {
+      const clone = jest.spyOn(Response.prototype, 'clone');
+      await expect(apiRequest(`${live.server.base}/x`, 'GET')).resolves.toEqual({
+        status: 200,
+        data: { ok: true },
+      });
+      expect(clone).not.toHaveBeenCalled();
+      clone.mockRestore();
+    });
+
+    it('sends nothing for a signal that has already aborted', async () => {
+      const caller = new AbortController();
+      caller.abort();
+      await expect(
+        apiRequest(`${live.server.base}/x`, 'GET', {}, undefined, { signal: caller.signal }),
+      ).rejects.toThrow(ABORTED_MESSAGE);
+      await realDelay(20);
+      expect(live.server.received).toEqual([]);
     });
   });
 
@@ -313,6 +503,21 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
     });
 
+    it('hold no e-mail address in clear, in a form or in an address', async () => {
+      await apiRequest(`${live.server.base}/oauth/token`, 'POST', {}, [
+        ['username', 'ann.lee@example.com'],
+        ['password', 'pw-1'],
+      ]);
+      await apiRequest(
+        `${live.server.base}/v1/users/email_is_available?email=bo%40example.com`,
+        'GET',
+      );
+      const text = loggedText(live.log);
+      expect(text).toContain(`a${MASK}@example.com`);
+      expect(text).toContain(`b${MASK}%40example.com`);
+      expect(text).not.toMatch(/ann\.lee|bo%40/);
+    });
+
     it('hold no secret that an answer sends in its headers or echoes in its body', async () => {
       const echoed = 'tok-ECHOED-5';
       live.server.respondWith((_request, response) => {
@@ -333,5 +538,30 @@ describe.each(NETWORKS)('on $name', ({ install, transportError }) => {
       expect(text).toContain('apiRequest answer');
       expect(text).not.toMatch(/SECRET|ECHOED/);
     });
+  });
+});
+
+describe("a phone's XMLHttpRequest transport", () => {
+  let uninstall = () => {};
+  beforeAll(() => {
+    uninstall = installPhoneNetwork();
+  });
+  afterAll(() => uninstall());
+
+  // Node's fetch keeps its own listener until the request is collected; this one is ours.
+  it.each([
+    ['once the body is in', sendJson({ ok: true })],
+    [
+      'once the exchange failed',
+      (_request: unknown, response: ServerResponse) => response.destroy(),
+    ],
+  ])('leaves no listener on the signal %s', async (_case, responder) => {
+    live.server.respondWith(responder);
+    const signal = new AbortController().signal;
+    const url = `${live.server.base}/x`;
+    await xhrTransport({ method: 'GET', url, headers: {}, signal })
+      .then((answer) => answer.text())
+      .catch(() => {});
+    expect(getEventListeners(signal, 'abort')).toEqual([]);
   });
 });

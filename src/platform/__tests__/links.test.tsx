@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { maskCredentials } from '../../log';
 import { isWebAddress } from '../links';
 import { WebPage } from '../webView';
 import { WebPage as WebTwin } from '../webView.web';
@@ -19,6 +21,11 @@ const REFUSED = [
   'https:a.test',
   'https://a.test/with blank',
   '//a.test/x',
+  // User information before the host: the page would come from the host after the "@".
+  'https://service.test@evil.test/x',
+  'https://user:pass@a.test/',
+  'http://@a.test/',
+  'https://a.test@127.0.0.1:4010/pages/terms',
   '',
 ];
 const ACCEPTED = [
@@ -27,6 +34,8 @@ const ACCEPTED = [
   'HTTPS://A.TEST/Page',
   'https://a.test:8443/p',
   'http://127.0.0.1:4010/pages/terms',
+  // An "@" in the path, query or fragment names no user.
+  'https://a.test/@ann?by=b@c.test#@d',
 ];
 
 describe('isWebAddress', () => {
@@ -49,7 +58,10 @@ describe.each([
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       render(<Page uri={address} title="Terms" testID="page" />);
       expect(['', 'about:blank']).toContain(shown());
-      expect(log).toHaveBeenCalledWith('web page: not a web address, not opened', { address });
+      expect(log).toHaveBeenCalledWith(
+        'web page: not a web address, not opened',
+        maskCredentials({ address }),
+      );
       log.mockRestore();
     },
   );
@@ -58,4 +70,78 @@ describe.each([
     render(<Page uri="https://a.test/terms" title="Terms" testID="page" />);
     expect(shown()).toBe('https://a.test/terms');
   });
+});
+
+/** What the native view is given, as the library's mock passes it on. */
+const viewProps = () => {
+  render(<WebPage uri="https://a.test/terms" title="Terms" testID="page" />);
+  return screen.getByTestId('page').props;
+};
+
+describe('the web view', () => {
+  it('has no file access, no second windows and no system actions on the page', () => {
+    expect(viewProps()).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mixedContentMode: 'never',
+      dataDetectorTypes: 'none',
+      allowsLinkPreview: false,
+    });
+  });
+
+  // The library's own handling of a navigation, with what the view gives it: an address outside
+  // its origin list would go to the system's `Linking`, whatever the view's handler says.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+    createOnShouldStartLoadWithRequest: (
+      loadRequest: (shouldStart: boolean, url: string, lock: number) => void,
+      originWhitelist: readonly string[],
+      onShouldStartLoadWithRequest: (event: { url: string }) => boolean,
+    ) => (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
+  }>('react-native-webview/lib/WebViewShared');
+
+  it.each([
+    ['a link to another page of the site', 'https://a.test/privacy', true],
+    ['a link to another site', 'https://other.test/page?x=1#top', true],
+    ['a plain http page', 'http://a.test/terms', true],
+    ['the empty page', 'about:blank', true],
+    ['a frame written by its page', 'about:srcdoc', true],
+    ['a host behind user information', 'https://service.test@evil.test/x', false],
+    ['a phone number', 'tel:+84123456789', false],
+    ['a text message', 'sms:+84123456789', false],
+    ['a mail', 'mailto:a@b.test', false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=x;end', false],
+    ['an app of its own', 'myapp://open?x=1', false],
+    ['a store page', 'itms-apps://apps.apple.com/app/id1', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file', 'file:///data/data/app/files/x', false],
+    ['a content provider', 'content://contacts/people/1', false],
+    ['a data page', 'data:text/html,<script>x</script>', false],
+    ['a blob', 'blob:https://a.test/1d2e', false],
+  ])(
+    'for %s (%s) loads it in the view: %s, and hands nothing to the system',
+    (_case, url, loads) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const canOpen = jest.spyOn(Linking, 'canOpenURL');
+      const open = jest.spyOn(Linking, 'openURL');
+      const { originWhitelist, onShouldStartLoadWithRequest } = viewProps();
+      const loadRequest = jest.fn();
+      createOnShouldStartLoadWithRequest(
+        loadRequest,
+        originWhitelist,
+        onShouldStartLoadWithRequest,
+      )({
+        nativeEvent: { url, lockIdentifier: 7 },
+      });
+      expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      if (!loads) {
+        expect(log).toHaveBeenCalledWith('web page: navigation refused', maskCredentials({ url }));
+      }
+      jest.restoreAllMocks();
+    },
+  );
 });

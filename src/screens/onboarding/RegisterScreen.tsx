@@ -74,7 +74,12 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       return;
     }
     const { email } = state;
-    submit(() => onboardingService.checkEmailExist(url, email, device_id, auth_token), {
+    // A read: it gives up once the screen has closed.
+    const check = () =>
+      onboardingService.checkEmailExist(url, email, device_id, auth_token, {
+        signal: life.signal,
+      });
+    submit(check, {
       onResult(response) {
         // Only `is_available` exactly false stops a success; a 200 without the flag goes on.
         const check = emailCheckOf(response);

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useLoadOnce } from '../screenLife';
+import { useLoadOnce, useScreenLife, type ScreenLife } from '../screenLife';
 
 function Loader({ load }: { load: () => Promise<string> }) {
   const [state, setState] = useState('loading');
@@ -56,5 +56,44 @@ describe('useLoadOnce', () => {
     await act(async () => lateAnswer('late'));
     act(() => jest.runAllTimers());
     expect(onResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('the signal of a screen', () => {
+  function Owner({ seen }: { seen: ScreenLife[] }) {
+    seen.push(useScreenLife());
+    return null;
+  }
+
+  it('aborts once the screen has closed', async () => {
+    const seen: ScreenLife[] = [];
+    render(<Owner seen={seen} />);
+    const { signal } = seen[0];
+    await act(async () => undefined);
+    expect(signal.aborted).toBe(false);
+    screen.unmount();
+    await act(async () => undefined);
+    expect(signal.aborted).toBe(true);
+  });
+
+  it('stays whole when React closes and reopens the screen at once', async () => {
+    const seen: ScreenLife[] = [];
+    const signals: AbortSignal[] = [];
+    function Reader() {
+      const life = useScreenLife();
+      seen.push(life);
+      // The signal a read started in the first render would carry.
+      signals.push(life.signal);
+      return null;
+    }
+    // Strict mode runs each effect's cleanup and the effect again, as a refresh of the code does.
+    render(
+      <StrictMode>
+        <Reader />
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(seen[seen.length - 1].isOpen()).toBe(true);
+    expect(signals.map((signal) => signal.aborted)).toEqual(signals.map(() => false));
   });
 });
