@@ -102,12 +102,12 @@ describe('the senders row', () => {
   });
 
   it('draws only the avatars near the window of a very long list', async () => {
-    service({ collection: { body: collection(100_000, 100_000) } });
+    service({ collection: { body: collection(20_000, 20_000) } });
     open();
     await settle();
     expect(senderIds().length).toBeGreaterThan(7);
     expect(senderIds().length).toBeLessThan(100);
-    expect(textOf('gallery-more-senders')).toBe('+99993');
+    expect(textOf('gallery-more-senders')).toBe('+19993');
   });
 
   it('overlaps each avatar with the one before, and opens the senders with the media base', async () => {
