@@ -38,7 +38,8 @@ const work = mkdtempSync(join(tmpdir(), 'host-build-'));
 const app = join(work, 'app');
 const skipped = join(work, 'skipped');
 const installed = join(app, 'node_modules', ...name.split('/'));
-const quiet = ['--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'];
+// npm's warnings stay on: an ERESOLVE override of a peer is printed only as a warning.
+const quiet = ['--no-audit', '--no-fund', '--prefer-offline'];
 
 function run(command, args, options = {}) {
   try {
@@ -115,11 +116,32 @@ try {
 
   await step("install with the guide's one line", () => {
     const args = installArguments(tarball);
-    run('npm', [...args, ...quiet], { cwd: app });
+    const { status, stdout, stderr } = spawnSync('npm', [...args, ...quiet], {
+      cwd: app,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (status !== 0) throw new Error(`npm ${args.join(' ')} failed:\n${stdout}${stderr}`);
+    if (/ERESOLVE|overriding peer dependency/.test(stderr))
+      throw new Error(`npm overrode a peer dependency while installing:\n${stderr}`);
     const deps = require(join(app, 'package.json')).dependencies;
     const peers = Object.keys(own.peerDependencies).filter((peer) => !(peer in deps));
     if (peers.length > 0) throw new Error(`The install line leaves out ${peers.join(', ')}`);
     return `npm ${args.slice(0, 3).join(' ')} + ${args.length - 3} packages`;
+  });
+
+  await step('npm ls --all in the app: no package invalid, missing or extraneous', () => {
+    // npm exits 1 (ELSPROBLEMS) on any of them; --json lists each in `problems`.
+    const { status, stdout, stderr } = spawnSync('npm', ['ls', '--all', '--json'], {
+      cwd: app,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const problems = stdout === '' ? [] : (JSON.parse(stdout).problems ?? []);
+    if (status !== 0 || problems.length > 0)
+      throw new Error(`npm ls --all exits ${status}:\n${problems.join('\n') || stderr}`);
+    const count = (stdout.match(/"version":/g) ?? []).length;
+    return `${count} packages, no problem`;
   });
 
   await step("the guide's Babel and native steps", () => {
