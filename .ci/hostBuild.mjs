@@ -97,10 +97,15 @@ try {
     );
     const shipped = packed.files.map((file) => file.path);
     const stray = shipped.filter((path) =>
-      /(^|\/)(__tests__|emulator|playground|bench|docs)\//.test(path),
+      /(^|\/)(__tests__|emulator|playground|bench)\//.test(path),
     );
     if (stray.length > 0)
       throw new Error(`The tarball holds files a host must not get: ${stray.join(', ')}`);
+    // The declarations (built by `prepare`), and the guide that the README links to.
+    const needed = [own.types, 'docs/host.md', 'README.md'].filter(
+      (path) => !shipped.includes(path),
+    );
+    if (needed.length > 0) throw new Error(`The tarball lacks ${needed.join(', ')}`);
     tarball = join(work, packed.filename);
     return `${shipped.length} files, ${(packed.size / 1024).toFixed(0)} KiB`;
   });
@@ -175,6 +180,41 @@ try {
       '-p',
       app,
     ]);
+  });
+
+  await step('type check under a strict host configuration, with the shipped declarations', () => {
+    // Options a host may add that the package's own sources are not written for: the declarations
+    // in lib/typescript keep the package's sources out of the host's check (skipLibCheck skips
+    // declaration files only), so the host's options apply to its own code alone.
+    writeFileSync(
+      join(app, 'tsconfig.strict.json'),
+      JSON.stringify({
+        extends: './tsconfig.json',
+        compilerOptions: {
+          exactOptionalPropertyTypes: true,
+          noPropertyAccessFromIndexSignature: true,
+          noUncheckedIndexedAccess: true,
+          skipLibCheck: true,
+        },
+      }),
+    );
+    const tsc = join(app, 'node_modules', 'typescript', 'bin', 'tsc');
+    const files = run(process.execPath, [
+      tsc,
+      '--noEmit',
+      '-p',
+      join(app, 'tsconfig.strict.json'),
+      '--listFiles',
+    ]);
+    const sources = files
+      .split('\n')
+      .filter((file) => file.startsWith(installed) && !file.endsWith('.d.ts'));
+    if (sources.length > 0)
+      throw new Error(
+        `The host's check compiles the package's sources: ${sources.slice(0, 5).join(', ')}`,
+      );
+    const declarations = files.split('\n').filter((file) => file.startsWith(installed)).length;
+    return `${declarations} declaration files of the package`;
   });
 
   const reached = new Map(); // platform -> Map(name -> Set(root))
