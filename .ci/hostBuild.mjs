@@ -11,6 +11,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -25,6 +26,9 @@ import { fileURLToPath } from 'node:url';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { findFiles } from '../bin/doctor/files.mjs';
+// The table of host actions, read from the package's sources (`npm run host-build` loads tsx).
+import { HOST_CONTRACT } from '../src/host/contract.ts';
 import { applyNativeSteps, installArguments } from './guide.mjs';
 
 const require = createRequire(import.meta.url);
@@ -149,20 +153,23 @@ try {
     return `${count} packages, no problem`;
   });
 
-  await step("the guide's Babel and native steps", () => {
+  await step("the guide's steps and files", () => {
     applyNativeSteps(app, APP);
+    // pod install needs macOS and CocoaPods: its folder stands in for it here, so that the doctor
+    // checks everything else (the skipped app below has none, and the doctor must name that).
+    mkdirSync(join(app, 'ios', 'Pods'));
+    // The host's own code that uses the package's types, for the type checks.
     writeFileSync(
-      join(app, 'AccountScreens.tsx'),
+      join(app, 'hostTypes.ts'),
       [
-        `import { configure, roots, type LaunchProps } from '${name}';`,
-        "configure({ defaultServiceUrl: 'https://api.example.com', clientCredential: 'Basic Y2xpZW50' });",
+        `import { HostBridge, roots, type LaunchProps, type RootName } from '${name}';`,
         "const props: LaunchProps = { language: 'vi', deviceId: 42 };",
-        'export const opened = [roots.ReputationHome, props];',
+        "const root: RootName = 'ReputationHome';",
+        'export const opened = [roots[root], props] as const;',
+        'export const leave = (): void => HostBridge.exitToHost();',
         '',
       ].join('\n'),
     );
-    const index = join(app, 'index.js');
-    writeFileSync(index, `import './AccountScreens';\n${readFileSync(index, 'utf8')}`);
   });
 
   await step('the doctor passes on the app that followed the guide', () => {
@@ -215,6 +222,104 @@ try {
       );
     const declarations = files.split('\n').filter((file) => file.startsWith(installed)).length;
     return `${declarations} declaration files of the package`;
+  });
+
+  await step("codegen makes the host modules' interfaces, and they match the contract", () => {
+    const out = join(work, 'codegen');
+    for (const platform of ['android', 'ios'])
+      run(
+        join(app, 'node_modules', '.bin', 'react-native'),
+        ['codegen', '--platform', platform, '--outputPath', join(out, platform)],
+        { cwd: app },
+      );
+    const found = (dir, file) => {
+      const [path] = findFiles(dir, (entry) => entry === file);
+      if (path === undefined) throw new Error(`codegen made no ${file} in ${dir}`);
+      return readFileSync(path, 'utf8');
+    };
+    const flat = (code) => code.replace(/\s+/g, ' ').trim();
+    const problems = [];
+
+    // Android: the abstract Java class, its methods against the contract and the guide's Kotlin.
+    const java = found(join(out, 'android'), 'NativeMyAndroidNativeSpec.java');
+    if (!java.includes('public static final String NAME = "MyAndroidNative";'))
+      problems.push('NativeMyAndroidNativeSpec is not named MyAndroidNative');
+    const generated = new Map(
+      [...java.matchAll(/public abstract void (\w+)\(([^)]*)\);/g)].map(([, method, params]) => [
+        method,
+        params
+          .split(',')
+          .map((param) => param.trim().split(/\s+/)[0])
+          .filter(Boolean),
+      ]),
+    );
+    const contract = new Map();
+    for (const entry of HOST_CONTRACT)
+      if (entry.android && entry.android.method !== 'exitToHost')
+        contract.set(
+          entry.android.method,
+          entry.android.args.map((arg) => (arg.startsWith('callback') ? 'Callback' : 'String')),
+        );
+    for (const [method, types] of contract) {
+      const made = generated.get(method);
+      if (made === undefined) problems.push(`android: codegen made no ${method}`);
+      else if (made.join(', ') !== types.join(', '))
+        problems.push(
+          `android: ${method}(${made.join(', ')}), the contract says (${types.join(', ')})`,
+        );
+    }
+    for (const method of generated.keys())
+      if (!contract.has(method)) problems.push(`android: ${method} is not in the contract`);
+    const kotlin = readFileSync(
+      join(
+        app,
+        'android',
+        'app',
+        'src',
+        'main',
+        'java',
+        'com',
+        APP.toLowerCase(),
+        'MyAndroidNativeModule.kt',
+      ),
+      'utf8',
+    );
+    for (const [method, types] of generated) {
+      const override = new RegExp(`override fun ${method}\\(([^)]*)\\)`).exec(kotlin);
+      const kinds = (override?.[1] ?? '')
+        .split(',')
+        .map((param) => param.split(':')[1]?.trim())
+        .filter(Boolean);
+      if (override === null || kinds.join(', ') !== types.join(', '))
+        problems.push(
+          `android: the guide's Kotlin ${method}(${kinds.join(', ')}) does not override ${method}(${types.join(', ')})`,
+        );
+    }
+
+    // iOS: the Objective-C protocol, against the contract's one method and the guide's .mm file.
+    const header = found(join(out, 'ios'), 'AccountScreensHostSpec.h');
+    const protocol =
+      /@protocol NativeEventManagerSpec <[^>]*>([\s\S]*?)@end/.exec(header)?.[1] ?? '';
+    const methods = protocol
+      .split(';')
+      .map(flat)
+      .filter((line) => line.startsWith('-'));
+    const expected =
+      '- (void)triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString *_Nullable)uuid callback:(RCTResponseSenderBlock)callback';
+    if (methods.join('; ') !== expected)
+      problems.push(
+        `ios: NativeEventManagerSpec declares ${methods.join('; ') || 'nothing'}, not ${expected}`,
+      );
+    const objc = flat(readFileSync(join(app, 'ios', APP, 'EventManager.mm'), 'utf8'));
+    for (const method of methods)
+      if (!objc.includes(method)) problems.push(`ios: the guide's EventManager.mm lacks ${method}`);
+    if (!header.includes('class JSI_EXPORT NativeEventManagerSpecJSI'))
+      problems.push('ios: codegen made no NativeEventManagerSpecJSI');
+    const providers = found(join(out, 'ios'), 'RCTModuleProviders.mm');
+    if (!/@"EventManager":\s*@"EventManager"/.test(providers))
+      problems.push('ios: RCTModuleProviders does not map EventManager to its class');
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    return `MyAndroidNative: ${generated.size} methods; EventManager: triggerEvent`;
   });
 
   const reached = new Map(); // platform -> Map(name -> Set(root))
@@ -332,8 +437,12 @@ try {
       ...Object.keys(own.peerDependencies)
         .filter((peer) => !listed.includes(peer))
         .map((peer) => `peer-missing ${peer}`),
+      'entry-import index.js',
       'worklets-plugin-missing babel.config.js',
+      'ios-pods-missing ios/Pods',
+      'ios-host-module EventManager',
       'ios-app-delegate ApplicationDelegate',
+      'android-host-module MyAndroidNative',
       ...[
         'FacebookAppID',
         'FacebookClientToken',
@@ -365,5 +474,7 @@ try {
   });
   console.log(`ok   host build done in ${((performance.now() - total) / 1000).toFixed(0)} s`);
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  // HOST_BUILD_KEEP=1 leaves the apps for a look after a failure.
+  if (process.env.HOST_BUILD_KEEP) console.log(`the apps are in ${work}`);
+  else rmSync(work, { recursive: true, force: true });
 }
