@@ -109,7 +109,7 @@ export function applyNativeSteps(app, name) {
   writeFileSync(join(sources, 'FeatureActivity.kt'), inPackage(snippet('android-fragment'), name));
   writeFileSync(
     join(sources, 'MyAndroidNativeModule.kt'),
-    inPackage(snippet('android-module'), name),
+    inPackage(snippet('android-turbo-module'), name),
   );
   // The host package in the template's MainApplication, where its comment says.
   edit(join(sources, 'MainApplication.kt'), (source) =>

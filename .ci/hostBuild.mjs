@@ -21,12 +21,11 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { findFiles } from '../bin/doctor/files.mjs';
 // The table of host actions, read from the package's sources (`npm run host-build` loads tsx).
 import { HOST_CONTRACT } from '../src/host/contract.ts';
 import { applyNativeSteps, installArguments } from './guide.mjs';
@@ -224,24 +223,63 @@ try {
     return `${declarations} declaration files of the package`;
   });
 
+  const cli = join(app, 'node_modules', '.bin', 'react-native');
   await step("codegen makes the host modules' interfaces, and they match the contract", () => {
     const out = join(work, 'codegen');
-    for (const platform of ['android', 'ios'])
-      run(
-        join(app, 'node_modules', '.bin', 'react-native'),
-        ['codegen', '--platform', platform, '--outputPath', join(out, platform)],
-        { cwd: app },
+    const config = JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).codegenConfig;
+    // iOS: what pod install runs (React Native's generate-artifacts-executor, also its CLI's
+    // `codegen` command). Android: the two commands of the Gradle plugin's codegen tasks, which
+    // read the Java package from codegenConfig (the CLI command does not).
+    run(cli, ['codegen', '--platform', 'ios', '--outputPath', join(out, 'ios')], { cwd: app });
+    const reactNative = join(app, 'node_modules', 'react-native');
+    const codegen = dirname(
+      createRequire(join(reactNative, 'package.json')).resolve(
+        '@react-native/codegen/package.json',
+      ),
+    );
+    const schema = join(out, 'schema.json');
+    run(process.execPath, [
+      join(codegen, 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
+      '--platform',
+      'android',
+      '--exclude',
+      'NativeSampleTurboModule',
+      schema,
+      join(app, config.jsSrcsDir),
+    ]);
+    run(process.execPath, [
+      join(reactNative, 'scripts', 'generate-specs-cli.js'),
+      '--platform',
+      'android',
+      '--schemaPath',
+      schema,
+      '--outputDir',
+      join(out, 'android'),
+      '--libraryName',
+      config.name,
+      '--javaPackageName',
+      config.android.javaPackageName,
+    ]);
+    const every = (dir) =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? every(join(dir, entry.name)) : [join(dir, entry.name)],
       );
     const found = (dir, file) => {
-      const [path] = findFiles(dir, (entry) => entry === file);
+      const path = every(dir).find((candidate) => candidate.endsWith(`/${file}`));
       if (path === undefined) throw new Error(`codegen made no ${file} in ${dir}`);
-      return readFileSync(path, 'utf8');
+      return { path, code: readFileSync(path, 'utf8') };
     };
     const flat = (code) => code.replace(/\s+/g, ' ').trim();
     const problems = [];
 
     // Android: the abstract Java class, its methods against the contract and the guide's Kotlin.
-    const java = found(join(out, 'android'), 'NativeMyAndroidNativeSpec.java');
+    const { path: javaPath, code: java } = found(
+      join(out, 'android'),
+      'NativeMyAndroidNativeSpec.java',
+    );
+    const javaPackage = config.android.javaPackageName;
+    if (!javaPath.endsWith(`/${javaPackage.replace(/\./g, '/')}/NativeMyAndroidNativeSpec.java`))
+      problems.push(`android: NativeMyAndroidNativeSpec is not in ${javaPackage}`);
     if (!java.includes('public static final String NAME = "MyAndroidNative";'))
       problems.push('NativeMyAndroidNativeSpec is not named MyAndroidNative');
     const generated = new Map(
@@ -284,6 +322,10 @@ try {
       ),
       'utf8',
     );
+    if (!kotlin.includes(`import ${javaPackage}.NativeMyAndroidNativeSpec`))
+      problems.push(
+        `android: the guide's Kotlin does not import ${javaPackage}.NativeMyAndroidNativeSpec`,
+      );
     for (const [method, types] of generated) {
       const override = new RegExp(`override fun ${method}\\(([^)]*)\\)`).exec(kotlin);
       const kinds = (override?.[1] ?? '')
@@ -297,7 +339,7 @@ try {
     }
 
     // iOS: the Objective-C protocol, against the contract's one method and the guide's .mm file.
-    const header = found(join(out, 'ios'), 'AccountScreensHostSpec.h');
+    const header = found(join(out, 'ios'), 'AccountScreensHostSpec.h').code;
     const protocol =
       /@protocol NativeEventManagerSpec <[^>]*>([\s\S]*?)@end/.exec(header)?.[1] ?? '';
     const methods = protocol
@@ -305,7 +347,7 @@ try {
       .map(flat)
       .filter((line) => line.startsWith('-'));
     const expected =
-      '- (void)triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString *_Nullable)uuid callback:(RCTResponseSenderBlock)callback';
+      '- (void)triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString * _Nullable)uuid callback:(RCTResponseSenderBlock)callback';
     if (methods.join('; ') !== expected)
       problems.push(
         `ios: NativeEventManagerSpec declares ${methods.join('; ') || 'nothing'}, not ${expected}`,
@@ -315,7 +357,7 @@ try {
       if (!objc.includes(method)) problems.push(`ios: the guide's EventManager.mm lacks ${method}`);
     if (!header.includes('class JSI_EXPORT NativeEventManagerSpecJSI'))
       problems.push('ios: codegen made no NativeEventManagerSpecJSI');
-    const providers = found(join(out, 'ios'), 'RCTModuleProviders.mm');
+    const providers = found(join(out, 'ios'), 'RCTModuleProviders.mm').code;
     if (!/@"EventManager":\s*@"EventManager"/.test(providers))
       problems.push('ios: RCTModuleProviders does not map EventManager to its class');
     if (problems.length > 0) throw new Error(problems.join('\n'));
@@ -323,7 +365,6 @@ try {
   });
 
   const reached = new Map(); // platform -> Map(name -> Set(root))
-  const cli = join(app, 'node_modules', '.bin', 'react-native');
   const hermesc = join(
     app,
     'node_modules',

@@ -163,7 +163,7 @@ describe('the host module skeletons of docs/host.md', () => {
     const objc = flat(guideSnippet('ios-turbo-module'));
     expect(objc).toContain('@interface EventManager : NSObject <NativeEventManagerSpec>');
     expect(objc).toContain(
-      '- (void)triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString *_Nullable)uuid callback:(RCTResponseSenderBlock)callback',
+      '- (void)triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString * _Nullable)uuid callback:(RCTResponseSenderBlock)callback',
     );
     expect(objc).toContain('std::make_shared<facebook::react::NativeEventManagerSpecJSI>(params)');
     const config: { ios: { modulesProvider: Record<string, string> } } = JSON.parse(
