@@ -444,6 +444,27 @@ describe('account-screens-doctor', () => {
     expect(findingsOf(edit(changes)).findings).toEqual([]);
   });
 
+  it("names the guide's Facebook placeholders when they are pasted as they stand", () => {
+    const pasted = edit({
+      [PLIST]: (guidedApp()[PLIST] ?? '').replace(
+        ownIds(guideSnippet('info-plist')),
+        guideSnippet('info-plist'),
+      ),
+      [STRINGS]: (guidedApp()[STRINGS] ?? '').replace(
+        ownIds(guideSnippet('strings-xml')),
+        guideSnippet('strings-xml'),
+      ),
+    });
+    const { status, findings } = findingsOf(pasted);
+    expect(findings.map(({ code, subject }) => `${code} ${subject}`).sort()).toEqual([
+      'facebook-placeholder FacebookAppID',
+      'facebook-placeholder FacebookClientToken',
+      'facebook-placeholder facebook_app_id',
+      'facebook-placeholder facebook_client_token',
+    ]);
+    expect(status).toBe(1);
+  });
+
   it('says that the queried schemes lack one, or that there are none', () => {
     const lacking = findingsOf(edit(replaced(PLIST, '<string>https</string>', ''))).findings;
     expect(lacking.map((finding) => finding.problem)).toEqual([
