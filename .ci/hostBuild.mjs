@@ -1,11 +1,15 @@
 /**
  * A host team's build of the package, in React Native's own template app, following
  * docs/host.md: `npm pack`, the guide's one install line (the tarball and every native peer) in a
- * fresh template app, the guide's Babel and native steps, the doctor, the host's type check, Metro
- * release bundles for Android and iOS, the Hermes compiler over both, and `react-native config`,
- * which must link every native library that a bundle reaches, the very copy Metro bundled, one copy
- * each. A second copy of the template that installs only the package (the README skipped) must fail
- * the doctor with each gap named. Needs the npm registry (or its cache). Prints what it measured.
+ * fresh template app with no overridden peer and a clean `npm ls --all`, the guide's steps and
+ * files, the doctor, the host's type check (and a strict one that reads only the package's
+ * declarations), React Native's codegen over the package's TurboModule specs checked against the
+ * contract, Metro release bundles for Android and iOS, the Hermes compiler over both, and
+ * `react-native config`, which must link every native library that a bundle reaches, the very copy
+ * Metro bundled, one copy each. The same install and steps with pnpm must link every native peer
+ * and pass the doctor. A second copy of the template that installs only the package (the README
+ * skipped) must fail the doctor with each gap named. Needs the npm registry (or its cache). Prints
+ * what it measured.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
@@ -35,6 +39,8 @@ const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const own = require(join(repo, 'package.json'));
 const { name } = own;
 const template = `@react-native-community/template@${own.devDependencies['react-native']}`;
+/** The pnpm release the pnpm install is checked with (run through npx, so nothing else installs it). */
+const PNPM = 'pnpm@12.31.0';
 const APP = 'HelloWorld'; // the template's app name, as `react-native init` would replace it
 
 const work = mkdtempSync(join(tmpdir(), 'host-build-'));
@@ -462,6 +468,36 @@ try {
       return `${names.length} linked: ${names.sort().join(', ')}`;
     },
   );
+
+  await step(`pnpm: the same install and steps link every native peer and pass the doctor`, () => {
+    const folder = join(work, 'pnpm');
+    cpSync(join(work, 'package', 'template'), folder, { recursive: true });
+    const args = installArguments(tarball).slice(2); // after `install --save-exact`
+    const { status, stdout, stderr } = spawnSync(
+      'npx',
+      ['--yes', PNPM, 'add', '--save-exact', ...args],
+      { cwd: folder, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    const log = `${stdout}${stderr}`;
+    if (status !== 0) throw new Error(`pnpm add failed:\n${log}`);
+    if (/ERR_PNPM|peer dependenc|unmet peer|missing peer/i.test(log))
+      throw new Error(`pnpm reports a peer problem:\n${log}`);
+    applyNativeSteps(folder, APP);
+    mkdirSync(join(folder, 'ios', 'Pods'));
+    const ownCli = join(folder, 'node_modules', '.bin', 'react-native');
+    const linked = JSON.parse(run(ownCli, ['config'], { cwd: folder })).dependencies;
+    const natives = Object.keys(own.peerDependencies).filter(
+      (peer) => peer !== 'react' && peer !== 'react-native',
+    );
+    const unlinked = natives.filter((peer) => !linked[peer]);
+    if (unlinked.length > 0) throw new Error(`pnpm: not linked: ${unlinked.join(', ')}`);
+    const { status: doctorStatus, findings } = doctor(folder);
+    if (doctorStatus !== 0 || findings.length > 0)
+      throw new Error(
+        `The doctor finds gaps in the pnpm app:\n${findings.map((f) => `${f.code} ${f.subject}`).join('\n')}`,
+      );
+    return `${PNPM}, ${natives.length} of ${natives.length} linked`;
+  });
 
   await step('the doctor names each gap of an app that installed only the package', () => {
     const json = JSON.parse(readFileSync(join(skipped, 'package.json'), 'utf8'));
