@@ -4,6 +4,7 @@ import babel from '@rolldown/plugin-babel';
 import { defineConfig } from 'vite';
 
 import { devRequires } from './playground/vite/devRequires';
+import { navigationHook } from './playground/vite/navigationHook';
 import { pngAssets } from './playground/vite/pngAssets';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
@@ -53,6 +54,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       pngAssets(),
+      // The phone page reaches the open root's stack (src/app/createRoot.tsx is not changed).
+      navigationHook(`${repo}src/app/createRoot.tsx`, `${playground}/src/phone/navigationHook.ts`),
       // The package's screens load by `require`, which the dev server's native modules lack.
       devRequires(ownSources),
       // Reanimated's worklets are compiled from our own sources; libraries ship them compiled.
