@@ -192,7 +192,7 @@ export function HostSimulator() {
       const ms = Math.round(result.firstScreenMs);
       setStatus({ state: 'open', root, ms });
       if (screen) {
-        const routes = screen.path.map((step) => step.route).join(' › ');
+        const routes = screen.path.map((step) => step.route).join(' › ') || 'its first screen';
         log({ kind: 'host', name: 'showScreen', text: `bring up ${screen.label}: ${routes}` });
         try {
           await phone.showScreen(screen.id);
