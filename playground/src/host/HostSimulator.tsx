@@ -246,12 +246,6 @@ export function HostSimulator() {
           ready={phone !== null && status.state !== 'opening'}
           error={error}
         />
-        <ScreenLinks
-          hrefOf={hrefOf}
-          onShow={showLink}
-          shown={shownScreen?.id ?? null}
-          ready={phone !== null && status.state !== 'opening'}
-        />
         <FaultsPanel
           faults={faults}
           onChange={setFaults}
@@ -286,6 +280,12 @@ export function HostSimulator() {
         </p>
       </section>
       <div className="column logs">
+        <ScreenLinks
+          hrefOf={hrefOf}
+          onShow={showLink}
+          shown={shownScreen?.id ?? null}
+          ready={phone !== null && status.state !== 'opening'}
+        />
         <EventLog entries={entries} onClear={() => setEntries([])} />
         <ServiceLog emulatorUrl={emulatorUrl} />
         <PhoneConsole phone={phone} />
