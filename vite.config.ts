@@ -4,6 +4,8 @@ import babel from '@rolldown/plugin-babel';
 import { defineConfig } from 'vite';
 
 import { devRequires } from './playground/vite/devRequires';
+import { fastRefresh } from './playground/vite/fastRefresh';
+import { navigationHook } from './playground/vite/navigationHook';
 import { pngAssets } from './playground/vite/pngAssets';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
@@ -26,8 +28,9 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ownSources = new RegExp(`^${escape(repo)}(src|playground)/.*\\.[jt]sx?$`);
 
 /** The playground: the package's roots under react-native-web, inside a host simulator page. */
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const production = mode === 'production';
+  const serving = command === 'serve';
   return {
     root: playground,
     base: './',
@@ -53,10 +56,20 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       pngAssets(),
+      // The phone page reaches the open root's stack (src/app/createRoot.tsx is not changed).
+      navigationHook(`${repo}src/app/createRoot.tsx`, `${playground}/src/phone/navigationHook.ts`),
       // The package's screens load by `require`, which the dev server's native modules lack.
       devRequires(ownSources),
-      // Reanimated's worklets are compiled from our own sources; libraries ship them compiled.
-      babel({ include: ownSources, plugins: ['react-native-worklets/plugin'] }),
+      // Reanimated's worklets are compiled from our own sources; libraries ship them compiled. In
+      // the dev server React Refresh instruments the same sources' components.
+      babel({
+        include: ownSources,
+        plugins: [
+          ...(serving ? [['react-refresh/babel', { skipEnvCheck: true }]] : []),
+          'react-native-worklets/plugin',
+        ],
+      }),
+      fastRefresh(ownSources),
     ],
     server: { host: '127.0.0.1', fs: { allow: [repo] } },
     preview: { host: '127.0.0.1' },

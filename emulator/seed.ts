@@ -291,10 +291,11 @@ export function seededLaunch(
       premiumPackages,
       coinPackages,
     },
-    GalleryHome: { ...signedIn },
+    GalleryHome: { ...signedIn, uuid: 'playground-gallery' },
     CoinHome: { ...signedIn, uuid: 'playground-coin', coinPackages },
     SubscriptionHome: {
       ...signedIn,
+      uuid: 'playground-subscription',
       subscription: { expires_at: new Date(now + 30 * DAY_MS).toISOString() },
     },
     NonSubscriptionHome: {

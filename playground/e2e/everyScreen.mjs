@@ -9,132 +9,25 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { inPhone, openRoot, phone, screenshot, settle, simulatorForSuite } from './helpers.mjs';
-import { FACEBOOK } from './onboardingHelpers.mjs';
-
-const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
-
-const withToken = (props) => ({ ...props, token: SEEDED_TOKEN });
-
-const tap = (page, testId) => phone(page).getByTestId(testId).first().click();
-
-async function fillStepOne(page) {
-  const screen = phone(page);
-  const email = `every-screen-${Date.now()}@playground.test`;
-  await screen.getByTestId('register-email').fill(email);
-  await screen.getByTestId('register-re-email').fill(email);
-  await screen.getByTestId('register-password').fill('newpass1');
-  await tap(page, 'register-next');
-}
+import {
+  phone,
+  screenshot,
+  settle,
+  SCREENS as ALL_SCREENS,
+  showScreen,
+  simulatorForSuite,
+} from './helpers.mjs';
 
 /**
- * The twenty screens: the root that holds each, the taps that reach it from the root's first
- * screen, and what shows once it is drawn. The registration's two steps are one screen, walked
- * both.
+ * The twenty screens, from the playground's list of screens (src/shared/screens.ts): each opened by
+ * its link on the page, which opens its root and brings it up as a user's taps would. A screen that
+ * MoreHome also holds is checked under the root of its own. The registration's two steps are one
+ * screen, checked both.
  */
-const SCREENS = [
-  { name: 'map', root: 'ReputationHome', ready: 'level-item-0' },
-  {
-    name: 'explainer',
-    root: 'ReputationHome',
-    reach: (page) => phone(page).getByTestId('header-clear').getByTestId('history-button').click(),
-    ready: 'reputation-row',
-  },
-  {
-    name: 'level',
-    root: 'ReputationHome',
-    reach: (page) => tap(page, 'level-item-3'),
-    ready: 'level-card-3',
-  },
-  { name: 'welcome', root: 'OnboardingHome', ready: 'welcome-panel' },
-  {
-    name: 'login',
-    root: 'OnboardingHome',
-    reach: (page) => tap(page, 'welcome-login'),
-    ready: 'login-email',
-  },
-  {
-    name: 'forgot-password',
-    root: 'OnboardingHome',
-    reach: (page) => tap(page, 'welcome-forgot'),
-    ready: 'forgot-email',
-  },
-  {
-    name: 'register-1',
-    root: 'OnboardingHome',
-    reach: (page) => tap(page, 'welcome-register'),
-    ready: 'register-step-one',
-  },
-  {
-    name: 'register-2',
-    root: 'OnboardingHome',
-    reach: async (page) => {
-      await tap(page, 'welcome-register');
-      await fillStepOne(page);
-    },
-    ready: 'register-step-two',
-  },
-  {
-    name: 'facebook-password',
-    root: 'OnboardingHome',
-    reach: async (page) => {
-      await phone(page).getByTestId('welcome-panel').waitFor();
-      await inPhone(page, (api, account) => api.runFacebookSignIn(account), FACEBOOK.existing);
-    },
-    ready: 'fb-password',
-  },
-  { name: 'menu', root: 'MoreHome', edit: withToken, ready: 'menu-row-logout' },
-  {
-    name: 'settings',
-    root: 'MoreHome',
-    edit: withToken,
-    reach: (page) => tap(page, 'menu-row-settings'),
-    ready: 'settings-language',
-  },
-  {
-    name: 'change-password',
-    root: 'MoreHome',
-    edit: withToken,
-    reach: async (page) => {
-      await tap(page, 'menu-row-settings');
-      await tap(page, 'settings-password');
-    },
-    ready: 'password-old',
-  },
-  {
-    name: 'block-list',
-    root: 'MoreHome',
-    edit: withToken,
-    reach: (page) => tap(page, 'menu-row-blockList'),
-    ready: 'blocked-0',
-  },
-  ...['about', 'privacy', 'terms'].map((action) => ({
-    name: action,
-    root: 'MoreHome',
-    edit: withToken,
-    reach: (page) => tap(page, `menu-row-${action}`),
-    ready: 'document-page',
-  })),
-  { name: 'coin-shop', root: 'CoinHome', ready: 'coin-video-message' },
-  { name: 'gallery', root: 'GalleryHome', ready: 'gallery-gift-0' },
-  {
-    name: 'gift-senders',
-    root: 'GalleryHome',
-    reach: (page) => tap(page, 'gallery-sender-0'),
-    ready: 'senders-entry-0',
-  },
-  { name: 'premium-offer', root: 'NonSubscriptionHome', ready: 'premium-shield' },
-  { name: 'premium-status', root: 'SubscriptionHome', ready: 'premium-expiry' },
-];
+const SCREENS = ALL_SCREENS.filter((entry) => entry.sameAs === undefined);
 
-async function openScreen(page, { root, edit, reach, ready }, options) {
-  await openRoot(page, { root, platform: 'ios', device: 'iphone-small', edit, ...options });
-  const screen = phone(page);
-  if (reach) {
-    await settle(page, 15_000);
-    await reach(page);
-  }
-  await screen.getByTestId(ready).first().waitFor({ timeout: 15_000 });
+async function openScreen(page, { id }, options) {
+  await showScreen(page, id, { platform: 'ios', device: 'iphone-small', ...options });
   await settle(page, 15_000);
   // The stack's slide and the headers' fades end.
   await page.waitForTimeout(500);
@@ -202,11 +95,11 @@ export function everyScreen(language) {
   const simulator = simulatorForSuite();
 
   for (const entry of SCREENS) {
-    test(`${entry.name} in ${language}: a heading, axe clean, 44 × 44 touch areas`, async () => {
+    test(`${entry.id} in ${language}: a heading, axe clean, 44 × 44 touch areas`, async () => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language });
       // The welcome screen shows no title: pictures and the ways in.
-      if (entry.name !== 'welcome') {
+      if (entry.id !== 'welcome') {
         assert.ok((await headings(page)).length > 0, 'the screen has a heading');
       }
       assert.equal(
@@ -230,12 +123,12 @@ export function everyScreenAtLargeText(language) {
   const simulator = simulatorForSuite({ playground: () => process.env.PLAYGROUND_PRODUCTION_URL });
 
   for (const entry of SCREENS) {
-    test(`${entry.name} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {
+    test(`${entry.id} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language, textSize: 200 });
-      await screenshot(page, `text200-${entry.name}-${language}`);
+      await screenshot(page, `text200-${entry.id}-${language}`);
       const { clipped, ellipsized } = await clippedTexts(page);
-      if (ellipsized.length > 0) console.log(`${entry.name}: cut to their lines:`, ellipsized);
+      if (ellipsized.length > 0) console.log(`${entry.id}: cut to their lines:`, ellipsized);
       assert.deepEqual(clipped, [], 'clipped texts');
       assert.deepEqual(await axeViolations(page), [], 'axe');
       assert.deepEqual(problems.filter(unexpected), []);

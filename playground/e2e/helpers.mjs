@@ -7,6 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach } from 'node:test';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { launchChromium } from '../../tools/chromium.mjs';
 
 const screenshots = fileURLToPath(new URL('../../artifacts/screenshots/', import.meta.url));
@@ -93,22 +95,10 @@ export const phone = (page) => {
 };
 
 /**
- * Chooses root, platform, device, language and text size (per cent), optionally edits the launch
- * props, and opens.
+ * Sets the page's selects to `wanted` ([testId, value] pairs, in order): a control that already
+ * shows its value is left alone, until one before it has changed.
  */
-export async function openRoot(
-  page,
-  { root, platform = 'ios', device, language = 'en', textSize = 100, edit },
-) {
-  // In this order: a platform brings its last phone, and a root or platform its seeded props. A
-  // control that already shows its value is left alone, until one before it has changed.
-  const wanted = [
-    ['select-root', root],
-    ['select-platform', platform],
-    ['select-device', device ?? DEVICE_FOR[platform]],
-    ['select-language', language],
-    ['select-text-size', String(textSize)],
-  ];
+async function choose(page, wanted) {
   const shown = await page.$$eval('select[data-testid]', (selects) =>
     Object.fromEntries(selects.map((select) => [select.dataset.testid, select.value])),
   );
@@ -118,6 +108,24 @@ export async function openRoot(
     changed = true;
     await page.selectOption(`[data-testid="${testId}"]`, value);
   }
+}
+
+/**
+ * Chooses root, platform, device, language and text size (per cent), optionally edits the launch
+ * props, and opens.
+ */
+export async function openRoot(
+  page,
+  { root, platform = 'ios', device, language = 'en', textSize = 100, edit },
+) {
+  // In this order: a platform brings its last phone, and a root or platform its seeded props.
+  await choose(page, [
+    ['select-root', root],
+    ['select-platform', platform],
+    ['select-device', device ?? DEVICE_FOR[platform]],
+    ['select-language', language],
+    ['select-text-size', String(textSize)],
+  ]);
   if (edit) {
     const editor = page.getByTestId('launch-props');
     const props = JSON.parse(await editor.inputValue());
@@ -157,6 +165,32 @@ export async function settle(page, timeout = 8_000) {
     if (error instanceof Error && error.name === 'TimeoutError') return false;
     throw error;
   }
+}
+
+/** The playground's screens (src/shared/screens.ts): every screen of every root, and its way in. */
+export const { SCREENS } = await tsImport('../src/shared/screens.ts', import.meta.url);
+
+/**
+ * Chooses platform, device, language and text size, then presses the link of the screen `id` in
+ * the page's list of screens, and waits until the screen is up and shows its `ready` element.
+ */
+export async function showScreen(
+  page,
+  id,
+  { platform = 'ios', device, language = 'en', textSize = 100 } = {},
+) {
+  await choose(page, [
+    ['select-platform', platform],
+    ['select-device', device ?? DEVICE_FOR[platform]],
+    ['select-language', language],
+    ['select-text-size', String(textSize)],
+  ]);
+  await page.locator(`[data-testid="screen-link"][data-screen="${id}"]`).click();
+  await page.waitForSelector(`[data-testid="phone-status"][data-screen="${id}"]`, {
+    timeout: 30_000,
+  });
+  const { ready } = SCREENS.find((entry) => entry.id === id);
+  await phone(page).getByTestId(ready).first().waitFor({ timeout: 15_000 });
 }
 
 export async function closeRoot(page) {

@@ -4,6 +4,7 @@
  * phone's HTTP client) keeps only a few connections per host; hung exchanges that are never
  * aborted would hold them all.
  */
+/* global document -- used by code run inside the page */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -71,6 +72,30 @@ describe('a hung service', () => {
     }
     // Past the requests' 30 s limit: each gives up.
     await page.clock.fastForward(31_000);
+    // The service log tells when, also once the emulator has seen each aborted connection close
+    // and records the exchange as unanswered (the requests that the browser held back for want of
+    // a connection never reached it).
+    await page.waitForFunction(
+      () => {
+        const rows = [
+          ...document.querySelectorAll(
+            '[data-testid="request-entry"][data-operation="getUserInfo"]',
+          ),
+        ];
+        return (
+          rows.length > 0 &&
+          rows.every(
+            (row) =>
+              row.dataset.answered === 'false' &&
+              /no answer: the package stopped waiting at \d\d:\d\d:\d\d\.\d{3} \(/.test(
+                row.textContent,
+              ),
+          )
+        );
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
 
     await openRoot(page, { root: 'CoinHome' });
     const balance = phone(page).getByTestId('coin-balance');

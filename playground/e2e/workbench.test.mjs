@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { startEmulator } from '../tools/emulator.mjs';
 
-import { openRoot, phone, settle, simulatorForSuite, waitForState } from './helpers.mjs';
+import { openRoot, phone, ROOTS, settle, simulatorForSuite, waitForState } from './helpers.mjs';
 
 const requestEntries = (page) =>
   page.$$eval('[data-testid="request-entry"]', (items) =>
@@ -170,5 +170,28 @@ describe('the workbench', () => {
       hasText: 'restoreInAppPurchase',
     });
     assert.equal(await unseen.getAttribute('data-seen'), 'no');
+  });
+
+  test("an Android exit ticks only Android's row: back on iOS the row waits for an iOS event", async () => {
+    const { page, problems } = simulator;
+    const row = page.locator('[data-testid="contract-row"]', { hasText: 'dismissReputation' });
+    await openRoot(page, { root: 'ReputationHome', platform: 'android', device: 'android' });
+    await phone(page).getByTestId('header-clear').getByRole('button').first().click();
+    await waitForState(page, 'closed');
+    assert.equal(await row.getAttribute('data-seen'), 'yes');
+    await page.selectOption('[data-testid="select-platform"]', 'ios');
+    assert.equal(await row.getAttribute('data-seen'), 'no');
+    await page.selectOption('[data-testid="select-platform"]', 'android');
+    assert.equal(await row.getAttribute('data-seen'), 'yes');
+    assert.deepEqual(problems, []);
+  });
+
+  test('every root is seeded with a uuid', async () => {
+    const { page } = simulator;
+    for (const root of ROOTS) {
+      await page.selectOption('[data-testid="select-root"]', root);
+      const props = JSON.parse(await page.getByTestId('launch-props').inputValue());
+      assert.match(String(props.uuid), /^playground-/, root);
+    }
   });
 });

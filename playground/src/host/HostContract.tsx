@@ -2,6 +2,15 @@ import { HOST_CONTRACT, type HostAction } from '../../../src/host';
 import type { PhonePlatform } from '../shared/phoneApi';
 import type { LogEntry } from './hostResponder';
 
+/**
+ * The kinds of log entry a platform's messages are logged as: the default back action that closes
+ * the hosting activity is Android's alone, so an Android exit ticks no row of an iOS run.
+ */
+const KINDS_OF: Record<PhonePlatform, readonly LogEntry['kind'][]> = {
+  ios: ['ios'],
+  android: ['android', 'exit'],
+};
+
 /** The name under which the event log records an action's message on a platform. */
 function loggedName(action: HostAction, platform: PhonePlatform): string | undefined {
   return platform === 'ios' ? action.ios?.event : action.android?.method;
@@ -18,9 +27,7 @@ interface HostContractProps {
  */
 export function HostContract({ entries, platform }: HostContractProps) {
   const seen = new Set(
-    entries
-      .filter((entry) => entry.kind === platform || entry.kind === 'exit')
-      .map((entry) => entry.action),
+    entries.filter((entry) => KINDS_OF[platform].includes(entry.kind)).map((entry) => entry.action),
   );
   return (
     <section className="panel contract" data-testid="host-contract">

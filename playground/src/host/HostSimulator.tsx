@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_EMULATOR_URL } from '../../../emulator/seed';
 import type { FaultTable } from '../../../emulator/faults';
 import { page } from '../shared/browser';
-import { decodeState, encodeState } from './address';
-import { changeChoices, type ChoiceChange, type EditorSeeds } from './choices';
+import { screenById, type ScreenEntry } from '../shared/screens';
+import { decodeState, encodeState, type PageState } from './address';
+import { changeChoices, type ChoiceChange, type Choices, type EditorSeeds } from './choices';
 import { coinPackageIdsOf, contractAction } from './contractAction';
 import { Controls } from './Controls';
 import { deviceById, phoneWindow } from './devices';
@@ -24,6 +25,8 @@ import { createHostResponder, type LogEntry, type LogLine } from './hostResponde
 import { launchPropsText, seededLaunchProps } from './launchProps';
 import { PhoneConsole } from './PhoneConsole';
 import { PhoneFrame } from './PhoneFrame';
+import { choicesForScreen } from './screenLink';
+import { ScreenLinks } from './ScreenLinks';
 import { ServiceLog } from './ServiceLog';
 import { usePhone } from './usePhone';
 
@@ -41,16 +44,33 @@ const editorFor: EditorSeeds = (root, platform) =>
 const fromAddress = decodeState(page.location.search, editorFor);
 const linkNamesRoot =
   new URLSearchParams(page.location.search).has('root') && fromAddress.problems.length === 0;
+/** A link's screen of its root (`screen=`), brought up once the root is open. */
+const linkScreen = (() => {
+  const entry = screenById(new URLSearchParams(page.location.search).get('screen') ?? '');
+  return linkNamesRoot && entry?.root === fromAddress.choices.root ? entry : undefined;
+})();
+if (linkScreen) {
+  fromAddress.choices = choicesForScreen(fromAddress.choices, linkScreen, editorFor);
+}
 const kept = () => {
   const keep = new URLSearchParams();
   if (emulatorParam !== null) keep.set('emulator', emulatorParam);
   return keep;
 };
 
+/** The page's address for a setup, with the screen a link brought up. */
+function addressOf(state: PageState, screen: ScreenEntry | undefined) {
+  const encoded = encodeState(state, editorFor, kept());
+  if (!screen) return encoded;
+  return { ...encoded, search: `${encoded.search}&screen=${encodeURIComponent(screen.id)}` };
+}
+
 const timeOfDay = () => new Date().toISOString().slice(11, 23);
 
 type Status =
-  { state: 'closed' } | { state: 'opening' } | { state: 'open'; root: string; ms: number };
+  | { state: 'closed' }
+  | { state: 'opening' }
+  | { state: 'open'; root: string; ms: number; screen?: ScreenEntry };
 
 export function HostSimulator() {
   const { frameRef, phone } = usePhone();
@@ -104,9 +124,10 @@ export function HostSimulator() {
       (problem: Error) => setFaultProblem(`The emulator refused the faults: ${problem.message}`),
     );
   }, [faults]);
+  const shownScreen = status.state === 'open' ? status.screen : undefined;
   const encoded = useMemo(
-    () => encodeState({ choices, faults }, editorFor, kept()),
-    [choices, faults],
+    () => addressOf({ choices, faults }, shownScreen),
+    [choices, faults, shownScreen],
   );
   useEffect(() => {
     page.history.replaceState(null, '', `${page.location.pathname}${encoded.search}`);
@@ -137,12 +158,13 @@ export function HostSimulator() {
     );
   };
 
-  const open = async () => {
+  /** Opens the chosen root, and then brings up `screen` of it when one is given. */
+  const open = async (chosen: Choices = choices, screen?: ScreenEntry) => {
     if (!phone) return;
-    const device = deviceById(choices.deviceId);
+    const device = deviceById(chosen.deviceId);
     let launchProps: string;
     try {
-      launchProps = launchPropsText(choices.editor, choices.language);
+      launchProps = launchPropsText(chosen.editor, chosen.language);
     } catch (problem) {
       setError((problem as Error).message);
       return;
@@ -150,7 +172,7 @@ export function HostSimulator() {
     setError(null);
     setStatus({ state: 'opening' });
     openedCoinPackages.current = coinPackageIdsOf(launchProps);
-    const { root, platform, language, textSize } = choices;
+    const { root, platform, language, textSize } = chosen;
     log({
       kind: 'host',
       name: 'open',
@@ -167,12 +189,32 @@ export function HostSimulator() {
         serviceUrl,
         textScale: textSize / 100,
       });
-      setStatus({ state: 'open', root, ms: Math.round(result.firstScreenMs) });
+      const ms = Math.round(result.firstScreenMs);
+      setStatus({ state: 'open', root, ms });
+      if (screen) {
+        const routes = screen.path.map((step) => step.route).join(' › ') || 'its first screen';
+        log({ kind: 'host', name: 'showScreen', text: `bring up ${screen.label}: ${routes}` });
+        try {
+          await phone.showScreen(screen.id);
+          setStatus({ state: 'open', root, ms, screen });
+        } catch (problem) {
+          setError(`Could not bring up ${screen.label}: ${(problem as Error).message}`);
+        }
+      }
     } catch (problem) {
       setError(`Could not open ${root}: ${(problem as Error).message}`);
       setStatus({ state: 'closed' });
     }
   };
+
+  /** A screen's link: its root on the chosen phone, platform and language, then the screen. */
+  const showLink = (entry: ScreenEntry) => {
+    const next = choicesForScreen(choices, entry, editorFor);
+    setChoices(next);
+    void open(next, entry);
+  };
+  const hrefOf = (entry: ScreenEntry) =>
+    `${page.location.pathname}${addressOf({ choices: choicesForScreen(choices, entry, editorFor), faults }, entry).search}`;
 
   // A link that names a root opens it, as soon as the phone is there.
   const openedFromLink = useRef(false);
@@ -180,7 +222,7 @@ export function HostSimulator() {
     if (!phone || !linkNamesRoot || openedFromLink.current) return;
     openedFromLink.current = true;
     // The link's faults are in force before its root sends its first request.
-    void faultsApplied.current.then(open);
+    void faultsApplied.current.then(() => open(choices, linkScreen));
   });
 
   const device = deviceById(choices.deviceId);
@@ -191,7 +233,7 @@ export function HostSimulator() {
           choices={choices}
           onChange={change}
           onResetProps={() => change({ editor: editorFor(choices.root, choices.platform) })}
-          onOpen={open}
+          onOpen={() => void open()}
           onClose={() => {
             log({ kind: 'host', name: 'close', text: 'host closes the view' });
             close();
@@ -217,9 +259,14 @@ export function HostSimulator() {
         />
       </div>
       <section className="panel phone-panel">
-        <p className="status" data-testid="phone-status" data-state={status.state}>
+        <p
+          className="status"
+          data-testid="phone-status"
+          data-state={status.state}
+          data-screen={status.state === 'open' ? status.screen?.id : undefined}
+        >
           {status.state === 'open'
-            ? `${status.root} · first screen in ${status.ms} ms`
+            ? `${status.root}${status.screen ? ` › ${status.screen.label}` : ''} · first screen in ${status.ms} ms`
             : status.state === 'opening'
               ? 'opening…'
               : phone
@@ -233,6 +280,12 @@ export function HostSimulator() {
         </p>
       </section>
       <div className="column logs">
+        <ScreenLinks
+          hrefOf={hrefOf}
+          onShow={showLink}
+          shown={shownScreen?.id ?? null}
+          ready={phone !== null && status.state !== 'opening'}
+        />
         <EventLog entries={entries} onClear={() => setEntries([])} />
         <ServiceLog emulatorUrl={emulatorUrl} />
         <PhoneConsole phone={phone} />

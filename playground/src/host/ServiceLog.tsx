@@ -22,16 +22,29 @@ function pairsText(pairs: readonly (readonly [string, string])[]): string {
     .join('&');
 }
 
+/** The wait in seconds, as "30 s" or "1.5 s". */
+const seconds = (ms: number) => `${Number((ms / 1000).toFixed(1))} s`;
+
+const stoppedWaiting = (atMs: number, waitedMs: number) =>
+  `no answer: the package stopped waiting at ${timeOfDay(new Date(atMs).toISOString())} (${seconds(waitedMs)})`;
+
 /**
  * The answer, or why there is none. The emulator keeps a hung request open, but the package gives
- * up after its own time limit: from then on nothing waits for the answer.
+ * up after its own time limit: from then on nothing waits for the answer. When the package aborts
+ * it, the connection closes and the emulator records the exchange as unanswered, with the time it
+ * was open: the row then shows that moment, as the emulator saw it.
  */
 export function outcome(record: RequestRecord, now: number): string {
-  if (!record.answered) return 'no answer';
+  const started = Date.parse(record.at);
+  if (!record.answered) {
+    return record.durationMs === null
+      ? 'no answer'
+      : stoppedWaiting(started + record.durationMs, record.durationMs);
+  }
   if (record.status !== null) return `${record.status} · ${record.durationMs ?? 0} ms`;
-  const gaveUp = Date.parse(record.at) + REQUEST_TIMEOUT_MS;
+  const gaveUp = started + REQUEST_TIMEOUT_MS;
   if (now < gaveUp) return '…';
-  return `no answer: the package stopped waiting at ${timeOfDay(new Date(gaveUp).toISOString())} (${REQUEST_TIMEOUT_MS / 1000} s)`;
+  return stoppedWaiting(gaveUp, REQUEST_TIMEOUT_MS);
 }
 
 const failed = (record: RequestRecord, now: number) =>
@@ -123,7 +136,11 @@ const RequestRow = memo(function RequestRow({
     <LogLine
       className={failed(record, now) ? 'log-failed' : ''}
       testId="request-entry"
-      data={{ operation: record.operation ?? '', status: String(record.status ?? '') }}
+      data={{
+        operation: record.operation ?? '',
+        status: String(record.status ?? ''),
+        answered: String(record.answered),
+      }}
       at={timeOfDay(record.at)}
       kind={record.method}
     >

@@ -40,6 +40,7 @@ import { tapConsole, watchConsole } from './consoleTap';
 import { actionUnderWay, noteHostActions } from './hostActions';
 import { installHostModules } from './hostModules';
 import { PlainScroll } from './PlainScroll';
+import { showScreen } from './showScreen';
 import { setTextScale } from './textScale';
 
 AppRegistry.registerComponent(BARE_ROOT, () => BareRoot);
@@ -49,7 +50,8 @@ AppRegistry.registerComponent(PLAIN_SCROLL_ROOT, () => PlainScroll);
 type AppHandle = Parameters<typeof AppRegistry.unmountApplicationComponentAtRootTag>[0];
 
 let host: (message: HostMessage) => void = () => undefined;
-let current: { name: string; app: AppHandle; rootTag: PageElement } | null = null;
+let current: { name: string; app: AppHandle; rootTag: PageElement; props: LaunchProps } | null =
+  null;
 
 function element(id: string): PageElement {
   const found = page.document.getElementById(id);
@@ -141,6 +143,7 @@ async function start(
   current = {
     name: request.root,
     rootTag,
+    props: initialProps,
     app: runApplication(request.root, rootTag, initialProps),
   };
 }
@@ -164,6 +167,7 @@ const api: PhoneApi = {
   watchConsole,
   close,
   openRoot: () => current?.name ?? null,
+  showScreen: (id) => showScreen(id, current),
   pressBackKey,
   runFacebookSignIn(account) {
     setFacebookWebOutcome(account ? 'signedIn' : 'cancelled');

@@ -10,6 +10,12 @@ export interface PageElement {
   setAttribute(name: string, value: string): void;
 }
 
+/** An element the phone page presses or types into, as a person would. */
+export interface ActiveElement extends PageElement {
+  click(): void;
+  dispatchEvent(event: object): boolean;
+}
+
 interface MutationObserverLike {
   observe(target: PageElement, options: Record<string, boolean>): void;
   disconnect(): void;
@@ -20,11 +26,13 @@ export interface PageWindow {
     documentElement: PageElement;
     getElementById(id: string): PageElement | null;
     createElement(tag: string): PageElement;
+    querySelector(selector: string): ActiveElement | null;
   };
   location: { search: string; pathname: string; href: string };
   history: { replaceState(data: null, unused: string, url: string): void };
   navigator: { clipboard?: { writeText(text: string): Promise<void> } };
   MutationObserver: new (callback: () => void) => MutationObserverLike;
+  Event: new (type: string, init?: { bubbles?: boolean }) => object;
   requestAnimationFrame(callback: () => void): number;
   [name: string]: unknown;
 }

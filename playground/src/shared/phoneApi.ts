@@ -79,6 +79,11 @@ export interface PhoneApi {
   close(): void;
   /** The name of the open root, or null. */
   openRoot(): string | null;
+  /**
+   * Brings up the screen `id` of shared/screens.ts over the open root's first screen, as a user's
+   * taps would; rejects when that root is not open or a parameter could not be had.
+   */
+  showScreen(id: string): Promise<void>;
   /** One press of the Android back key. */
   pressBackKey(): void;
   /**

@@ -28,7 +28,25 @@ describe('the outcome of a logged request', () => {
       started + 30_000,
       'no answer: the package stopped waiting at 10:00:30.000 (30 s)',
     ],
-    ['a connection closed without an answer', { answered: false }, started + 10, 'no answer'],
+    [
+      'one the package gave up on, after the emulator saw the connection close',
+      { answered: false, durationMs: 30_004 },
+      started + 31_000,
+      'no answer: the package stopped waiting at 10:00:30.004 (30 s)',
+    ],
+    [
+      "the same, read before the page's own clock reached the limit",
+      { answered: false, durationMs: 30_004 },
+      started + 29_000,
+      'no answer: the package stopped waiting at 10:00:30.004 (30 s)',
+    ],
+    [
+      'a connection closed early without an answer',
+      { answered: false, durationMs: 1_530 },
+      started + 2_000,
+      'no answer: the package stopped waiting at 10:00:01.530 (1.5 s)',
+    ],
+    ['a connection closed at a time not recorded', { answered: false }, started + 10, 'no answer'],
   ])('%s', (_case, change, now, shown) => {
     expect(outcome(record(change), now)).toBe(shown);
   });
