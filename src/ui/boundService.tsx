@@ -34,5 +34,8 @@ export function useServiceBinding(): ServiceBinding {
 export function useService(fallback?: ServiceBinding): BoundService {
   const binding = useServiceBinding();
   const life = useScreenLife();
-  return useMemo(() => bindService(binding, fallback, life), [binding, fallback, life]);
+  return useMemo(
+    () => bindService(fallback ? { ...fallback, ...binding } : binding, life),
+    [binding, fallback, life],
+  );
 }

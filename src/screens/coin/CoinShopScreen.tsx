@@ -85,7 +85,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
   const [state, setState] = useState(INITIAL_STATE);
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
-  const life = useLoadOnce(() => service.getCoin(isAndroid() ? 'android' : 'ios'), {
+  const life = useLoadOnce(() => service.getCoin({ platform: isAndroid() ? 'android' : 'ios' }), {
     onResult: ({ status, data }) =>
       setState((current) =>
         status === 200 && data ? loaded(data) : { ...current, isLoading: false },
@@ -112,7 +112,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
       }
       // The video was watched: the impression is recorded even if the screen has closed meanwhile,
       // so that the reward counts; only its display is dropped then.
-      service.recordAdImpression(signature).then(
+      service.recordAdImpression({ signature }).then(
         ({ status, data }) =>
           life.later(1000, () => {
             if (status !== 200 || !data) return;

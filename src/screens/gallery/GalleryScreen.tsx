@@ -67,7 +67,7 @@ export function GalleryScreen({
     const id = userInfo.profile?.id;
     // Without the user's id there is no collection to ask for: the sections stay empty.
     if (id === undefined) return;
-    service.getGiftCollection(id).then(
+    service.getGiftCollection({ userId: id }).then(
       life.whileOpen(({ data }) =>
         setState((current) => ({
           ...current,

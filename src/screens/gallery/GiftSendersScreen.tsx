@@ -33,7 +33,7 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
   const service = useService();
   const [state, setState] = useState(INITIAL_STATE);
 
-  useLoadOnce(() => service.getGiftHistory(PAGE), {
+  useLoadOnce(() => service.getGiftHistory({ page: PAGE }), {
     // The history shows as soon as it is there.
     delayMs: 0,
     onResult: ({ status, data }) =>

@@ -178,7 +178,7 @@ export function AccountMenuScreen({
 
   const _sendFeedback = () => {
     if (feedbackText === '') return;
-    service.sendFeedback(feedbackText).then(
+    service.sendFeedback({ message: feedbackText }).then(
       life.whileOpen((response: ApiResponse) => {
         // A 200 that carries an error record is a refusal: the dialog stays open with its text.
         if (isSuccess(response)) update({ feedbackDialogVisible: false, feedbackText: '' });

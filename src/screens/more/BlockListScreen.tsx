@@ -47,7 +47,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
 
   const _getBlockList = useCallback(
     (page: number) =>
-      service.getBlockedList(page).then((response) => {
+      service.getBlockedList({ page }).then((response) => {
         logDiagnostic('getBlockedList', answerSummary(response));
         return response;
       }),
@@ -87,7 +87,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         {
           text: translate('blockList.unclockButtonText'),
           onPress: () =>
-            submitUnblock(() => service.unblock(id), {
+            submitUnblock(() => service.unblock({ userId: id }), {
               onResult: (response: ApiResponse) => {
                 if (isSuccess(response)) _reGetBlockedList();
               },

@@ -103,7 +103,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
       return;
     }
     const { old_pass, new_pass } = state;
-    submit(() => service.changePassword(old_pass, new_pass), {
+    submit(() => service.changePassword({ currentPassword: old_pass, newPassword: new_pass }), {
       onArrival: _onChanged,
       onResult: _onRefused,
       onFailure: (error) => logDiagnostic('changePassword', { error }),

@@ -37,7 +37,7 @@ export function HistoryTab() {
     () =>
       pagingOf<ReputationTransaction>((page) =>
         service
-          .getHistory(page)
+          .getHistory({ page })
           // Any other answer carries no list: it ends the paging like an empty page.
           .then((answer) => (answer.status === 200 ? answer.data?.transactions : undefined)),
       ),
@@ -58,7 +58,7 @@ export function ReputationTab() {
       pagingOf<EarningDescription>(
         (page) =>
           service
-            .getReputation(page)
+            .getReputation({ page })
             .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
         // The descriptions may come whole whatever page is asked: a repeated page ends the list.
         true,
