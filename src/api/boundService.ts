@@ -17,8 +17,8 @@ import type { ApiResponse } from './records';
 /** Where a root's requests go and whose they are, as the root read them from the host. */
 export interface ServiceBinding extends Partial<ServiceValues> {
   /**
-   * Values that single operations send in place of the root's, for a value the host left out
-   * (the reputation explainer's lists count a missing device as device 1).
+   * Values that single operations send for a member the binding does not have (the reputation
+   * explainer's lists count a missing device as device 1).
    */
   operations?: { readonly [K in OperationName]?: Partial<ServiceValues> };
 }
@@ -78,7 +78,7 @@ export function bindService(binding: ServiceBinding, owner?: ReadOwner): BoundSe
   const valuesFor = (name: OperationName): ServiceValues => {
     const own = binding.operations?.[name];
     const value = <K extends keyof ServiceValues>(key: K) =>
-      own?.[key] ?? binding[key] ?? EMPTY[key];
+      binding[key] ?? own?.[key] ?? EMPTY[key];
     return {
       url: value('url'),
       access_token: value('access_token'),

@@ -28,4 +28,4 @@ export {
   useRouteCallbacks,
   type RouteCallbacks,
 } from './routeCallbacks';
-export { ServiceProvider, useService, useServiceBinding } from './boundService';
+export { ServiceProvider, useService, useServiceBinding } from './serviceContext';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSuccess, onboardingService, type ApiResponse, type ServiceMessage } from '../../api';
+import { isSuccess, type ApiResponse, type ServiceMessage } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { colors, HeaderBar, LoadingOverlay, refusalText, useService, useSubmit } from '../../ui';
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { EmailInput } from './EmailInput';
@@ -19,8 +19,8 @@ function messageOf(response: ApiResponse<ServiceMessage>): string {
 }
 
 /** Asks the service to send password-reset instructions to an e-mail address. */
-export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPasswordParams>) {
-  const { url, device_id, auth_token } = route.params;
+export function ForgotPasswordScreen({ navigation }: ScreenProps<ForgotPasswordParams>) {
+  const service = useService();
   const [email, setEmail] = useState('');
   const { isLoading, submit } = useSubmit('oneAtATime');
 
@@ -50,7 +50,7 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
       showAlert(translate('alertTitle'), translate('alertWrongEmailFormat'));
       return;
     }
-    submit(() => onboardingService.forgotPassword(url, email, device_id, auth_token), {
+    submit(() => service.forgotPassword({ email }), {
       onResult: _onAnswer,
       delayMs: 1000,
     });

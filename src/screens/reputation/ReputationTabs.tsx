@@ -6,9 +6,6 @@ import { NO_DATA_TEXT } from './noData';
 import { earningRow, historyRow } from './reputationRows';
 import { ReputationList } from './ReputationList';
 
-/** The lists count a device that the root left out as device 1. */
-const TAB_SERVICE = { device_id: 1 };
-
 const FIRST_PAGE = 1;
 /** Both lists write a rejected page under this one label. */
 const LOG_LABEL = 'getHistory';
@@ -32,7 +29,7 @@ function pagingOf<T>(
 
 /** The user's reputation transactions, page by page as the list nears its end. */
 export function HistoryTab() {
-  const service = useService(TAB_SERVICE);
+  const service = useService();
   const options = useMemo(
     () =>
       pagingOf<ReputationTransaction>((page) =>
@@ -52,7 +49,7 @@ export function HistoryTab() {
  * the same way, to show every way there is.
  */
 export function ReputationTab() {
-  const service = useService(TAB_SERVICE);
+  const service = useService();
   const options = useMemo(
     () =>
       pagingOf<EarningDescription>(
