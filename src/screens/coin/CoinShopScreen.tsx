@@ -9,12 +9,12 @@ import { getDevice, isAndroid } from '../../platform/device';
 import { canOpenExternalUrl, isExternalAddress, openExternalUrl } from '../../platform/links';
 import {
   headerFadeBounds,
-  PictureHeaderPage,
+  Page,
+  type PageListProps,
   titleSlots,
   useLoadOnce,
   useRouteCallbacks,
   useService,
-  type PageListProps,
 } from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
 import { BalancePanel } from './BalancePanel';
@@ -223,7 +223,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
   );
 
   return (
-    <PictureHeaderPage
+    <Page.PictureHeader
       testID="coin-scroll"
       bounds={fade}
       clear={clear}
@@ -232,7 +232,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
       renderList={renderList}
     >
       {content}
-    </PictureHeaderPage>
+    </Page.PictureHeader>
   );
 }
 

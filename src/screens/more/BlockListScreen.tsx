@@ -5,16 +5,7 @@ import { isSuccess, type ApiResponse, type BlockedList, type BlockedUser } from 
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
-import {
-  colors,
-  fonts,
-  LoadingOverlay,
-  pictureAddress,
-  PlainPage,
-  useLoadOnce,
-  useService,
-  useSubmit,
-} from '../../ui';
+import { colors, fonts, Page, pictureAddress, useLoadOnce, useService, useSubmit } from '../../ui';
 import type { BlockListParams, ScreenProps } from '../routes';
 import { BlockedUserRow } from './BlockedUserRow';
 
@@ -117,11 +108,11 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   const keyOf = useCallback((_user: BlockedUser, index: number) => keys[index] ?? '', [keys]);
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="blocklist-header"
       title={translate('blockListTitleLabel')}
       onBack={() => navigation.goBack()}
-      overlay={<LoadingOverlay visible={isLoading} />}
+      loading={isLoading}
     >
       <FlatList
         testID="blocklist"
@@ -130,7 +121,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         renderItem={renderItem}
         ListEmptyComponent={isLoading ? null : NoData}
       />
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, PlainPage, refusalText, useService, useSubmit } from '../../ui';
+import { colors, fonts, Page, refusalText, useService, useSubmit } from '../../ui';
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
@@ -111,7 +111,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   };
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="password-header"
       title={translate('changePassTitleLabel')}
       onBack={_goBack}
@@ -153,7 +153,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
           </Text>
         </TouchableOpacity>
       </ScrollView>
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

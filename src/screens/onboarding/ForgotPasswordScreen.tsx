@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isSuccess, type ApiResponse, type ServiceMessage } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useService, useSubmit } from '../../ui';
+import { Page, refusalText, useService, useSubmit } from '../../ui';
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { EmailInput } from './EmailInput';
@@ -57,8 +56,12 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<ForgotPasswordP
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar testID="forgot-header" title={translate('forgotPasswordTitle')} onBack={_goBack} />
+    <Page.OnboardingBar
+      headerTestID="forgot-header"
+      title={translate('forgotPasswordTitle')}
+      onBack={_goBack}
+      loading={isLoading}
+    >
       <DescribedForm
         testID="forgot-form"
         submitTestID="forgot-submit"
@@ -68,11 +71,6 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<ForgotPasswordP
       >
         <EmailInput testID="forgot-email" value={email} onChangeText={_onChangeText} />
       </DescribedForm>
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </Page.OnboardingBar>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

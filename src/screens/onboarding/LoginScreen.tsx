@@ -6,15 +6,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import {
-  colors,
-  fonts,
-  HeaderBar,
-  LoadingOverlay,
-  touchSlop,
-  useService,
-  useSubmit,
-} from '../../ui';
+import { colors, fonts, Page, touchSlop, useService, useSubmit } from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
@@ -87,8 +79,12 @@ export function LoginScreen({
   const _goBack = () => popOrExit(navigation, uuid);
 
   return (
-    <View style={styles.page}>
-      <HeaderBar testID="login-header" title={translate('loginTitle')} onBack={_goBack} />
+    <Page.OnboardingBar
+      headerTestID="login-header"
+      title={translate('loginTitle')}
+      onBack={_goBack}
+      loading={isLoading}
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -133,15 +129,13 @@ export function LoginScreen({
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </Page.OnboardingBar>
   );
 }
 
 const BUTTON_HEIGHT = 44;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   form: { marginLeft: 32 },
   password: { marginTop: 15 },

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isSuccess, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useService, useSubmit } from '../../ui';
+import { Page, refusalText, useService, useSubmit } from '../../ui';
 import type { PasswordFacebookParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { PasswordLineInput } from './PasswordLineInput';
@@ -73,12 +72,12 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="fb-password-header"
-        title={translate('fbPasswordTitle')}
-        onBack={_goBack}
-      />
+    <Page.OnboardingBar
+      headerTestID="fb-password-header"
+      title={translate('fbPasswordTitle')}
+      onBack={_goBack}
+      loading={isLoading}
+    >
       <DescribedForm
         testID="fb-password-form"
         submitTestID="fb-password-submit"
@@ -96,11 +95,6 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
           onToggleHidden={() => setHidePassword((hidden) => !hidden)}
         />
       </DescribedForm>
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </Page.OnboardingBar>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { emailCheckOf, isSuccess, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
@@ -10,7 +9,7 @@ import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import { pickLibraryPhoto } from '../../platform/imagePicker';
 import { getSettings } from '../../settings';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useService, useSubmit } from '../../ui';
+import { Page, refusalText, useService, useSubmit } from '../../ui';
 import type { RegisterParams, ScreenProps } from '../routes';
 import {
   initialRegisterState,
@@ -183,24 +182,20 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     );
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="register-header"
-        title={translate(state.activeStep === 1 ? 'registerTitle' : 'personalTitle')}
-        onBack={_backAction}
-      />
+    <Page.OnboardingBar
+      headerTestID="register-header"
+      title={translate(state.activeStep === 1 ? 'registerTitle' : 'personalTitle')}
+      onBack={_backAction}
+      loading={isLoading}
+    >
       {_renderFormStep()}
-      <LoadingOverlay visible={isLoading} />
+      {/* A modal page: it lies in a window of its own, above the frame and its overlay. */}
       <TermsSheet
         visible={state.isOpenModal}
         // An empty address, like an absent one, gets the default: a blank sheet would show no terms.
         uri={params.termsURL || getSettings().defaultTermsUrl}
         onClose={() => update({ isOpenModal: false })}
       />
-    </View>
+    </Page.OnboardingBar>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { LevelRecord } from '../../api';
 import { translate } from '../../i18n';
-import { fonts, LoadingOverlay, PlainPage, useScreenLife } from '../../ui';
+import { fonts, Page, useScreenLife } from '../../ui';
 import { decimalText } from './decimalText';
 import { LeverRow } from './LeverRow';
 import { listColors } from './listColors';
@@ -68,11 +68,11 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
   );
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="level-header"
       title={translate('levelTitle')}
       onBack={() => navigation.goBack()}
-      overlay={<LoadingOverlay visible={isLoading} />}
+      loading={isLoading}
     >
       {isLoading ? null : levels === undefined ? (
         // The map had no list to hand on (its own request failed).
@@ -94,7 +94,7 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
           initialNumToRender={INITIAL_CARDS}
         />
       ) : null}
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 
