@@ -46,7 +46,7 @@ const INITIAL_STATE: CoinState = {
 };
 
 /** The fade of the headers starts from a height of 170 at a width of 375 (not the picture's). */
-export function coinFadeBounds(width: number) {
+function coinFadeBounds(width: number) {
   return headerFadeBounds((170 * width) / 375);
 }
 

@@ -10,8 +10,8 @@ import type { BlockListParams, ScreenProps } from '../routes';
 import { BlockedUserRow } from './BlockedUserRow';
 
 /** The page asked when the screen opens; a reload after an unblock asks page 0. */
-export const FIRST_PAGE = 1;
-export const RELOAD_PAGE = 0;
+const FIRST_PAGE = 1;
+const RELOAD_PAGE = 0;
 
 interface BlockListState {
   /** The first page has not been handled yet. */

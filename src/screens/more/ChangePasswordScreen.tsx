@@ -11,7 +11,7 @@ import { colors, fonts, Page, refusalText, useService, useSubmit } from '../../u
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 interface PasswordState {
   old_pass: string;
@@ -22,7 +22,7 @@ interface PasswordState {
 const initialState: PasswordState = { old_pass: '', new_pass: '', re_pass: '' };
 
 /** The message of the first local check that fails, in the order the form is checked; null when all pass. */
-export function passwordCheck({ old_pass, new_pass, re_pass }: PasswordState): string | null {
+function passwordCheck({ old_pass, new_pass, re_pass }: PasswordState): string | null {
   if (old_pass === '' || new_pass === '' || re_pass === '')
     return translate('changePassword.missingInput');
   if (new_pass.length < MIN_PASSWORD_LENGTH) return translate('changePassword.passwordLength');

@@ -11,7 +11,7 @@ import { colors, fonts, Page, useService, useSubmit } from '../../ui';
 import type { MoreStackParamList, ScreenProps, SettingsParams, Targets } from '../routes';
 
 /** The languages offered, in this order, each named in its own language whatever the current one. */
-export const LANGUAGES = [
+const LANGUAGES = [
   { code: 'en', name: 'English' },
   { code: 'vi', name: 'Tiếng Việt' },
 ] as const;

@@ -20,7 +20,7 @@ export interface CoinPurchaseProps {
 }
 
 /** The answer is applied this long after it arrives, the spinner staying up. */
-export const PAY_WAIT_MS = 1000;
+const PAY_WAIT_MS = 1000;
 
 /** The next number of weeks: plus has no ceiling, minus stops at one. */
 export function nextWeek(week: number, step: WeekStep): number {
