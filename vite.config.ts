@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       pngAssets(),
       // The package's screens load by `require`, which the dev server's native modules lack.
-      devRequires(ownSources),
+      devRequires([`${repo}src/app/screens.ts`]),
       // Reanimated's worklets are compiled from our own sources; libraries ship them compiled.
       babel({ include: ownSources, plugins: ['react-native-worklets/plugin'] }),
     ],
