@@ -28,7 +28,16 @@ const adapterOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'playground/dist/**', 'coverage/**', 'artifacts/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'lib/**',
+      'dist/**',
+      'playground/dist/**',
+      'coverage/**',
+      'artifacts/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,16 +1,21 @@
 /**
  * A host team's build of the package, in React Native's own template app, following
  * docs/host.md: `npm pack`, the guide's one install line (the tarball and every native peer) in a
- * fresh template app, the guide's Babel and native steps, the doctor, the host's type check, Metro
- * release bundles for Android and iOS, the Hermes compiler over both, and `react-native config`,
- * which must link every native library that a bundle reaches, the very copy Metro bundled, one copy
- * each. A second copy of the template that installs only the package (the README skipped) must fail
- * the doctor with each gap named. Needs the npm registry (or its cache). Prints what it measured.
+ * fresh template app with no overridden peer and a clean `npm ls --all`, the guide's steps and
+ * files, the doctor, the host's type check (and a strict one that reads only the package's
+ * declarations), React Native's codegen over the package's TurboModule specs checked against the
+ * contract, Metro release bundles for Android and iOS, the Hermes compiler over both, and
+ * `react-native config`, which must link every native library that a bundle reaches, the very copy
+ * Metro bundled, one copy each. The same install and steps with pnpm must link every native peer
+ * and pass the doctor. A second copy of the template that installs only the package (the README
+ * skipped) must fail the doctor with each gap named. Needs the npm registry (or its cache). Prints
+ * what it measured.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -20,11 +25,13 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+// The table of host actions, read from the package's sources (`npm run host-build` loads tsx).
+import { HOST_CONTRACT } from '../src/host/contract.ts';
 import { applyNativeSteps, installArguments } from './guide.mjs';
 
 const require = createRequire(import.meta.url);
@@ -32,13 +39,16 @@ const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const own = require(join(repo, 'package.json'));
 const { name } = own;
 const template = `@react-native-community/template@${own.devDependencies['react-native']}`;
+/** The pnpm release the pnpm install is checked with (run through npx, so nothing else installs it). */
+const PNPM = 'pnpm@12.31.0';
 const APP = 'HelloWorld'; // the template's app name, as `react-native init` would replace it
 
 const work = mkdtempSync(join(tmpdir(), 'host-build-'));
 const app = join(work, 'app');
 const skipped = join(work, 'skipped');
 const installed = join(app, 'node_modules', ...name.split('/'));
-const quiet = ['--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'];
+// npm's warnings stay on: an ERESOLVE override of a peer is printed only as a warning.
+const quiet = ['--no-audit', '--no-fund', '--prefer-offline'];
 
 function run(command, args, options = {}) {
   try {
@@ -96,10 +106,15 @@ try {
     );
     const shipped = packed.files.map((file) => file.path);
     const stray = shipped.filter((path) =>
-      /(^|\/)(__tests__|emulator|playground|bench|docs)\//.test(path),
+      /(^|\/)(__tests__|emulator|playground|bench)\//.test(path),
     );
     if (stray.length > 0)
       throw new Error(`The tarball holds files a host must not get: ${stray.join(', ')}`);
+    // The declarations (built by `prepare`), and the guide that the README links to.
+    const needed = [own.types, 'docs/host.md', 'README.md'].filter(
+      (path) => !shipped.includes(path),
+    );
+    if (needed.length > 0) throw new Error(`The tarball lacks ${needed.join(', ')}`);
     tarball = join(work, packed.filename);
     return `${shipped.length} files, ${(packed.size / 1024).toFixed(0)} KiB`;
   });
@@ -115,27 +130,51 @@ try {
 
   await step("install with the guide's one line", () => {
     const args = installArguments(tarball);
-    run('npm', [...args, ...quiet], { cwd: app });
+    const { status, stdout, stderr } = spawnSync('npm', [...args, ...quiet], {
+      cwd: app,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (status !== 0) throw new Error(`npm ${args.join(' ')} failed:\n${stdout}${stderr}`);
+    if (/ERESOLVE|overriding peer dependency/.test(stderr))
+      throw new Error(`npm overrode a peer dependency while installing:\n${stderr}`);
     const deps = require(join(app, 'package.json')).dependencies;
     const peers = Object.keys(own.peerDependencies).filter((peer) => !(peer in deps));
     if (peers.length > 0) throw new Error(`The install line leaves out ${peers.join(', ')}`);
     return `npm ${args.slice(0, 3).join(' ')} + ${args.length - 3} packages`;
   });
 
-  await step("the guide's Babel and native steps", () => {
+  await step('npm ls --all in the app: no package invalid, missing or extraneous', () => {
+    // npm exits 1 (ELSPROBLEMS) on any of them; --json lists each in `problems`.
+    const { status, stdout, stderr } = spawnSync('npm', ['ls', '--all', '--json'], {
+      cwd: app,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const problems = stdout === '' ? [] : (JSON.parse(stdout).problems ?? []);
+    if (status !== 0 || problems.length > 0)
+      throw new Error(`npm ls --all exits ${status}:\n${problems.join('\n') || stderr}`);
+    const count = (stdout.match(/"version":/g) ?? []).length;
+    return `${count} packages, no problem`;
+  });
+
+  await step("the guide's steps and files", () => {
     applyNativeSteps(app, APP);
+    // pod install needs macOS and CocoaPods: its folder stands in for it here, so that the doctor
+    // checks everything else (the skipped app below has none, and the doctor must name that).
+    mkdirSync(join(app, 'ios', 'Pods'));
+    // The host's own code that uses the package's types, for the type checks.
     writeFileSync(
-      join(app, 'AccountScreens.tsx'),
+      join(app, 'hostTypes.ts'),
       [
-        `import { configure, roots, type LaunchProps } from '${name}';`,
-        "configure({ defaultServiceUrl: 'https://api.example.com', clientCredential: 'Basic Y2xpZW50' });",
+        `import { HostBridge, roots, type LaunchProps, type RootName } from '${name}';`,
         "const props: LaunchProps = { language: 'vi', deviceId: 42 };",
-        'export const opened = [roots.ReputationHome, props];',
+        "const root: RootName = 'ReputationHome';",
+        'export const opened = [roots[root], props] as const;',
+        'export const leave = (): void => HostBridge.exitToHost();',
         '',
       ].join('\n'),
     );
-    const index = join(app, 'index.js');
-    writeFileSync(index, `import './AccountScreens';\n${readFileSync(index, 'utf8')}`);
   });
 
   await step('the doctor passes on the app that followed the guide', () => {
@@ -155,8 +194,183 @@ try {
     ]);
   });
 
-  const reached = new Map(); // platform -> Map(name -> Set(root))
+  await step('type check under a strict host configuration, with the shipped declarations', () => {
+    // Options a host may add that the package's own sources are not written for: the declarations
+    // in lib/typescript keep the package's sources out of the host's check (skipLibCheck skips
+    // declaration files only), so the host's options apply to its own code alone.
+    writeFileSync(
+      join(app, 'tsconfig.strict.json'),
+      JSON.stringify({
+        extends: './tsconfig.json',
+        compilerOptions: {
+          exactOptionalPropertyTypes: true,
+          noPropertyAccessFromIndexSignature: true,
+          noUncheckedIndexedAccess: true,
+          skipLibCheck: true,
+        },
+      }),
+    );
+    const tsc = join(app, 'node_modules', 'typescript', 'bin', 'tsc');
+    const files = run(process.execPath, [
+      tsc,
+      '--noEmit',
+      '-p',
+      join(app, 'tsconfig.strict.json'),
+      '--listFiles',
+    ]);
+    const sources = files
+      .split('\n')
+      .filter((file) => file.startsWith(installed) && !file.endsWith('.d.ts'));
+    if (sources.length > 0)
+      throw new Error(
+        `The host's check compiles the package's sources: ${sources.slice(0, 5).join(', ')}`,
+      );
+    const declarations = files.split('\n').filter((file) => file.startsWith(installed)).length;
+    return `${declarations} declaration files of the package`;
+  });
+
   const cli = join(app, 'node_modules', '.bin', 'react-native');
+  await step("codegen makes the host modules' interfaces, and they match the contract", () => {
+    const out = join(work, 'codegen');
+    const config = JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).codegenConfig;
+    // iOS: what pod install runs (React Native's generate-artifacts-executor, also its CLI's
+    // `codegen` command). Android: the two commands of the Gradle plugin's codegen tasks, which
+    // read the Java package from codegenConfig (the CLI command does not).
+    run(cli, ['codegen', '--platform', 'ios', '--outputPath', join(out, 'ios')], { cwd: app });
+    const reactNative = join(app, 'node_modules', 'react-native');
+    const codegen = dirname(
+      createRequire(join(reactNative, 'package.json')).resolve(
+        '@react-native/codegen/package.json',
+      ),
+    );
+    const schema = join(out, 'schema.json');
+    run(process.execPath, [
+      join(codegen, 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
+      '--platform',
+      'android',
+      '--exclude',
+      'NativeSampleTurboModule',
+      schema,
+      join(app, config.jsSrcsDir),
+    ]);
+    run(process.execPath, [
+      join(reactNative, 'scripts', 'generate-specs-cli.js'),
+      '--platform',
+      'android',
+      '--schemaPath',
+      schema,
+      '--outputDir',
+      join(out, 'android'),
+      '--libraryName',
+      config.name,
+      '--javaPackageName',
+      config.android.javaPackageName,
+    ]);
+    const every = (dir) =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? every(join(dir, entry.name)) : [join(dir, entry.name)],
+      );
+    const found = (dir, file) => {
+      const path = every(dir).find((candidate) => candidate.endsWith(`/${file}`));
+      if (path === undefined) throw new Error(`codegen made no ${file} in ${dir}`);
+      return { path, code: readFileSync(path, 'utf8') };
+    };
+    const flat = (code) => code.replace(/\s+/g, ' ').trim();
+    const problems = [];
+
+    // Android: the abstract Java class, its methods against the contract and the guide's Kotlin.
+    const { path: javaPath, code: java } = found(
+      join(out, 'android'),
+      'NativeMyAndroidNativeSpec.java',
+    );
+    const javaPackage = config.android.javaPackageName;
+    if (!javaPath.endsWith(`/${javaPackage.replace(/\./g, '/')}/NativeMyAndroidNativeSpec.java`))
+      problems.push(`android: NativeMyAndroidNativeSpec is not in ${javaPackage}`);
+    if (!java.includes('public static final String NAME = "MyAndroidNative";'))
+      problems.push('NativeMyAndroidNativeSpec is not named MyAndroidNative');
+    const generated = new Map(
+      [...java.matchAll(/public abstract void (\w+)\(([^)]*)\);/g)].map(([, method, params]) => [
+        method,
+        params
+          .split(',')
+          .map((param) => param.trim().split(/\s+/)[0])
+          .filter(Boolean),
+      ]),
+    );
+    const contract = new Map();
+    for (const entry of HOST_CONTRACT)
+      if (entry.android && entry.android.method !== 'exitToHost')
+        contract.set(
+          entry.android.method,
+          entry.android.args.map((arg) => (arg.startsWith('callback') ? 'Callback' : 'String')),
+        );
+    for (const [method, types] of contract) {
+      const made = generated.get(method);
+      if (made === undefined) problems.push(`android: codegen made no ${method}`);
+      else if (made.join(', ') !== types.join(', '))
+        problems.push(
+          `android: ${method}(${made.join(', ')}), the contract says (${types.join(', ')})`,
+        );
+    }
+    for (const method of generated.keys())
+      if (!contract.has(method)) problems.push(`android: ${method} is not in the contract`);
+    const kotlin = readFileSync(
+      join(
+        app,
+        'android',
+        'app',
+        'src',
+        'main',
+        'java',
+        'com',
+        APP.toLowerCase(),
+        'MyAndroidNativeModule.kt',
+      ),
+      'utf8',
+    );
+    if (!kotlin.includes(`import ${javaPackage}.NativeMyAndroidNativeSpec`))
+      problems.push(
+        `android: the guide's Kotlin does not import ${javaPackage}.NativeMyAndroidNativeSpec`,
+      );
+    for (const [method, types] of generated) {
+      const override = new RegExp(`override fun ${method}\\(([^)]*)\\)`).exec(kotlin);
+      const kinds = (override?.[1] ?? '')
+        .split(',')
+        .map((param) => param.split(':')[1]?.trim())
+        .filter(Boolean);
+      if (override === null || kinds.join(', ') !== types.join(', '))
+        problems.push(
+          `android: the guide's Kotlin ${method}(${kinds.join(', ')}) does not override ${method}(${types.join(', ')})`,
+        );
+    }
+
+    // iOS: the Objective-C protocol, against the contract's one method and the guide's .mm file.
+    const header = found(join(out, 'ios'), 'AccountScreensHostSpec.h').code;
+    const protocol =
+      /@protocol NativeEventManagerSpec <[^>]*>([\s\S]*?)@end/.exec(header)?.[1] ?? '';
+    const methods = protocol
+      .split(';')
+      .map(flat)
+      .filter((line) => line.startsWith('-'));
+    const expected =
+      '- (void)triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString * _Nullable)uuid callback:(RCTResponseSenderBlock)callback';
+    if (methods.join('; ') !== expected)
+      problems.push(
+        `ios: NativeEventManagerSpec declares ${methods.join('; ') || 'nothing'}, not ${expected}`,
+      );
+    const objc = flat(readFileSync(join(app, 'ios', APP, 'EventManager.mm'), 'utf8'));
+    for (const method of methods)
+      if (!objc.includes(method)) problems.push(`ios: the guide's EventManager.mm lacks ${method}`);
+    if (!header.includes('class JSI_EXPORT NativeEventManagerSpecJSI'))
+      problems.push('ios: codegen made no NativeEventManagerSpecJSI');
+    const providers = found(join(out, 'ios'), 'RCTModuleProviders.mm').code;
+    if (!/@"EventManager":\s*@"EventManager"/.test(providers))
+      problems.push('ios: RCTModuleProviders does not map EventManager to its class');
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    return `MyAndroidNative: ${generated.size} methods; EventManager: triggerEvent`;
+  });
+
+  const reached = new Map(); // platform -> Map(name -> Set(root))
   const hermesc = join(
     app,
     'node_modules',
@@ -255,6 +469,36 @@ try {
     },
   );
 
+  await step(`pnpm: the same install and steps link every native peer and pass the doctor`, () => {
+    const folder = join(work, 'pnpm');
+    cpSync(join(work, 'package', 'template'), folder, { recursive: true });
+    const args = installArguments(tarball).slice(2); // after `install --save-exact`
+    const { status, stdout, stderr } = spawnSync(
+      'npx',
+      ['--yes', PNPM, 'add', '--save-exact', ...args],
+      { cwd: folder, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    const log = `${stdout}${stderr}`;
+    if (status !== 0) throw new Error(`pnpm add failed:\n${log}`);
+    if (/ERR_PNPM|peer dependenc|unmet peer|missing peer/i.test(log))
+      throw new Error(`pnpm reports a peer problem:\n${log}`);
+    applyNativeSteps(folder, APP);
+    mkdirSync(join(folder, 'ios', 'Pods'));
+    const ownCli = join(folder, 'node_modules', '.bin', 'react-native');
+    const linked = JSON.parse(run(ownCli, ['config'], { cwd: folder })).dependencies;
+    const natives = Object.keys(own.peerDependencies).filter(
+      (peer) => peer !== 'react' && peer !== 'react-native',
+    );
+    const unlinked = natives.filter((peer) => !linked[peer]);
+    if (unlinked.length > 0) throw new Error(`pnpm: not linked: ${unlinked.join(', ')}`);
+    const { status: doctorStatus, findings } = doctor(folder);
+    if (doctorStatus !== 0 || findings.length > 0)
+      throw new Error(
+        `The doctor finds gaps in the pnpm app:\n${findings.map((f) => `${f.code} ${f.subject}`).join('\n')}`,
+      );
+    return `${PNPM}, ${natives.length} of ${natives.length} linked`;
+  });
+
   await step('the doctor names each gap of an app that installed only the package', () => {
     const json = JSON.parse(readFileSync(join(skipped, 'package.json'), 'utf8'));
     json.dependencies[name] = `file:${tarball}`;
@@ -270,8 +514,12 @@ try {
       ...Object.keys(own.peerDependencies)
         .filter((peer) => !listed.includes(peer))
         .map((peer) => `peer-missing ${peer}`),
+      'entry-import index.js',
       'worklets-plugin-missing babel.config.js',
+      'ios-pods-missing ios/Pods',
+      'ios-host-module EventManager',
       'ios-app-delegate ApplicationDelegate',
+      'android-host-module MyAndroidNative',
       ...[
         'FacebookAppID',
         'FacebookClientToken',
@@ -303,5 +551,7 @@ try {
   });
   console.log(`ok   host build done in ${((performance.now() - total) / 1000).toFixed(0)} s`);
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  // HOST_BUILD_KEEP=1 leaves the apps for a look after a failure.
+  if (process.env.HOST_BUILD_KEEP) console.log(`the apps are in ${work}`);
+  else rmSync(work, { recursive: true, force: true });
 }

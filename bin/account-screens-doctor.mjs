@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 /**
  * Checks a host app against what the package needs: run it in the app's folder (or name the folder).
- * Prints each gap with its fix and exits with 1 when there is one; `--json` prints the findings.
+ * Prints each gap with its fix and exits with 1 when there is one; a warning (a setting that does
+ * nothing in React Native 0.86) is printed without failing. `--json` prints the findings.
  */
 import { join, resolve } from 'node:path';
 
 import { checkBabel } from './doctor/babel.mjs';
+import { checkEntry } from './doctor/entry.mjs';
 import { readJson } from './doctor/files.mjs';
 import { checkAndroid, checkArchitecture, checkIos } from './doctor/native.mjs';
+import { packageManager } from './doctor/manager.mjs';
 import { checkCopies, checkPeers } from './doctor/peers.mjs';
 
 const own = readJson(new URL('../package.json', import.meta.url));
@@ -37,15 +40,18 @@ if (appJson === undefined) {
   process.exit(2);
 }
 
-const app = { dir: folder, json: appJson };
+const app = { dir: folder, json: appJson, pm: packageManager(folder) };
 const findings = [
   ...checkPeers(app, pkg),
   ...checkCopies(app, pkg),
+  ...checkEntry(app, pkg),
   ...(await checkBabel(app)),
   ...checkArchitecture(app),
   ...checkIos(app),
   ...checkAndroid(app),
-];
+].map((finding) => ({ severity: 'error', ...finding }));
+// A warning names a setting that does nothing or misleads; only errors fail the check.
+const errors = findings.filter((finding) => finding.severity === 'error');
 
 if (json) {
   console.log(
@@ -53,12 +59,14 @@ if (json) {
   );
 } else {
   console.log(`Checking ${folder} for ${pkg.name} ${pkg.version}`);
-  for (const { code, problem, fix } of findings)
-    console.log(`\n✗ [${code}] ${problem}\n  fix: ${fix}`);
+  for (const { code, problem, fix, severity } of findings)
+    console.log(`\n${severity === 'error' ? '✗' : '!'} [${code}] ${problem}\n  fix: ${fix}`);
+  const warnings = findings.length - errors.length;
+  const count = (n, word) => `${n} ${word}${n === 1 ? '' : 's'}`;
   console.log(
     findings.length === 0
       ? '\n✓ Nothing missing.'
-      : `\n${findings.length} ${findings.length === 1 ? 'gap' : 'gaps'} found.`,
+      : `\n${count(errors.length, 'gap')} found${warnings > 0 ? `, ${count(warnings, 'warning')}` : ''}.`,
   );
 }
-process.exitCode = findings.length === 0 ? 0 : 1;
+process.exitCode = errors.length === 0 ? 0 : 1;

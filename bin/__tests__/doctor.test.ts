@@ -15,7 +15,12 @@ interface Finding {
   subject: string;
   problem: string;
   fix: string;
+  severity: 'error' | 'warning';
 }
+
+/** The guide's Facebook placeholders, replaced by an app's own values as the guide asks. */
+const ownIds = (text: string): string =>
+  text.replace(/1234567890/g, '987654321012345').replace(/YOUR_CLIENT_TOKEN/g, 'c0ffee5eed');
 
 type Files = Record<string, string | null>;
 
@@ -26,20 +31,28 @@ function guidedApp(): Files {
       name: 'host',
       dependencies: Object.fromEntries(peers.map((name) => [name, tested[name]])),
     }),
+    'package-lock.json': '{}',
+    'index.js': `${guideSnippet('index-import')}import { AppRegistry } from 'react-native';\n`,
+    'accountScreens.ts': guideSnippet('account-screens-config'),
     'babel.config.js': guideSnippet('babel'),
     'ios/Podfile': "platform :ios, min_ios_version_supported\ntarget 'Host' do\nend\n",
-    'ios/Host/AppDelegate.swift': `import UIKit\n${guideSnippet('facebook-app-delegate')}`,
-    'ios/Host/Info.plist': `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n<key>CFBundleName</key>\n<string>Host</string>\n${guideSnippet('info-plist')}</dict>\n</plist>\n`,
+    'ios/Pods/Manifest.lock': '',
+    'ios/Host/AppDelegate.swift': guideSnippet('ios-app-delegate'),
+    'ios/Host/AccountScreens.swift': guideSnippet('ios-root'),
+    'ios/Host/EventManager.swift': guideSnippet('ios-event-manager'),
+    'ios/Host/Info.plist': `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n<key>CFBundleName</key>\n<string>Host</string>\n${ownIds(guideSnippet('info-plist'))}</dict>\n</plist>\n`,
     'ios/HostTests/Info.plist': '<plist version="1.0"><dict/></plist>',
+    'android/build.gradle': 'buildscript {\n  ext {\n    minSdkVersion = 24\n  }\n}\n',
     'android/gradle.properties': 'newArchEnabled=true\nhermesEnabled=true\n',
-    'android/app/src/main/res/values/strings.xml': `<resources>\n<string name="app_name">Host</string>\n${guideSnippet('strings-xml')}</resources>\n`,
-    'android/app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${guideSnippet('manifest-queries')}<application android:name=".MainApplication">\n<activity android:name=".MainActivity" android:exported="true"/>\n${guideSnippet('manifest-application')}</application>\n</manifest>\n`,
+    'android/app/src/main/res/values/strings.xml': `<resources>\n<string name="app_name">Host</string>\n${ownIds(guideSnippet('strings-xml'))}</resources>\n`,
+    'android/app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${guideSnippet('manifest-queries')}<application android:name=".MainApplication">\n<activity android:name=".MainActivity" android:exported="true"/>\n${guideSnippet('manifest-activity')}<activity android:name=".FeatureActivity" />\n${guideSnippet('manifest-application')}</application>\n</manifest>\n`,
     'android/app/src/main/java/com/host/MainActivity.kt': `package com.host\n\nimport com.facebook.react.ReactActivity\n${guideSnippet('main-activity').replace('override fun', 'class MainActivity : ReactActivity() {\noverride fun')}}\n`,
+    // The guide's own files of a brownfield host.
+    'android/app/src/main/java/com/host/AccountScreensActivity.kt':
+      guideSnippet('android-activity'),
+    'android/app/src/main/java/com/host/FeatureActivity.kt': guideSnippet('android-fragment'),
+    'android/app/src/main/java/com/host/MyAndroidNativeModule.kt': guideSnippet('android-module'),
   };
-  // The guide's own activities of a brownfield host.
-  files['android/app/src/main/java/com/host/AccountScreensActivity.kt'] =
-    guideSnippet('android-activity');
-  files['android/app/src/main/java/com/host/FeatureActivity.kt'] = guideSnippet('android-fragment');
   for (const name of peers)
     files[`node_modules/${name}/package.json`] = JSON.stringify({ name, version: tested[name] });
   return files;
@@ -165,19 +178,109 @@ describe('account-screens-doctor', () => {
       { code: 'babel-config-missing', subject: 'babel.config.js' },
     ],
     [
-      'the New Architecture off on Android',
-      { 'android/gradle.properties': 'newArchEnabled=false\nhermesEnabled=true\n' },
-      { code: 'new-architecture-off', subject: 'android/gradle.properties' },
-    ],
-    [
-      'the New Architecture off on iOS',
-      { 'ios/Podfile': "ENV['RCT_NEW_ARCH_ENABLED'] = '0'\n" },
-      { code: 'new-architecture-off', subject: 'ios/Podfile' },
-    ],
-    [
-      'Hermes off',
+      'Hermes off on Android',
       { 'android/gradle.properties': 'newArchEnabled=true\nhermesEnabled=false\n' },
       { code: 'hermes-off', subject: 'android/gradle.properties' },
+    ],
+    [
+      'JavaScriptCore chosen in the Podfile',
+      {
+        'ios/Podfile':
+          "ENV['USE_THIRD_PARTY_JSC'] = '1'\nplatform :ios, min_ios_version_supported\n",
+      },
+      { code: 'hermes-off', subject: 'ios/Podfile' },
+    ],
+    [
+      "JavaScriptCore chosen in Xcode's environment file",
+      { 'ios/.xcode.env.local': 'export USE_THIRD_PARTY_JSC=1\n' },
+      { code: 'hermes-off', subject: 'ios/.xcode.env.local' },
+    ],
+    [
+      'JavaScriptCore in what pod install wrote',
+      {
+        'ios/Pods/Target Support Files/Pods-Host/Pods-Host.release.xcconfig':
+          'OTHER_CFLAGS = $(inherited) -DUSE_THIRD_PARTY_JSC=1\n',
+      },
+      {
+        code: 'hermes-off',
+        subject: 'ios/Pods/Target Support Files/Pods-Host/Pods-Host.release.xcconfig',
+      },
+    ],
+    [
+      'pod install not run',
+      { 'ios/Pods/Manifest.lock': null },
+      { code: 'ios-pods-missing', subject: 'ios/Pods' },
+    ],
+    [
+      'an iOS deployment target below 15.1',
+      { 'ios/Podfile': "platform :ios, '14.0'\ntarget 'Host' do\nend\n" },
+      { code: 'ios-deployment-target', subject: 'ios/Podfile' },
+    ],
+    [
+      'an Android minSdkVersion below 24',
+      { 'android/build.gradle': 'buildscript {\n  ext {\n    minSdkVersion = 23\n  }\n}\n' },
+      { code: 'android-min-sdk', subject: 'android/build.gradle' },
+    ],
+    [
+      'the Facebook App ID of the guide on iOS',
+      replaced(PLIST, /987654321012345/g, '1234567890'),
+      { code: 'facebook-placeholder', subject: 'FacebookAppID' },
+    ],
+    [
+      'the client token of the guide on iOS',
+      replaced(PLIST, 'c0ffee5eed', 'YOUR_CLIENT_TOKEN'),
+      { code: 'facebook-placeholder', subject: 'FacebookClientToken' },
+    ],
+    [
+      'the Facebook App ID of the guide on Android',
+      replaced(STRINGS, /987654321012345/g, '1234567890'),
+      { code: 'facebook-placeholder', subject: 'facebook_app_id' },
+    ],
+    [
+      'the client token of the guide on Android',
+      replaced(STRINGS, 'c0ffee5eed', 'YOUR_CLIENT_TOKEN'),
+      { code: 'facebook-placeholder', subject: 'facebook_client_token' },
+    ],
+    [
+      'an Android login scheme for another app id',
+      replaced(STRINGS, 'fb987654321012345', 'fb1234567890'),
+      { code: 'android-strings', subject: 'fb_login_protocol_scheme (fb987654321012345)' },
+    ],
+    [
+      'no EventManager on iOS',
+      { 'ios/Host/EventManager.swift': null },
+      { code: 'ios-host-module', subject: 'EventManager' },
+    ],
+    [
+      'no MyAndroidNative on Android',
+      { 'android/app/src/main/java/com/host/MyAndroidNativeModule.kt': null },
+      { code: 'android-host-module', subject: 'MyAndroidNative' },
+    ],
+    [
+      'an activity the manifest does not declare',
+      replaced(MANIFEST, '<activity android:name=".FeatureActivity" />', ''),
+      { code: 'android-activity-undeclared', subject: 'FeatureActivity' },
+    ],
+    [
+      'an index.js that does not import the package',
+      { 'index.js': "import { AppRegistry } from 'react-native';\n" },
+      { code: 'entry-import', subject: 'index.js' },
+    ],
+    [
+      'the worklets plugin only in an env block',
+      {
+        'babel.config.js':
+          "module.exports = { plugins: ['transform-remove-console'], env: { production: { plugins: ['react-native-worklets/plugin'] } } };",
+      },
+      { code: 'worklets-plugin-missing', subject: 'babel.config.js' },
+    ],
+    [
+      'a Babel env block that adds a plugin after the worklets plugin',
+      {
+        'babel.config.js':
+          "module.exports = { plugins: ['react-native-worklets/plugin'], env: { production: { plugins: ['transform-remove-console'] } } };",
+      },
+      { code: 'worklets-plugin-not-last', subject: 'babel.config.js (env.production)' },
     ],
     [
       'an app delegate that does not hand the Facebook SDK its calls',
@@ -196,8 +299,8 @@ describe('account-screens-doctor', () => {
     ],
     [
       'a URL scheme for another app id',
-      replaced(PLIST, '<string>fb1234567890</string>', '<string>fb999</string>'),
-      { code: 'ios-info-plist', subject: 'CFBundleURLTypes (fb1234567890)' },
+      replaced(PLIST, '<string>fb987654321012345</string>', '<string>fb999</string>'),
+      { code: 'ios-info-plist', subject: 'CFBundleURLTypes (fb987654321012345)' },
     ],
     [
       'no https among the queried schemes',
@@ -283,6 +386,135 @@ describe('account-screens-doctor', () => {
     expect(findings.map(({ code, subject }) => ({ code, subject }))).toEqual([expected]);
     expect(findings[0].fix).not.toBe('');
     expect(status).toBe(1);
+  });
+
+  it.each<[string, Files, Pick<Finding, 'code' | 'subject'>]>([
+    [
+      'newArchEnabled=false, which React Native 0.86 ignores',
+      { 'android/gradle.properties': 'newArchEnabled=false\nhermesEnabled=true\n' },
+      { code: 'new-architecture-off', subject: 'android/gradle.properties' },
+    ],
+    [
+      "the Podfile's RCT_NEW_ARCH_ENABLED=0, which use_react_native! resets",
+      {
+        'ios/Podfile':
+          "ENV['RCT_NEW_ARCH_ENABLED'] = '0'\nplatform :ios, min_ios_version_supported\n",
+      },
+      { code: 'new-architecture-off', subject: 'ios/Podfile' },
+    ],
+    [
+      "the Podfile's deprecated :hermes_enabled => false",
+      {
+        'ios/Podfile':
+          "platform :ios, min_ios_version_supported\ntarget 'Host' do\n  use_react_native!(:hermes_enabled => false)\nend\n",
+      },
+      { code: 'hermes-flag-ignored', subject: 'ios/Podfile' },
+    ],
+  ])('warns about %s, with the reason, and passes', (_name, changes, expected) => {
+    const { status, findings } = findingsOf(edit(changes));
+    expect(findings.map(({ code, subject, severity }) => ({ code, subject, severity }))).toEqual([
+      { ...expected, severity: 'warning' },
+    ]);
+    expect(findings[0].problem).toMatch(/0\.86|deprecated|does nothing|ignores/);
+    expect(status).toBe(0);
+    expect(run(edit(changes), []).stdout).toMatch(/0 gaps found, 1 warning/);
+  });
+
+  it.each<[string, Files]>([
+    [
+      'an env block that lists the worklets plugin again',
+      {
+        'babel.config.js':
+          "module.exports = { plugins: ['react-native-worklets/plugin'], env: { production: { plugins: ['react-native-worklets/plugin'] } } };",
+      },
+    ],
+    [
+      'an index.js that imports a file that imports the package',
+      {
+        'index.js': "import './src/setup';\n",
+        'src/setup.ts': "export * from './host';\n",
+        'src/host/index.ts': `import { configure } from '${pkg.name}';\nconfigure({});\n`,
+      },
+    ],
+    [
+      'a platform :ios of 15.1',
+      { 'ios/Podfile': "platform :ios, '15.1'\ntarget 'Host' do\nend\n" },
+    ],
+  ])('finds nothing in %s', (_name, changes) => {
+    expect(findingsOf(edit(changes)).findings).toEqual([]);
+  });
+
+  it("names the guide's Facebook placeholders when they are pasted as they stand", () => {
+    const pasted = edit({
+      [PLIST]: (guidedApp()[PLIST] ?? '').replace(
+        ownIds(guideSnippet('info-plist')),
+        guideSnippet('info-plist'),
+      ),
+      [STRINGS]: (guidedApp()[STRINGS] ?? '').replace(
+        ownIds(guideSnippet('strings-xml')),
+        guideSnippet('strings-xml'),
+      ),
+    });
+    const { status, findings } = findingsOf(pasted);
+    expect(findings.map(({ code, subject }) => `${code} ${subject}`).sort()).toEqual([
+      'facebook-placeholder FacebookAppID',
+      'facebook-placeholder FacebookClientToken',
+      'facebook-placeholder facebook_app_id',
+      'facebook-placeholder facebook_client_token',
+    ]);
+    expect(status).toBe(1);
+  });
+
+  it('says that the queried schemes lack one, or that there are none', () => {
+    const lacking = findingsOf(edit(replaced(PLIST, '<string>https</string>', ''))).findings;
+    expect(lacking.map((finding) => finding.problem)).toEqual([
+      expect.stringMatching(/^LSApplicationQueriesSchemes in ios\/Host\/Info\.plist lacks https: /),
+    ]);
+    const none = findingsOf(edit(withoutKey('LSApplicationQueriesSchemes'))).findings;
+    expect(none).toHaveLength(6);
+    for (const finding of none)
+      expect(finding.problem).toMatch(
+        /^ios\/Host\/Info\.plist has no LSApplicationQueriesSchemes: /,
+      );
+  });
+
+  it.each<[string, Files, string, string]>([
+    ['npm', {}, 'npm install --save-exact react-native-svg@', 'npm dedupe'],
+    [
+      'pnpm',
+      { 'package-lock.json': null, 'pnpm-lock.yaml': '' },
+      'pnpm add --save-exact react-native-svg@',
+      'pnpm dedupe',
+    ],
+    [
+      'Yarn 1',
+      { 'package-lock.json': null, 'yarn.lock': '' },
+      'yarn add --exact react-native-svg@',
+      'add "resolutions": { "react-native-svg": ',
+    ],
+    [
+      'Yarn 4',
+      { 'package-lock.json': null, 'yarn.lock': '', '.yarnrc.yml': '' },
+      'yarn add --exact react-native-svg@',
+      'yarn dedupe react-native-svg',
+    ],
+  ])("names each fix in the app's package manager: %s", (_name, changes, add, dedupe) => {
+    const lockless = edit(changes);
+    const missing = findingsOf({
+      ...lockless,
+      'package.json': JSON.stringify({
+        dependencies: Object.fromEntries(
+          peers.filter((name) => name !== 'react-native-svg').map((name) => [name, tested[name]]),
+        ),
+      }),
+    }).findings;
+    expect(missing.map((finding) => finding.fix)).toEqual([`${add}${tested['react-native-svg']}`]);
+    const copied = findingsOf({
+      ...lockless,
+      'node_modules/@community/account-screens/node_modules/react-native-svg/package.json':
+        JSON.stringify({ name: 'react-native-svg', version: '15.15.0' }),
+    }).findings;
+    expect(copied.map((finding) => finding.fix)).toEqual([expect.stringContaining(dedupe)]);
   });
 
   it('reads a Babel configuration written as a function of the API', () => {

@@ -46,10 +46,28 @@ async function load(path) {
 
 const pluginName = (entry) => (Array.isArray(entry) ? entry[0] : entry);
 
-const FIX =
-  "add 'react-native-worklets/plugin' as the last entry of plugins in babel.config.js, then restart Metro with `npx react-native start --reset-cache`";
+const fixOf = (app) =>
+  `add 'react-native-worklets/plugin' as the last entry of plugins in babel.config.js (and of each env block's plugins), then restart Metro with \`${app.pm.exec('react-native start --reset-cache')}\``;
+
+/**
+ * The plugin lists Babel runs: the top-level one, and for each `env` block the top-level list with
+ * the block's plugins merged in as Babel merges them: a plugin listed again keeps its first place,
+ * a new one comes after the top-level plugins.
+ */
+function pluginLists(config, file) {
+  const base = (config?.plugins ?? []).map(pluginName);
+  const envs = Object.entries(config?.env ?? {}).filter(([, block]) => block?.plugins?.length);
+  return [
+    { where: file, plugins: base },
+    ...envs.map(([name, block]) => ({
+      where: `${file} (env.${name})`,
+      plugins: [...new Set([...base, ...block.plugins.map(pluginName)])],
+    })),
+  ];
+}
 
 export async function checkBabel(app) {
+  const FIX = fixOf(app);
   const file = CONFIGS.find((name) => readText(join(app.dir, name)) !== undefined);
   if (file === undefined)
     return [
@@ -73,25 +91,32 @@ export async function checkBabel(app) {
       },
     ];
   }
-  const plugins = (config?.plugins ?? []).map(pluginName);
-  const at = plugins.findIndex((name) => WORKLETS.includes(name));
-  if (at < 0)
-    return [
-      {
-        code: 'worklets-plugin-missing',
-        subject: file,
-        problem: `${file} lacks the worklets plugin: Reanimated's worklets stay plain functions and the first animation fails at run time.`,
-        fix: FIX,
-      },
-    ];
-  if (at !== plugins.length - 1)
-    return [
-      {
-        code: 'worklets-plugin-not-last',
-        subject: file,
-        problem: `In ${file} the worklets plugin comes before ${plugins.slice(at + 1).join(', ')}: it must be the last plugin.`,
-        fix: FIX,
-      },
-    ];
-  return [];
+  const [top, ...envs] = pluginLists(config, file);
+  const topMissing = !top.plugins.some((name) => WORKLETS.includes(name));
+  // An env block that leaves the plugin out, like the top level, is the same gap, named once.
+  const lists = topMissing
+    ? [top, ...envs.filter(({ plugins }) => plugins.some((name) => WORKLETS.includes(name)))]
+    : [top, ...envs];
+  return lists.flatMap(({ where, plugins }) => {
+    const at = plugins.findIndex((name) => WORKLETS.includes(name));
+    if (at < 0)
+      return [
+        {
+          code: 'worklets-plugin-missing',
+          subject: where,
+          problem: `${where} lacks the worklets plugin: Reanimated's worklets stay plain functions and the first animation fails at run time.`,
+          fix: FIX,
+        },
+      ];
+    if (at !== plugins.length - 1)
+      return [
+        {
+          code: 'worklets-plugin-not-last',
+          subject: where,
+          problem: `In ${where} the worklets plugin comes before ${plugins.slice(at + 1).join(', ')}: it must be the last plugin.`,
+          fix: FIX,
+        },
+      ];
+    return [];
+  });
 }

@@ -8,8 +8,8 @@ import { list, readJson } from './files.mjs';
 const require = createRequire(import.meta.url);
 const semver = require('semver');
 
-const install = (pkg, names) =>
-  `npm install --save-exact ${names.map((name) => `${name}@${pkg.tested[name]}`).join(' ')}`;
+/** The fix that adds the tested versions of `names`, in the app's own package manager. */
+const install = (app, pkg, names) => app.pm.add(names.map((name) => `${name}@${pkg.tested[name]}`));
 
 /** The installed package.json of `name` as Node resolves it from the app: here or in a folder above. */
 function installedJson(dir, name) {
@@ -32,7 +32,7 @@ export function checkPeers(app, pkg) {
       code: 'peer-missing',
       subject: name,
       problem: `${name} is not in the app's package.json: autolinking links only the app's own dependencies, so its native code is left out.`,
-      fix: install(pkg, [name]),
+      fix: install(app, pkg, [name]),
     });
   }
   for (const [name, range] of Object.entries(pkg.peers)) {
@@ -43,14 +43,14 @@ export function checkPeers(app, pkg) {
           code: 'peer-not-installed',
           subject: name,
           problem: `${name} is in package.json but not installed.`,
-          fix: 'npm install',
+          fix: app.pm.install,
         });
     } else if (!semver.satisfies(installed.version, range)) {
       findings.push({
         code: 'peer-out-of-range',
         subject: name,
         problem: `${name} ${installed.version} is installed; ${pkg.name} is built and tested with ${range}.`,
-        fix: install(pkg, [name]),
+        fix: install(app, pkg, [name]),
       });
     }
   }
@@ -92,7 +92,7 @@ export function checkCopies(app, pkg) {
       code: 'second-copy',
       subject: name,
       problem: `A second copy of ${name} (${version}) is installed at ${where}: two copies of a native library break at run time, and only one is linked.`,
-      fix: `${install(pkg, [name])} && npm dedupe, so that the one copy at node_modules/${name} serves every package`,
+      fix: `${install(app, pkg, [name])}, then ${app.pm.dedupe(name, pkg.tested[name])}, so that the one copy at node_modules/${name} serves every package`,
     };
   });
 }

@@ -108,13 +108,17 @@ describe('the host module skeletons of docs/host.md', () => {
   });
 
   it('give EventManager one case per iOS event and the selector its export declares', () => {
-    const swift = guideSnippet('ios-event-manager');
+    const router = guideSnippet('ios-event-router');
     const events = new Set(
       HOST_CONTRACT.flatMap((entry) => ('ios' in entry ? [entry.ios.event] : [])),
     );
-    const cases = [...swift.matchAll(/case "(\w+)"/g)].map((match) => match[1]);
+    const cases = [...router.matchAll(/(?:case |, )"(\w+)"/g)].map((match) => match[1]);
     expect(cases.sort()).toEqual([...events].sort());
+    const swift = guideSnippet('ios-event-manager');
     expect(swift).toContain('@objc(EventManager)');
+    expect(swift).toContain(
+      'EventRouter.handle(name, params: params, uuid: uuid, callback: callback)',
+    );
 
     const signature = /@objc func (\w+)\(_ \w+: String, ([\s\S]*?)\) \{/.exec(swift);
     expect(signature).not.toBeNull();
@@ -136,6 +140,37 @@ describe('the host module skeletons of docs/host.md', () => {
       'triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString *)uuid callback:(RCTResponseSenderBlock)callback',
     );
   });
+
+  it('close views on the main thread', () => {
+    const router = guideSnippet('ios-event-router');
+    expect(flat(router)).toMatch(
+      /case "dismissReputation", "goBack", "exitToHost": .*DispatchQueue\.main\.async \{ AccountScreens\.close\(uuid: uuid\) \}/,
+    );
+    for (const name of ['android-module', 'android-turbo-module'])
+      expect(guideSnippet(name)).toMatch(/UiThreadUtil\.runOnUiThread \{/);
+  });
+
+  it('give the TurboModules every method of the specs, as codegen types them', () => {
+    // The Kotlin module overrides each method of the spec, with the legacy module's arguments.
+    const legacy = [...guideSnippet('android-module').matchAll(/@ReactMethod fun (\w+\([^)]*\))/g)];
+    const turbo = [
+      ...guideSnippet('android-turbo-module').matchAll(/override fun (on\w+|buyCoin)(\([^)]*\))/g),
+    ];
+    expect(turbo.map((match) => `${match[1]}${match[2]}`).sort()).toEqual(
+      legacy.map((match) => match[1]).sort(),
+    );
+    expect(guideSnippet('android-turbo-module')).toContain(': NativeMyAndroidNativeSpec(context)');
+    const objc = flat(guideSnippet('ios-turbo-module'));
+    expect(objc).toContain('@interface EventManager : NSObject <NativeEventManagerSpec>');
+    expect(objc).toContain(
+      '- (void)triggerEvent:(NSString *)name params:(NSDictionary *)params uuid:(NSString * _Nullable)uuid callback:(RCTResponseSenderBlock)callback',
+    );
+    expect(objc).toContain('std::make_shared<facebook::react::NativeEventManagerSpecJSI>(params)');
+    const config: { ios: { modulesProvider: Record<string, string> } } = JSON.parse(
+      `{${guideSnippet('codegen-config')}}`,
+    ).codegenConfig;
+    expect(config.ios.modulesProvider).toEqual({ EventManager: 'EventManager' });
+  });
 });
 
 const modules = join(__dirname, '..', '..', 'node_modules');
@@ -146,25 +181,25 @@ const APPLE_DELEGATE = `${RN}/Libraries/AppDelegate`;
 /** Each React Native API the snippets use: the spelling there and its declaration in the sources. */
 const API: { snippet: string; uses: string; file: string; declares: string }[] = [
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: 'RCTReactNativeFactory(delegate:',
     file: `${APPLE_DELEGATE}/RCTReactNativeFactory.h`,
     declares: '- (instancetype)initWithDelegate:(id<RCTReactNativeFactoryDelegate>)delegate;',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: '.dependencyProvider = RCTAppDependencyProvider()',
     file: `${APPLE_DELEGATE}/RCTReactNativeFactory.h`,
     declares: '@property (nonatomic, strong) id<RCTDependencyProvider> dependencyProvider;',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: 'RCTAppDependencyProvider()',
     file: `${RN}/scripts/codegen/templates/RCTAppDependencyProviderH.template`,
     declares: '@interface RCTAppDependencyProvider',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: 'import ReactAppDependencyProvider',
     file: `${RN}/scripts/codegen/templates/ReactAppDependencyProvider.podspec.template`,
     declares: 's.name = "ReactAppDependencyProvider"',
@@ -189,35 +224,91 @@ const API: { snippet: string; uses: string; file: string; declares: string }[] =
     declares: '@property (nonatomic, strong, nonnull) RCTRootViewFactory *rootViewFactory;',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: ': RCTDefaultReactNativeFactoryDelegate',
     file: `${APPLE_DELEGATE}/RCTDefaultReactNativeFactoryDelegate.h`,
     declares:
       '@interface RCTDefaultReactNativeFactoryDelegate : UIResponder <RCTReactNativeFactoryDelegate>',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: 'override func sourceURL(for bridge: RCTBridge) -> URL?',
     file: `${RN}/React/Base/RCTBridgeDelegate.h`,
     declares: '- (NSURL *__nullable)sourceURLForBridge:(RCTBridge *)bridge',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: 'override func bundleURL() -> URL?',
     file: `${APPLE_DELEGATE}/RCTReactNativeFactory.h`,
     declares: '- (NSURL *__nullable)bundleURL;',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: 'RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")',
     file: `${RN}/React/Base/RCTBundleURLProvider.h`,
     declares: '- (NSURL *__nullable)jsBundleURLForBundleRoot:(NSString *)bundleRoot;',
   },
   {
-    snippet: 'ios-root',
+    snippet: 'ios-app-delegate',
     uses: 'RCTBundleURLProvider.sharedSettings()',
     file: `${RN}/React/Base/RCTBundleURLProvider.h`,
     declares: '+ (instancetype)sharedSettings;',
+  },
+  {
+    snippet: 'ios-app-delegate',
+    uses: 'factory.startReactNative( withModuleName: "HelloWorld", in: window, launchOptions: launchOptions )',
+    file: `${APPLE_DELEGATE}/RCTReactNativeFactory.h`,
+    declares:
+      '- (void)startReactNativeWithModuleName:(NSString *)moduleName inWindow:(UIWindow *_Nullable)window launchOptions:(NSDictionary *_Nullable)launchOptions;',
+  },
+  {
+    snippet: 'ios-app-delegate',
+    uses: 'RCTLinkingManager.application(app, open: url, options: options)',
+    file: `${RN}/Libraries/LinkingIOS/RCTLinkingManager.h`,
+    declares:
+      '+ (BOOL)application:(nonnull UIApplication *)app openURL:(nonnull NSURL *)URL options:(nonnull NSDictionary<UIApplicationOpenURLOptionsKey, id> *)options;',
+  },
+  {
+    snippet: 'ios-event-router',
+    uses: 'RCTResponseSenderBlock',
+    file: `${RN}/React/Base/RCTBridgeModule.h`,
+    declares: 'typedef void (^RCTResponseSenderBlock)(NSArray *response);',
+  },
+  {
+    snippet: 'ios-turbo-module',
+    uses: '(const facebook::react::ObjCTurboModule::InitParams &)params',
+    file: `${RN}/ReactCommon/react/nativemodule/core/platform/ios/ReactCommon/RCTTurboModule.h`,
+    declares: 'struct InitParams {',
+  },
+  {
+    snippet: 'ios-turbo-module',
+    uses: '- (std::shared_ptr<facebook::react::TurboModule>)getTurboModule:',
+    file: `${RN}/ReactCommon/react/nativemodule/core/platform/ios/ReactCommon/RCTTurboModule.h`,
+    declares: '- (std::shared_ptr<facebook::react::TurboModule>)getTurboModule:',
+  },
+  {
+    snippet: 'android-activity',
+    uses: 'override fun onNewIntent(intent: Intent)',
+    file: `${ANDROID}/ReactActivity.java`,
+    declares: 'public void onNewIntent(Intent intent)',
+  },
+  {
+    snippet: 'android-fragment',
+    uses: 'OnBackPressedCallback(true)',
+    file: `${ANDROID}/ReactActivity.java`,
+    declares: 'new OnBackPressedCallback(true)',
+  },
+  {
+    snippet: 'android-module',
+    uses: 'UiThreadUtil.runOnUiThread {',
+    file: `${ANDROID}/bridge/UiThreadUtil.kt`,
+    declares: 'public fun runOnUiThread(runnable: Runnable)',
+  },
+  {
+    snippet: 'android-module',
+    uses: 'reactApplicationContext.currentActivity',
+    file: `${ANDROID}/bridge/ReactContext.java`,
+    declares: 'public @Nullable Activity getCurrentActivity()',
   },
   {
     snippet: 'ios-event-manager',
@@ -291,12 +382,6 @@ const API: { snippet: string; uses: string; file: string; declares: string }[] =
     uses: '.setLaunchOptions(props)',
     file: `${ANDROID}/ReactFragment.kt`,
     declares: 'public fun setLaunchOptions(launchOptions: Bundle): Builder',
-  },
-  {
-    snippet: 'android-fragment',
-    uses: '.setFabricEnabled(true)',
-    file: `${ANDROID}/ReactFragment.kt`,
-    declares: 'public fun setFabricEnabled(fabricEnabled: Boolean): Builder',
   },
   {
     snippet: 'android-fragment',
@@ -377,7 +462,14 @@ describe('the native snippets of docs/host.md name only what React Native 0.86 d
   });
 
   it('checks every React Native name of the iOS snippets', () => {
-    const iosSnippets = ['ios-root', 'ios-event-manager', 'ios-event-manager-export'];
+    const iosSnippets = [
+      'ios-app-delegate',
+      'ios-root',
+      'ios-event-router',
+      'ios-turbo-module',
+      'ios-event-manager',
+      'ios-event-manager-export',
+    ];
     const named = new Set(
       iosSnippets.flatMap((name) => guideSnippet(name).match(/\bRCT\w+/g) ?? []),
     );
@@ -385,39 +477,42 @@ describe('the native snippets of docs/host.md name only what React Native 0.86 d
     for (const name of named) expect(checked).toContain(name);
   });
 
-  it.each(['android-activity', 'android-fragment', 'android-module', 'main-activity'])(
-    '%s imports only classes and members that exist',
-    (name) => {
-      const roots: Record<string, string> = {
-        'com.facebook.react': ANDROID,
-        'com.swmansion.rnscreens':
-          'react-native-screens/android/src/main/java/com/swmansion/rnscreens',
-      };
-      for (const [, path] of guideSnippet(name).matchAll(
-        /^import ((?:com\.facebook\.react|com\.swmansion\.rnscreens)\.[\w.]+)$/gm,
-      )) {
-        const [root, dir] = Object.entries(roots).find(([prefix]) => path.startsWith(prefix)) ?? [
-          '',
-          '',
-        ];
-        const parts = path.slice(root.length + 1).split('.');
-        // The longest prefix that is a source file is the class; what remains is a member of it.
-        const at = [...parts.keys()]
-          .reverse()
-          .find((end) =>
-            ['kt', 'java'].some((ext) =>
-              existsSync(join(modules, dir, `${parts.slice(0, end + 1).join('/')}.${ext}`)),
-            ),
-          );
-        expect(at).toBeDefined();
-        const file =
-          ['kt', 'java']
-            .map((ext) => join(dir, `${parts.slice(0, (at ?? 0) + 1).join('/')}.${ext}`))
-            .find((candidate) => existsSync(join(modules, candidate))) ?? '';
-        for (const member of parts.slice((at ?? 0) + 1)) expect(source(file)).toContain(member);
-      }
-    },
-  );
+  it.each([
+    'android-activity',
+    'android-fragment',
+    'android-module',
+    'android-turbo-module',
+    'main-activity',
+  ])('%s imports only classes and members that exist', (name) => {
+    const roots: Record<string, string> = {
+      'com.facebook.react': ANDROID,
+      'com.swmansion.rnscreens':
+        'react-native-screens/android/src/main/java/com/swmansion/rnscreens',
+    };
+    for (const [, path] of guideSnippet(name).matchAll(
+      /^import ((?:com\.facebook\.react|com\.swmansion\.rnscreens)\.[\w.]+)$/gm,
+    )) {
+      const [root, dir] = Object.entries(roots).find(([prefix]) => path.startsWith(prefix)) ?? [
+        '',
+        '',
+      ];
+      const parts = path.slice(root.length + 1).split('.');
+      // The longest prefix that is a source file is the class; what remains is a member of it.
+      const at = [...parts.keys()]
+        .reverse()
+        .find((end) =>
+          ['kt', 'java'].some((ext) =>
+            existsSync(join(modules, dir, `${parts.slice(0, end + 1).join('/')}.${ext}`)),
+          ),
+        );
+      expect(at).toBeDefined();
+      const file =
+        ['kt', 'java']
+          .map((ext) => join(dir, `${parts.slice(0, (at ?? 0) + 1).join('/')}.${ext}`))
+          .find((candidate) => existsSync(join(modules, candidate))) ?? '';
+      for (const member of parts.slice((at ?? 0) + 1)) expect(source(file)).toContain(member);
+    }
+  });
 });
 
 describe('the requirements of docs/host.md', () => {

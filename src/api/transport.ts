@@ -49,7 +49,7 @@ function isObject(value: unknown): value is object {
 function chunkReader(response: Response): (() => Promise<Uint8Array | undefined>) | undefined {
   const body: unknown = Reflect.get(response, 'body');
   const getReader: unknown = isObject(body) ? Reflect.get(body, 'getReader') : undefined;
-  if (typeof getReader !== 'function' || typeof TextDecoder !== 'function') return undefined;
+  if (typeof getReader !== 'function') return undefined;
   const reader: unknown = Reflect.apply(getReader, body, []);
   const read: unknown = isObject(reader) ? Reflect.get(reader, 'read') : undefined;
   if (typeof read !== 'function') return undefined;
@@ -63,6 +63,23 @@ function chunkReader(response: Response): (() => Promise<Uint8Array | undefined>
 }
 
 /**
+ * A streaming UTF-8 decoder (a part's text, or with no part the end of the text), from the
+ * runtime's `TextDecoder`: read off the global object, since React Native's types declare none and
+ * not every engine has one.
+ */
+function utf8Decoder(): ((part?: Uint8Array) => string) | undefined {
+  const Decoder: unknown = Reflect.get(globalThis, 'TextDecoder');
+  if (typeof Decoder !== 'function') return undefined;
+  const decoder: unknown = Reflect.construct(Decoder, []);
+  const decode: unknown = isObject(decoder) ? Reflect.get(decoder, 'decode') : undefined;
+  if (typeof decode !== 'function') return undefined;
+  return (part) => {
+    const text: unknown = Reflect.apply(decode, decoder, part ? [part, { stream: true }] : []);
+    return typeof text === 'string' ? text : '';
+  };
+}
+
+/**
  * The body of `response` as UTF-8 text (as `Response.text` decodes it), read part by part from its
  * stream so that `onPart` hears of each part, and kept only once: a copy of the response (`clone`)
  * to watch the parts would hold every body twice.
@@ -72,18 +89,18 @@ async function readText(
   signal: AbortSignal,
   onPart?: (received: number) => void,
 ): Promise<string> {
-  const next = chunkReader(response);
-  if (!next) return response.text();
-  const decoder = new TextDecoder();
+  const decode = utf8Decoder();
+  const next = decode && chunkReader(response);
+  if (!decode || !next) return response.text();
   const parts: string[] = [];
   let received = 0;
   for (let chunk = await next(); chunk !== undefined; chunk = await next()) {
     received += chunk.byteLength;
     onPart?.(received);
     if (signal.aborted) throw new TypeError('Network request aborted');
-    parts.push(decoder.decode(chunk, { stream: true }));
+    parts.push(decode(chunk));
   }
-  parts.push(decoder.decode());
+  parts.push(decode());
   return parts.join('');
 }
 

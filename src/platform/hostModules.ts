@@ -1,4 +1,7 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
+
+import type { Spec as EventManagerSpec } from '../host/specs/NativeEventManager';
+import type { Spec as MyAndroidNativeSpec } from '../host/specs/NativeMyAndroidNative';
 
 /** The iOS host's event module: one method that routes a named event to the view with `uuid`. */
 export interface EventManagerModule {
@@ -38,6 +41,36 @@ export interface AndroidNativeModule {
   onBuySubscriptionSuccess(): void;
 }
 
+/**
+ * Whether the package's module type `P` agrees with the TurboModule spec `S` that codegen turns
+ * into the host's native interface: the same methods, each taking as many arguments, and every
+ * argument the package passes one that the spec accepts.
+ */
+type AgreesWith<P, S extends TurboModule> = [keyof P] extends [Exclude<keyof S, keyof TurboModule>]
+  ? [Exclude<keyof S, keyof TurboModule>] extends [keyof P]
+    ? false extends {
+        [K in keyof P & keyof S]: P[K] extends (...args: infer A) => void
+          ? S[K] extends (...args: infer B) => void
+            ? A extends B
+              ? A['length'] extends B['length']
+                ? true
+                : false
+              : false
+            : false
+          : false;
+      }[keyof P & keyof S]
+      ? false
+      : true
+    : false
+  : false;
+
+/** Fails to compile when a module type and its spec part. */
+const specsAgree: [
+  AgreesWith<EventManagerModule, EventManagerSpec>,
+  AgreesWith<AndroidNativeModule, MyAndroidNativeSpec>,
+] = [true, true];
+void specsAgree;
+
 export interface HostModules {
   EventManager: EventManagerModule;
   MyAndroidNative: AndroidNativeModule;
@@ -68,7 +101,11 @@ export function getHostMethod<N extends HostModuleName, M extends keyof HostModu
   name: N,
   method: M,
 ): HostModules[N][M] {
-  const module: HostModules[N] | undefined = (NativeModules as Partial<HostModules>)[name];
+  // A TurboModule of the host first; then a legacy bridge module, which NativeModules reaches
+  // (TurboModuleRegistry.get looks there too, but the playground's stand-in for it does not).
+  const module: HostModules[N] | undefined =
+    TurboModuleRegistry.get<TurboModule & HostModules[N]>(name) ??
+    (NativeModules as Partial<HostModules>)[name];
   if (module == null) throw new MissingHostModuleError(name);
   const fn: unknown = module[method];
   if (typeof fn !== 'function') throw new MissingHostModuleError(name, method);
