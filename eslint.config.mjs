@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { featureImports } from './tools/lint/featureImports.mjs';
+import { serviceValues } from './tools/lint/serviceValues.mjs';
 
 /** Third-party modules that only their adapter in src/platform may import. */
 const adapterOnly = {
@@ -96,6 +97,17 @@ export default tseslint.config(
       ],
       'layering/feature-imports': 'error',
     },
+  },
+  {
+    // The service is the root's: a screen or a route table gives no address, token or device.
+    files: ['src/screens/**', 'src/app/roots/**'],
+    ignores: ['**/__tests__/**'],
+    plugins: { service: { rules: { values: serviceValues } } },
+    rules: { 'service/values': 'error' },
+  },
+  {
+    files: ['src/app/roots/**'],
+    rules: { 'service/values': ['error', { root: true }] },
   },
   {
     // The service layer draws nothing and asks no device: what it needs of the platform is passed in.

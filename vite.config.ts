@@ -59,7 +59,7 @@ export default defineConfig(({ mode, command }) => {
       // The phone page reaches the open root's stack (src/app/createRoot.tsx is not changed).
       navigationHook(`${repo}src/app/createRoot.tsx`, `${playground}/src/phone/navigationHook.ts`),
       // The package's screens load by `require`, which the dev server's native modules lack.
-      devRequires(ownSources),
+      devRequires([`${repo}src/app/screens.ts`]),
       // Reanimated's worklets are compiled from our own sources; libraries ship them compiled. In
       // the dev server React Refresh instruments the same sources' components.
       babel({

@@ -186,6 +186,9 @@ function RouteProbe(navigated: Navigation[]) {
   };
 }
 
+/** A screen's route parameters with the service values its root would bind. */
+export type BoundParams<P> = P & ServiceBinding;
+
 /** The launch parameters a screen component reads from its route. */
 type ParamsOf<C> =
   C extends ComponentType<infer Props>
@@ -196,10 +199,10 @@ type ParamsOf<C> =
 
 export interface ScreenOptions<C> {
   /**
-   * The screen's route parameters. Their `url`, `access_token` and `device_id` also bind the
-   * service, as the screen's root binds it from the host's values.
+   * The screen's route parameters. Their `url`, `access_token`, `device_id` and `auth_token` bind
+   * the service instead, as the screen's root binds it from the host's values.
    */
-  params: ParamsOf<C> & ServiceBinding;
+  params: BoundParams<ParamsOf<C>>;
   name?: string;
   routes?: string[];
   device?: Device;
@@ -225,8 +228,8 @@ export function screenElement<C extends ComponentType<never>>(
   const name = options.name ?? 'Screen';
   // What the screen gives the routes it goes to can be read here, by route name.
   const callbacks = new RouteCallbackStore({ [name]: options.callbacks ?? {} });
-  const { url, access_token, device_id }: ServiceBinding = options.params;
-  const binding = present({ url, access_token, device_id });
+  const { url, access_token, device_id, auth_token }: ServiceBinding = options.params;
+  const binding = present({ url, access_token, device_id, auth_token });
   const element = (
     <RouteCallbacksProvider store={callbacks}>
       <ServiceProvider binding={binding}>

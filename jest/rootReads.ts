@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import type { RootDefinition } from '../src/app/createRoot';
 import { readLaunchProps } from '../src/app/launchProps';
+import { serviceBindingOf } from '../src/app/serviceBinding';
 import type { LaunchProps } from '../src/app/types';
 import { configure, resetSettings, type Settings } from '../src/settings';
 
@@ -57,7 +58,7 @@ type Definition = RootDefinition<ParamListBase>;
  */
 function params(definition: Definition, props: LaunchProps): Map<string, unknown> {
   const flat = new Map<string, unknown>();
-  for (const [name, value] of Object.entries(definition.service?.(props) ?? {}))
+  for (const [name, value] of Object.entries(serviceBindingOf(definition.name, props)))
     flat.set(`service.${name}`, value);
   for (const [route, entry] of Object.entries(definition.routes(props))) {
     for (const [name, value] of Object.entries(entry.initialParams ?? {})) {
@@ -84,7 +85,7 @@ export function readsOf(definition: Definition): Map<string, PropRead> {
     },
   });
   definition.routes(recorder);
-  definition.service?.(recorder);
+  serviceBindingOf(definition.name, recorder);
 
   configure(Object.fromEntries(SETTINGS.map((name) => [name, `setting-${name}`])));
   const without = params(definition, {});

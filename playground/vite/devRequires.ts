@@ -1,6 +1,5 @@
+import { parseSync, traverse } from '@babel/core';
 import type { Plugin } from 'vite';
-
-const REQUIRE = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
 
 /**
  * Each `require('…')` of a literal path becomes a module namespace imported at the top of the
@@ -9,18 +8,42 @@ const REQUIRE = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
  * accept that, but the dev server serves native ES modules, where `require` does not exist.
  * In the dev server every screen is then evaluated when the package loads, which costs a few
  * milliseconds and nothing that is measured: the benchmarks run the build.
+ *
+ * The code is read with Babel's parser, so that only calls are rewritten: a comment or a text
+ * that holds `require('./x')` stays as it is, and so does a `require` that is a local name.
  */
-export function hoistRequires(code: string): string | null {
-  const names = new Map<string, string>();
-  const body = code.replace(REQUIRE, (_whole, _quote: string, path: string) => {
-    let name = names.get(path);
-    if (name === undefined) {
-      name = `__required${names.size}`;
-      names.set(path, name);
-    }
-    return name;
+export function hoistRequires(code: string, filename = 'module.tsx'): string | null {
+  const ast = parseSync(code, {
+    filename,
+    configFile: false,
+    babelrc: false,
+    sourceType: 'module',
+    parserOpts: { plugins: ['typescript', 'jsx'] },
   });
-  if (names.size === 0) return null;
+  if (!ast) return null;
+  const names = new Map<string, string>();
+  const calls: { start: number; end: number; name: string }[] = [];
+  traverse(ast, {
+    CallExpression(path) {
+      const { callee, arguments: args, start, end } = path.node;
+      if (callee.type !== 'Identifier' || callee.name !== 'require') return;
+      if (path.scope.hasBinding('require')) return;
+      const [source] = args;
+      if (args.length !== 1 || source.type !== 'StringLiteral') return;
+      if (start == null || end == null) return;
+      let name = names.get(source.value);
+      if (name === undefined) {
+        name = `__required${names.size}`;
+        names.set(source.value, name);
+      }
+      calls.push({ start, end, name });
+    },
+  });
+  if (calls.length === 0) return null;
+  let body = code;
+  for (const { start, end, name } of [...calls].sort((a, b) => b.start - a.start)) {
+    body = body.slice(0, start) + name + body.slice(end);
+  }
   // On the first line, so that every line keeps its number for the stack traces.
   const imports = [...names].map(
     ([path, name]) => `import * as ${name} from ${JSON.stringify(path)};`,
@@ -28,15 +51,17 @@ export function hoistRequires(code: string): string | null {
   return `${imports.join(' ')} ${body}`;
 }
 
-/** Applies `hoistRequires` to the files `include` matches, in the dev server only. */
-export function devRequires(include: RegExp): Plugin {
+/** Applies `hoistRequires` to `files` (absolute paths: the modules that load screens), in the dev server only. */
+export function devRequires(files: readonly string[]): Plugin {
+  const included = new Set(files);
   return {
     name: 'playground:dev-requires',
     apply: 'serve',
     enforce: 'pre',
     transform(code, id) {
-      if (!include.test(id) || !code.includes('require(')) return null;
-      const hoisted = hoistRequires(code);
+      const file = id.split('?')[0];
+      if (!included.has(file) || !code.includes('require(')) return null;
+      const hoisted = hoistRequires(code, file);
       return hoisted === null ? null : { code: hoisted, map: null };
     },
   };

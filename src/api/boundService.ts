@@ -1,81 +1,92 @@
 /**
- * The service as a root's screens call it: the address, the user's token and the device are bound
- * once, when the root opens, so that a screen asks `service.getLevel()` and never handles them.
+ * The service as a root's screens call it: the address, the user's token, the device and the
+ * client credential are bound once, when the root opens, so that a screen asks
+ * `service.getLevel()` or `service.signUp({ email, password, … })` and never handles them.
  */
-import type { Identifier } from './records';
-import type { DeviceId, StorePlatform } from './operations';
 import {
-  accountService,
-  coinService,
-  galleryService,
-  premiumService,
-  reputationService,
-} from './services';
+  mapRecord,
+  sendDecoded,
+  type FieldsOf,
+  type RecordOf,
+  type ServiceValues,
+  type Wire,
+} from './endpoint';
+import { ENDPOINTS, type Endpoints, type OperationName } from './endpoints';
+import type { ApiResponse } from './records';
 
 /** Where a root's requests go and whose they are, as the root read them from the host. */
-export interface ServiceBinding {
-  /** Base address of the service, without a trailing "/". */
-  url?: string;
-  access_token?: string;
-  device_id?: DeviceId;
+export interface ServiceBinding extends Partial<ServiceValues> {
+  /**
+   * Values that single operations send for a member the binding does not have (the reputation
+   * explainer's lists count a missing device as device 1).
+   */
+  operations?: { readonly [K in OperationName]?: Partial<ServiceValues> };
 }
 
-/** Every member set: what a request carries for a member the host left out and no one filled. */
-const EMPTY = { url: '', access_token: '', device_id: '' } as const;
+/** What a request carries for a value that the root left absent: the empty text. */
+const EMPTY: ServiceValues = { url: '', access_token: '', device_id: '', auth_token: '' };
 
 /** Whose reads the service makes: `signal` aborts them once their owner (a screen) has closed. */
 export interface ReadOwner {
   readonly signal: AbortSignal;
 }
 
+/** A bound call: the endpoint's own fields by name, none when it has none. */
+export type BoundCall<E> =
+  object extends FieldsOf<E>
+    ? (fields?: FieldsOf<E>) => Promise<ApiResponse<RecordOf<E>>>
+    : (fields: FieldsOf<E>) => Promise<ApiResponse<RecordOf<E>>>;
+
+export type BoundService = { [K in keyof Endpoints]: BoundCall<Endpoints[K]> };
+
+/** The given members of `values`: one given as undefined leaves the default in place. */
+function given(values: object | undefined): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(values ?? {}).filter(([, value]) => value !== undefined),
+  );
+}
+
+function boundOf<T>(
+  entry: Wire & { decode: (data: unknown) => T | undefined },
+  values: ServiceValues,
+  owner: ReadOwner | undefined,
+) {
+  const { url, ...carried } = values;
+  const read = entry.method === 'GET';
+  return (fields?: object): Promise<ApiResponse<T>> =>
+    sendDecoded(
+      entry,
+      entry.decode,
+      url,
+      { ...entry.defaults, ...given(fields), ...carried },
+      // As the signal stands when the call is made.
+      read ? { signal: owner?.signal } : undefined,
+    );
+}
+
 /**
- * The user operations with `binding` applied. A member that is absent takes `fallback`'s, and
- * without one the empty text: the service then answers for itself (as a refusal).
+ * Every operation with `binding` applied. A member that is absent is the empty text: the service
+ * then answers for itself (as a refusal).
  *
  * The reads (the GET operations) carry `owner`'s signal, as it stands when each is made: a screen
  * that closes gives up its reads, whose answers it would drop. The other operations never do:
- * each changes something on the service (a purchase, a password, an account, an unblock, a
- * recorded video, a feedback), and its answer, which the host may have to hear of, runs to its end.
+ * each changes something on the service (a sign-in, a purchase, a password, an account, an
+ * unblock, a recorded video, a feedback), and its answer, which the host may have to hear of, runs
+ * to its end.
  */
-export function bindService(
-  binding: ServiceBinding,
-  fallback: ServiceBinding = {},
-  owner?: ReadOwner,
-) {
-  const url = binding.url ?? fallback.url ?? EMPTY.url;
-  const token = binding.access_token ?? fallback.access_token ?? EMPTY.access_token;
-  const device = binding.device_id ?? fallback.device_id ?? EMPTY.device_id;
-  const reads = () => ({ signal: owner?.signal });
-  return {
-    getLevel: () => reputationService.getLevel(url, token, device, reads()),
-    getHistory: (page?: number) => reputationService.getHistory(url, token, device, page, reads()),
-    getReputation: (page?: number) =>
-      reputationService.getReputation(url, token, device, page, reads()),
-
-    getUserInfo: () => accountService.getUserInfo(url, token, device, reads()),
-    sendFeedback: (message: string) => accountService.sendFeedback(url, token, device, message),
-    changePassword: (current: string, next: string) =>
-      accountService.changePassword(url, token, device, current, next),
-    deactivate: () => accountService.deactivate(url, token, device),
-    deleteAccount: () => accountService.deleteAccount(url, token, device),
-    getBlockedList: (page: number) =>
-      accountService.getBlockedList(url, token, device, page, reads()),
-    unblock: (userId: Identifier) => accountService.unblock(url, token, device, userId),
-
-    getCoin: (platform: StorePlatform) =>
-      coinService.getCoin(url, token, device, platform, reads()),
-    recordAdImpression: (signature: string) =>
-      coinService.recordAdImpression(url, token, device, signature),
-
-    getGiftCollection: (userId: Identifier) =>
-      galleryService.getGiftCollection(url, token, device, userId, reads()),
-    getGiftHistory: (page: number) =>
-      galleryService.getGiftHistory(url, token, device, page, reads()),
-
-    getPremiumBenefits: () => premiumService.getPremiumBenefits(url, token, device, reads()),
-    subscriptionByCoin: (weeks: number) =>
-      premiumService.subscriptionByCoin(url, token, device, weeks),
+export function bindService(binding: ServiceBinding, owner?: ReadOwner): BoundService {
+  const valuesFor = (name: OperationName): ServiceValues => {
+    const own = binding.operations?.[name];
+    const value = <K extends keyof ServiceValues>(key: K) =>
+      binding[key] ?? own?.[key] ?? EMPTY[key];
+    return {
+      url: value('url'),
+      access_token: value('access_token'),
+      device_id: value('device_id'),
+      auth_token: value('auth_token'),
+    };
   };
+  return mapRecord<Endpoints, BoundService>(ENDPOINTS, (name, entry) =>
+    boundOf(entry, valuesFor(name), owner),
+  );
 }
-
-export type BoundService = ReturnType<typeof bindService>;

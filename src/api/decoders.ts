@@ -312,12 +312,6 @@ export const decodeGiftHistory = decoderOf(giftHistory);
 export const decodePremiumBenefits = decoderOf(premiumBenefits);
 
 /**
- * A premium subscription record (`premium_subscription` of the user, or the one a root is given).
- * `expires_at` is absent unless a text.
- */
-export const decodePremiumSubscription = decoderOf(premiumSubscription);
-
-/**
  * `data` of `checkEmailExist`. `is_available` is absent unless a boolean: a text "false" does not
  * mean taken.
  */

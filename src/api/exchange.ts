@@ -18,7 +18,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  * The longest pause within a body, once the headers are in: as long as an answer may take to
  * begin. A body that stops for that long has stalled.
  */
-export const BODY_IDLE_MS = 30_000;
+const BODY_IDLE_MS = 30_000;
 /**
  * The longest a whole exchange may take, from the start: twice the wait for the headers. The host
  * expects a request to end in about 30 s; the idle limit alone would let a body that sends a byte
@@ -27,7 +27,7 @@ export const BODY_IDLE_MS = 30_000;
  * body is a slow network, which takes seconds, not minutes), and no request keeps a screen waiting
  * longer than a minute.
  */
-export const EXCHANGE_LIMIT_MS = 60_000;
+const EXCHANGE_LIMIT_MS = 60_000;
 /**
  * The largest body read: 4 MiB, counted in bytes where the runtime hands the body as bytes (fetch)
  * and in characters where it hands it as text (a phone's XMLHttpRequest; a character is at least a

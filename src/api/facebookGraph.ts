@@ -20,7 +20,7 @@ export interface FacebookProfile {
   picture?: { url?: string; is_silhouette?: boolean };
 }
 
-export const FACEBOOK_PROFILE_FIELDS =
+const FACEBOOK_PROFILE_FIELDS =
   'email,name,first_name,last_name,birthday,gender,picture.type(large)';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -14,13 +14,7 @@ export interface RequestOptions {
 /** Named text fields, sent as multipart/form-data in this order. */
 export type FormFields = ReadonlyArray<readonly [name: string, value: string]>;
 
-export {
-  ABORTED_MESSAGE,
-  ANSWER_SIZE_LIMIT,
-  REQUEST_TIMEOUT_MS,
-  TIMEOUT_MESSAGE,
-  TOO_LARGE_MESSAGE,
-} from './exchange';
+export { ABORTED_MESSAGE, ANSWER_SIZE_LIMIT, TIMEOUT_MESSAGE, TOO_LARGE_MESSAGE } from './exchange';
 
 /**
  * The default headers with the caller's laid over them. Header names are case-insensitive, so a

@@ -105,7 +105,7 @@ async function readText(
 }
 
 /** `fetch`, for runtimes where it settles at the headers. Cookies are never sent. */
-export const fetchTransport: Transport = async ({ method, url, headers, body, signal }) => {
+const fetchTransport: Transport = async ({ method, url, headers, body, signal }) => {
   const response = await fetch(url, { method, headers, body, credentials: 'omit', signal });
   return {
     status: response.status,

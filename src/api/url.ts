@@ -10,7 +10,7 @@ const LONE_SURROGATE = /[\uD800-\uDFFF]/gu;
  * Percent-encodes one value so that it cannot add a query key, a fragment or a path segment.
  * Unpaired surrogates (which `encodeURIComponent` rejects) become U+FFFD, as they do in form bodies.
  */
-export function encodeValue(value: TextValue): string {
+function encodeValue(value: TextValue): string {
   return encodeURIComponent(String(value).replace(LONE_SURROGATE, '\uFFFD'));
 }
 

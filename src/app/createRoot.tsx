@@ -12,18 +12,17 @@ import { switchLanguage } from '../i18n';
 import { subscribeBackKey } from '../platform/backKey';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider, windowMetrics, type Metrics } from '../platform/safeArea';
-import type { ServiceBinding } from '../api';
 import { RouteCallbackStore, RouteCallbacksProvider, ServiceProvider } from '../ui';
 import { readLaunchProps } from './launchProps';
 import { RootBoundary } from './RootBoundary';
+import { serviceBindingOf, type ServiceRootName } from './serviceBinding';
 import type { LaunchProps, RouteTable } from './types';
 
 export interface RootDefinition<L extends ParamListBase> {
-  name: string;
+  /** The host's name for it; its service is bound as `ROOT_SERVICES` says for that name. */
+  name: ServiceRootName;
   /** Builds the stack, first screen first, from the launch properties as read by kind. */
   routes(props: LaunchProps): RouteTable<L>;
-  /** Where the screens' requests go and whose they are; a root without it makes none of its own. */
-  service?(props: LaunchProps): ServiceBinding;
 }
 
 /**
@@ -86,7 +85,10 @@ export function createRoot<L extends ParamListBase>(definition: RootDefinition<L
     // screen draws its texts.
     const [{ routes, binding }] = useState(() => {
       switchLanguage(props.language);
-      return { routes: definition.routes(props), binding: definition.service?.(props) ?? {} };
+      return {
+        routes: definition.routes(props),
+        binding: serviceBindingOf(definition.name, props),
+      };
     });
     const names = Object.keys(routes) as (keyof L & string)[];
     const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());

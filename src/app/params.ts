@@ -1,6 +1,4 @@
 import { logDiagnostic } from '../log';
-import type { ServiceBinding } from '../api';
-import type { LaunchProps } from './types';
 
 /** Drops absent values, so that a property the host left out stays absent for the screen. */
 export function present<T extends object>(values: T): T {
@@ -21,11 +19,6 @@ export function pick<T extends object, K extends keyof T>(
     if (values[key] !== undefined) result[key] = values[key];
   }
   return result as Pick<T, K>;
-}
-
-/** The service as most roots bind it: what the host gave, with no default of their own. */
-export function userService(props: LaunchProps): ServiceBinding {
-  return present({ url: props.domain, access_token: props.token, device_id: props.deviceId });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { DeviceId, LevelRecord, UserInfo } from '../api';
+import type { LevelRecord, UserInfo } from '../api';
 
 /**
  * The routes of every stack and the parameters each screen reads. Root tables are checked against
@@ -60,12 +60,11 @@ export type ReputationStackParamList = {
 
 // ---- OnboardingHome ----------------------------------------------------------------------------
 
-/** What every onboarding screen is given: the service with the client credential. */
+/**
+ * What every onboarding screen is given. Its service (the address, the device and the client
+ * credential, the `Authorization` of the onboarding requests) is bound by the root like any other.
+ */
 export interface OnboardingParams {
-  url: string;
-  device_id: DeviceId;
-  /** The client credential, sent as the `Authorization` of the onboarding requests. */
-  auth_token: string;
   /** The host view that receives the iOS events. */
   uuid?: string;
 }

@@ -13,8 +13,6 @@ export interface HeaderSlots {
   left?: ReactNode;
   /** The title, centred on the bar and read as a header. */
   center?: ReactNode;
-  /** The same as `center`, the name the first screens used; `center` wins when both are given. */
-  title?: ReactNode;
   right?: ReactNode;
 }
 
@@ -142,7 +140,7 @@ function Layer({ testID, scrollY, reachAt, opacity, opacityAt, style, slots }: L
       {...reach.props}
       style={[style, fade.style, reach.style]}
     >
-      <Slots left={slots.left} center={slots.center ?? slots.title} right={slots.right} />
+      <Slots left={slots.left} center={slots.center} right={slots.right} />
     </Animated.View>
   );
 }

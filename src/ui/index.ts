@@ -3,9 +3,13 @@ export { checkIPhone5 } from './deviceSize';
 export { type HeaderSlots } from './FadingHeaders';
 export { formatThousands } from './formatThousands';
 export { HeaderBar } from './HeaderBar';
-export { LoadingOverlay } from './LoadingOverlay';
-export { PlainPage } from './PlainPage';
-export { PictureHeaderPage, type PageFadeBounds, type PageListProps } from './PictureHeaderPage';
+export { Page } from './Page';
+export type { BarPageProps, PlainBarPageProps } from './BarPage';
+export {
+  type PageFadeBounds,
+  type PageListProps,
+  type PictureHeaderPageProps,
+} from './PictureHeaderPage';
 export { headerFadeBounds, headerPictureHeight } from './scrollHeader';
 export { colors, fonts } from './theme';
 export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';
@@ -28,4 +32,4 @@ export {
   useRouteCallbacks,
   type RouteCallbacks,
 } from './routeCallbacks';
-export { ServiceProvider, useService, useServiceBinding } from './boundService';
+export { ServiceProvider, useService, useServiceBinding } from './serviceContext';

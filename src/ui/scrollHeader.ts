@@ -21,7 +21,7 @@ export interface ScrollHeader {
  * The offset is fed to the value on the native side, so scrolling never renders the screen.
  * For class screens: create once, in the constructor.
  */
-export function createScrollHeader(): ScrollHeader {
+function createScrollHeader(): ScrollHeader {
   const scrollY = new Animated.Value(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: NATIVE_DRIVER,

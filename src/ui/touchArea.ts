@@ -3,7 +3,7 @@ import type { Insets } from 'react-native';
 import { isAndroid } from '../platform/device';
 
 /** The smallest touch area the platforms ask for: 44 × 44 points on iOS, 48 × 48 dp on Android. */
-export function minimumTouchSize(): number {
+function minimumTouchSize(): number {
   return isAndroid() ? 48 : 44;
 }
 

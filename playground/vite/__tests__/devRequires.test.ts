@@ -18,9 +18,31 @@ describe('hoistRequires', () => {
     );
   });
 
+  it('rewrites the calls only, not a comment, a text or a template that holds one', () => {
+    const source = [
+      "// require('./comment')",
+      'const text = "require(\'./text\')";',
+      "const template = `require('./template')`;",
+      "export const a = (): typeof A => require('./a').A;",
+    ].join('\n');
+    expect(hoistRequires(source, 'screens.ts')).toBe(
+      [
+        `import * as __required0 from "./a"; // require('./comment')`,
+        'const text = "require(\'./text\')";',
+        "const template = `require('./template')`;",
+        'export const a = (): typeof A => __required0.A;',
+      ].join('\n'),
+    );
+  });
+
   it.each([
     ['no require at all', 'export const a = 1;'],
     ['a require of a computed path', 'export const load = (path) => require(path);'],
+    ['a require in a comment only', "/* require('./a') */ export const a = 1;"],
+    [
+      'a local function named require',
+      "const require = (p) => p; export const a = require('./a');",
+    ],
   ])('leaves a file with %s alone', (_case, source) => {
     expect(hoistRequires(source)).toBeNull();
   });

@@ -59,6 +59,8 @@ const full: LaunchProps = {
 };
 
 const service = { url: 'http://api.test', access_token: 'a'.repeat(64), device_id: 7 };
+/** The reputation explainer's lists count a device the host left out as device 1. */
+const LIST_DEVICE = { getHistory: { device_id: 1 }, getReputation: { device_id: 1 } };
 
 // Stack transitions are animations: fake timers let each one finish inside the test.
 beforeEach(() => {
@@ -94,14 +96,14 @@ describe('first screen, its initial parameters and the service it is bound to', 
         avatarUrl: 'http://media.test/a.png',
         reputation: 5500,
       },
-      service,
+      { ...service, operations: LIST_DEVICE },
     ],
-    ['ReputationHome', {}, {}, none],
+    ['ReputationHome', {}, {}, { operations: LIST_DEVICE }],
     [
       'OnboardingHome',
       {},
-      onboarding(TEST_SETTINGS.defaultServiceUrl, 1, TEST_SETTINGS.clientCredential),
       none,
+      onboarding(TEST_SETTINGS.defaultServiceUrl, 1, TEST_SETTINGS.clientCredential),
     ],
     [
       'OnboardingHome',
@@ -113,13 +115,8 @@ describe('first screen, its initial parameters and the service it is bound to', 
         videoURL: 'v',
         termsURL: 't',
       },
-      {
-        ...onboarding('http://api.test', 3, 'Basic other'),
-        uuid: 'u',
-        videoURL: 'v',
-        termsURL: 't',
-      },
-      none,
+      { uuid: 'u', videoURL: 'v', termsURL: 't' },
+      onboarding('http://api.test', 3, 'Basic other'),
     ],
     ['MoreHome', full, { device_identifier: 'device-x', uuid: 'view-1' }, service],
     ['MoreHome', {}, {}, none],
@@ -211,7 +208,7 @@ describe('navigation inside a stack', () => {
     fireEvent.press(screen.getByText('open level'));
     expect(screen.getByText('screen:LevelScreen')).toBeTruthy();
     expect(lastParams('LevelScreen')).toEqual({ levelData: [1], indexScroll: 2 });
-    expect(lastService('LevelScreen')).toEqual(service);
+    expect(lastService('LevelScreen')).toEqual({ ...service, operations: LIST_DEVICE });
   });
 
   it('lets a given key replace the initial value and keeps the others', () => {

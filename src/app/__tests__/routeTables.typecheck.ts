@@ -29,17 +29,15 @@ export const wrongParameterType = createRoot<ReputationStackParamList>({
   }),
 });
 
-const client = { url: 'http://api.test', device_id: 1, auth_token: 'client' };
-
-export const missingInitialParameter = createRoot<OnboardingStackParamList>({
+export const serviceValueAsParameter = createRoot<OnboardingStackParamList>({
   name: 'OnboardingHome',
   routes: () => ({
-    WelcomeScreen: { getComponent: screens.welcome, initialParams: client },
-    // @ts-expect-error the login screen needs the client credential
+    WelcomeScreen: { getComponent: screens.welcome, initialParams: none },
+    // @ts-expect-error the service is the root's: its values are no screen's parameters
     LoginScreen: { getComponent: screens.login, initialParams: { url: 'x', device_id: 1 } },
-    ForgotPasswordScreen: { getComponent: screens.forgotPassword, initialParams: client },
-    RegisterScreen: { getComponent: screens.register, initialParams: client },
-    PasswordFacebookScreen: { getComponent: screens.passwordFacebook, initialParams: client },
+    ForgotPasswordScreen: { getComponent: screens.forgotPassword, initialParams: none },
+    RegisterScreen: { getComponent: screens.register, initialParams: none },
+    PasswordFacebookScreen: { getComponent: screens.passwordFacebook, initialParams: none },
   }),
 });
 

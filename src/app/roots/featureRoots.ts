@@ -5,19 +5,13 @@ import type {
   NonSubscriptionStackParamList,
   SubscriptionStackParamList,
 } from '../../screens/routes';
-import { getSettings } from '../../settings';
 import { createRoot } from '../createRoot';
-import { present, userService } from '../params';
+import { present } from '../params';
 import { screens } from '../screens';
 
 /** The four feature screens that the host can also open on their own. */
 export const GalleryHome = createRoot<GalleryStackParamList>({
   name: 'GalleryHome',
-  service: (props) => ({
-    url: props.domain ?? '',
-    access_token: props.token ?? '',
-    device_id: props.deviceId ?? 1,
-  }),
   routes() {
     return {
       HomeScreen: { title: 'Bộ sưu tập', getComponent: screens.gallery, initialParams: {} },
@@ -32,7 +26,6 @@ export const GalleryHome = createRoot<GalleryStackParamList>({
 
 export const CoinHome = createRoot<CoinStackParamList>({
   name: 'CoinHome',
-  service: userService,
   routes(props) {
     const initialParams = present({ iapPackages: props.coinPackages, uuid: props.uuid });
     const callbacks = { onGoBack: () => exitToHost(props.uuid) };
@@ -42,13 +35,6 @@ export const CoinHome = createRoot<CoinStackParamList>({
 
 export const SubscriptionHome = createRoot<SubscriptionStackParamList>({
   name: 'SubscriptionHome',
-  service: (props) =>
-    present({
-      url: props.domain ?? '',
-      // An empty configured default means there is none: the token then stays absent.
-      access_token: props.token ?? (getSettings().defaultSubscriptionToken || undefined),
-      device_id: props.deviceId ?? 1,
-    }),
   routes(props) {
     const initialParams = present({ subscription: props.subscription });
     return {
@@ -59,7 +45,6 @@ export const SubscriptionHome = createRoot<SubscriptionStackParamList>({
 
 export const NonSubscriptionHome = createRoot<NonSubscriptionStackParamList>({
   name: 'NonSubscriptionHome',
-  service: userService,
   routes(props) {
     const initialParams = present({
       packages: props.premiumPackages,

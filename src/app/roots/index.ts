@@ -17,13 +17,3 @@ export const roots = {
 export type RootName = keyof typeof roots;
 
 export const rootNames = Object.keys(roots) as RootName[];
-
-export {
-  CoinHome,
-  GalleryHome,
-  MoreHome,
-  NonSubscriptionHome,
-  OnboardingHome,
-  ReputationHome,
-  SubscriptionHome,
-};

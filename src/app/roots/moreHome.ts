@@ -1,11 +1,10 @@
 import type { MoreStackParamList } from '../../screens/routes';
 import { createRoot } from '../createRoot';
-import { pick, present, userService } from '../params';
+import { pick, present } from '../params';
 import { screens } from '../screens';
 
 export const MoreHome = createRoot<MoreStackParamList>({
   name: 'MoreHome',
-  service: userService,
   routes(props) {
     const all = present({
       device_identifier: props.deviceIdentifier,

@@ -1,11 +1,10 @@
 import type { ReputationStackParamList } from '../../screens/routes';
 import { createRoot } from '../createRoot';
-import { present, userService } from '../params';
+import { present } from '../params';
 import { screens } from '../screens';
 
 export const ReputationHome = createRoot<ReputationStackParamList>({
   name: 'ReputationHome',
-  service: userService,
   routes(props) {
     const map = present({
       uuid: props.uuid,

@@ -7,7 +7,7 @@ import { getDevice } from '../../platform/device';
 import { colors, fonts, useScrollHeaderSize } from '../../ui';
 
 /** Height of the balance picture drawn `width` wide (the picture is 375 × 262). */
-export function balancePictureHeight(width: number): number {
+function balancePictureHeight(width: number): number {
   return (262 * width) / 375;
 }
 

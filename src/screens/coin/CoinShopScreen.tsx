@@ -9,12 +9,12 @@ import { getDevice, isAndroid } from '../../platform/device';
 import { canOpenExternalUrl, isExternalAddress, openExternalUrl } from '../../platform/links';
 import {
   headerFadeBounds,
-  PictureHeaderPage,
+  Page,
+  type PageListProps,
   titleSlots,
   useLoadOnce,
   useRouteCallbacks,
   useService,
-  type PageListProps,
 } from '../../ui';
 import type { CoinShopParams, ScreenProps } from '../routes';
 import { BalancePanel } from './BalancePanel';
@@ -46,7 +46,7 @@ const INITIAL_STATE: CoinState = {
 };
 
 /** The fade of the headers starts from a height of 170 at a width of 375 (not the picture's). */
-export function coinFadeBounds(width: number) {
+function coinFadeBounds(width: number) {
   return headerFadeBounds((170 * width) / 375);
 }
 
@@ -85,7 +85,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
   const [state, setState] = useState(INITIAL_STATE);
   const fade = useMemo(() => coinFadeBounds(getDevice().width), []);
 
-  const life = useLoadOnce(() => service.getCoin(isAndroid() ? 'android' : 'ios'), {
+  const life = useLoadOnce(() => service.getCoin({ platform: isAndroid() ? 'android' : 'ios' }), {
     onResult: ({ status, data }) =>
       setState((current) =>
         status === 200 && data ? loaded(data) : { ...current, isLoading: false },
@@ -112,7 +112,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
       }
       // The video was watched: the impression is recorded even if the screen has closed meanwhile,
       // so that the reward counts; only its display is dropped then.
-      service.recordAdImpression(signature).then(
+      service.recordAdImpression({ signature }).then(
         ({ status, data }) =>
           life.later(1000, () => {
             if (status !== 200 || !data) return;
@@ -223,7 +223,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
   );
 
   return (
-    <PictureHeaderPage
+    <Page.PictureHeader
       testID="coin-scroll"
       bounds={fade}
       clear={clear}
@@ -232,7 +232,7 @@ export function CoinShopScreen({ navigation, route }: ScreenProps<CoinShopParams
       renderList={renderList}
     >
       {content}
-    </PictureHeaderPage>
+    </Page.PictureHeader>
   );
 }
 

@@ -8,7 +8,7 @@ import { CoinPackageItem, tileWidth } from './CoinPackageItem';
 import type { PackageTile } from './packages';
 
 /** Tiles to a line. */
-export const TILES_PER_LINE = 3;
+const TILES_PER_LINE = 3;
 
 /** One line of tiles: the rows of the shop's virtualised list, keyed by its first tile. */
 export interface PackageLine {

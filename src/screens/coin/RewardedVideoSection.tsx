@@ -20,7 +20,7 @@ export interface RewardedVideoSectionProps {
  * record without `today` counts as nothing earned yet, rather than locking the videos for the day;
  * the service still holds the limit when it records the impression.
  */
-export function canWatchVideo(ad: RewardedAdState, todayCoins: number | undefined): boolean {
+function canWatchVideo(ad: RewardedAdState, todayCoins: number | undefined): boolean {
   return ad.max !== undefined && (todayCoins ?? 0) < ad.max;
 }
 

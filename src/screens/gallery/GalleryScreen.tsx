@@ -6,13 +6,7 @@ import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import {
-  PictureHeaderPage,
-  titleSlots,
-  useLoadOnce,
-  useService,
-  type PageListProps,
-} from '../../ui';
+import { Page, type PageListProps, titleSlots, useLoadOnce, useService } from '../../ui';
 import type { GalleryParams, GalleryStackParamList, ScreenProps, Targets } from '../routes';
 import { galleryPictureHeight, GalleryProfile } from './GalleryProfile';
 import { GiftGrid, giftLines, GiftLineRow, type GiftLine } from './GiftGrid';
@@ -67,7 +61,7 @@ export function GalleryScreen({
     const id = userInfo.profile?.id;
     // Without the user's id there is no collection to ask for: the sections stay empty.
     if (id === undefined) return;
-    service.getGiftCollection(id).then(
+    service.getGiftCollection({ userId: id }).then(
       life.whileOpen(({ data }) =>
         setState((current) => ({
           ...current,
@@ -138,7 +132,7 @@ export function GalleryScreen({
   );
 
   return (
-    <PictureHeaderPage
+    <Page.PictureHeader
       testID="gallery-scroll"
       pictureHeight={pictureHeight}
       clear={clear}
@@ -147,7 +141,7 @@ export function GalleryScreen({
       renderList={renderList}
     >
       {content}
-    </PictureHeaderPage>
+    </Page.PictureHeader>
   );
 }
 

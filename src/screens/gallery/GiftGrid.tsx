@@ -8,7 +8,7 @@ import { SectionTitle, stickerAddress } from '../../ui';
 import { GiftCell } from './GiftCell';
 
 /** Cells to a line of the grid. */
-export const GIFTS_PER_LINE = 4;
+const GIFTS_PER_LINE = 4;
 
 /** One line of the grid: its gifts, and the place of the first in the whole list. */
 export interface GiftLine {

@@ -5,7 +5,7 @@ import { type GiftHistory, type GiftHistoryEntry } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { colors, LoadingOverlay, PlainPage, useLoadOnce, useService } from '../../ui';
+import { colors, Page, useLoadOnce, useService } from '../../ui';
 import type { GiftSendersParams, ScreenProps } from '../routes';
 import { HistoryEntry } from './HistoryEntry';
 
@@ -33,7 +33,7 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
   const service = useService();
   const [state, setState] = useState(INITIAL_STATE);
 
-  useLoadOnce(() => service.getGiftHistory(PAGE), {
+  useLoadOnce(() => service.getGiftHistory({ page: PAGE }), {
     // The history shows as soon as it is there.
     delayMs: 0,
     onResult: ({ status, data }) =>
@@ -56,11 +56,11 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
   );
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="senders-header"
       title={translate('gallery.friendsDonated')}
       onBack={_goBack}
-      overlay={<LoadingOverlay visible={isLoading} />}
+      loading={isLoading}
     >
       {/* Nothing in the list takes the focus: the list itself does, so that a keyboard scrolls it.
           The history can be long: only the entries near the window are built. */}
@@ -74,7 +74,7 @@ export function GiftSendersScreen({ navigation, route }: ScreenProps<GiftSenders
         renderItem={renderEntry}
         initialNumToRender={INITIAL_ENTRIES}
       />
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

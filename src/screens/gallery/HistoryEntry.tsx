@@ -15,7 +15,7 @@ export interface HistoryEntryProps {
   testID?: string;
 }
 
-export const ENTRY_HEIGHT = 180;
+const ENTRY_HEIGHT = 180;
 const TIMELINE = 80;
 
 function sizesFor(width: number) {

@@ -14,7 +14,7 @@ import { colors, fonts, pictureAddress, SectionTitle } from '../../ui';
 import { AvatarCircle } from './AvatarCircle';
 
 /** Senders beyond this many are counted in the more cell. */
-export const SHOWN_SENDERS = 7;
+const SHOWN_SENDERS = 7;
 
 const SIZE = 60;
 /** Each avatar lies over the edge of the one before by this much. */

@@ -11,13 +11,13 @@ import { showAlert } from '../../platform/dialogs';
 import {
   BackButton,
   headerPictureHeight,
-  PictureHeaderPage,
+  type HeaderSlots,
+  Page,
   ProfileCard,
   useGiveRouteCallbacks,
   useLoadOnce,
   useScrollHeaderSize,
   useService,
-  type HeaderSlots,
 } from '../../ui';
 import type { AccountMenuParams, MoreStackParamList, ScreenProps, Targets } from '../routes';
 import { FeedbackDialog } from './FeedbackDialog';
@@ -178,7 +178,7 @@ export function AccountMenuScreen({
 
   const _sendFeedback = () => {
     if (feedbackText === '') return;
-    service.sendFeedback(feedbackText).then(
+    service.sendFeedback({ message: feedbackText }).then(
       life.whileOpen((response: ApiResponse) => {
         // A 200 that carries an error record is a refusal: the dialog stays open with its text.
         if (isSuccess(response)) update({ feedbackDialogVisible: false, feedbackText: '' });
@@ -249,7 +249,7 @@ export function AccountMenuScreen({
 
   return (
     <>
-      <PictureHeaderPage
+      <Page.PictureHeader
         testID="menu-scroll"
         pictureHeight={headerPictureHeight(W)}
         clear={header}
@@ -257,7 +257,7 @@ export function AccountMenuScreen({
         loading={isLoading}
       >
         {content}
-      </PictureHeaderPage>
+      </Page.PictureHeader>
       <FeedbackDialog
         visible={feedbackDialogVisible}
         text={feedbackText}

@@ -5,22 +5,13 @@ import { isSuccess, type ApiResponse, type BlockedList, type BlockedUser } from 
 import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
-import {
-  colors,
-  fonts,
-  LoadingOverlay,
-  pictureAddress,
-  PlainPage,
-  useLoadOnce,
-  useService,
-  useSubmit,
-} from '../../ui';
+import { colors, fonts, Page, pictureAddress, useLoadOnce, useService, useSubmit } from '../../ui';
 import type { BlockListParams, ScreenProps } from '../routes';
 import { BlockedUserRow } from './BlockedUserRow';
 
 /** The page asked when the screen opens; a reload after an unblock asks page 0. */
-export const FIRST_PAGE = 1;
-export const RELOAD_PAGE = 0;
+const FIRST_PAGE = 1;
+const RELOAD_PAGE = 0;
 
 interface BlockListState {
   /** The first page has not been handled yet. */
@@ -47,7 +38,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
 
   const _getBlockList = useCallback(
     (page: number) =>
-      service.getBlockedList(page).then((response) => {
+      service.getBlockedList({ page }).then((response) => {
         logDiagnostic('getBlockedList', answerSummary(response));
         return response;
       }),
@@ -87,7 +78,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         {
           text: translate('blockList.unclockButtonText'),
           onPress: () =>
-            submitUnblock(() => service.unblock(id), {
+            submitUnblock(() => service.unblock({ userId: id }), {
               onResult: (response: ApiResponse) => {
                 if (isSuccess(response)) _reGetBlockedList();
               },
@@ -117,11 +108,11 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
   const keyOf = useCallback((_user: BlockedUser, index: number) => keys[index] ?? '', [keys]);
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="blocklist-header"
       title={translate('blockListTitleLabel')}
       onBack={() => navigation.goBack()}
-      overlay={<LoadingOverlay visible={isLoading} />}
+      loading={isLoading}
     >
       <FlatList
         testID="blocklist"
@@ -130,7 +121,7 @@ export function BlockListScreen({ navigation, route }: ScreenProps<BlockListPara
         renderItem={renderItem}
         ListEmptyComponent={isLoading ? null : NoData}
       />
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

@@ -7,11 +7,11 @@ import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, PlainPage, refusalText, useService, useSubmit } from '../../ui';
+import { colors, fonts, Page, refusalText, useService, useSubmit } from '../../ui';
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 interface PasswordState {
   old_pass: string;
@@ -22,7 +22,7 @@ interface PasswordState {
 const initialState: PasswordState = { old_pass: '', new_pass: '', re_pass: '' };
 
 /** The message of the first local check that fails, in the order the form is checked; null when all pass. */
-export function passwordCheck({ old_pass, new_pass, re_pass }: PasswordState): string | null {
+function passwordCheck({ old_pass, new_pass, re_pass }: PasswordState): string | null {
   if (old_pass === '' || new_pass === '' || re_pass === '')
     return translate('changePassword.missingInput');
   if (new_pass.length < MIN_PASSWORD_LENGTH) return translate('changePassword.passwordLength');
@@ -103,7 +103,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
       return;
     }
     const { old_pass, new_pass } = state;
-    submit(() => service.changePassword(old_pass, new_pass), {
+    submit(() => service.changePassword({ currentPassword: old_pass, newPassword: new_pass }), {
       onArrival: _onChanged,
       onResult: _onRefused,
       onFailure: (error) => logDiagnostic('changePassword', { error }),
@@ -111,7 +111,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   };
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="password-header"
       title={translate('changePassTitleLabel')}
       onBack={_goBack}
@@ -153,7 +153,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
           </Text>
         </TouchableOpacity>
       </ScrollView>
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { levelIconAddress } from '../../ui';
 
 /** How many reached levels the card shows. */
-export const SHOWN_LEVEL_ICONS = 5;
+const SHOWN_LEVEL_ICONS = 5;
 
 export interface LevelIconsProps {
   /** Icon names of the levels reached, in the order to show. */

@@ -7,11 +7,11 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { isIOS } from '../../platform/device';
 import { showActionSheet, showAlert } from '../../platform/dialogs';
-import { colors, fonts, PlainPage, useService, useSubmit } from '../../ui';
+import { colors, fonts, Page, useService, useSubmit } from '../../ui';
 import type { MoreStackParamList, ScreenProps, SettingsParams, Targets } from '../routes';
 
 /** The languages offered, in this order, each named in its own language whatever the current one. */
-export const LANGUAGES = [
+const LANGUAGES = [
   { code: 'en', name: 'English' },
   { code: 'vi', name: 'Tiếng Việt' },
 ] as const;
@@ -133,7 +133,7 @@ export function SettingsScreen({
   };
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="settings-header"
       title={translate('settingTitleLabel')}
       onBack={_goBack}
@@ -154,7 +154,7 @@ export function SettingsScreen({
         text={translate('setting.deleteAccount')}
         onPress={_deleteAccount}
       />
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

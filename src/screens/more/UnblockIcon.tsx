@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-export const UNBLOCK_BLUE = '#428DC6';
+const UNBLOCK_BLUE = '#428DC6';
 
 /*
  * An open padlock in a 31 × 29 box. The shackle is a band 1 thick: outer radius 5.5 and inner 4.5

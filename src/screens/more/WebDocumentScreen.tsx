@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { webAddressOrNone } from '../../platform/links';
 import { WebPage } from '../../platform/webView';
-import { colors, PlainPage } from '../../ui';
+import { colors, Page } from '../../ui';
 import type { ScreenProps, WebDocumentParams } from '../routes';
 
 /** The title of each document route. */
@@ -45,7 +45,7 @@ export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocument
   const title = isDocumentRoute(route.name) ? translate(TITLE_KEYS[route.name]) : '';
   const _goBack = () => navigation.goBack();
   return (
-    <PlainPage headerTestID="document-header" title={title} onBack={_goBack}>
+    <Page.PlainBar headerTestID="document-header" title={title} onBack={_goBack}>
       {link === '' ? (
         <View testID="document-blank" style={styles.web} />
       ) : (
@@ -57,7 +57,7 @@ export function WebDocumentScreen({ navigation, route }: ScreenProps<WebDocument
           renderLoading={Loading}
         />
       )}
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

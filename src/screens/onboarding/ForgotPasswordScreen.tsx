@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { isSuccess, onboardingService, type ApiResponse, type ServiceMessage } from '../../api';
+import { isSuccess, type ApiResponse, type ServiceMessage } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { Page, refusalText, useService, useSubmit } from '../../ui';
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { EmailInput } from './EmailInput';
@@ -19,8 +18,8 @@ function messageOf(response: ApiResponse<ServiceMessage>): string {
 }
 
 /** Asks the service to send password-reset instructions to an e-mail address. */
-export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPasswordParams>) {
-  const { url, device_id, auth_token } = route.params;
+export function ForgotPasswordScreen({ navigation }: ScreenProps<ForgotPasswordParams>) {
+  const service = useService();
   const [email, setEmail] = useState('');
   const { isLoading, submit } = useSubmit('oneAtATime');
 
@@ -50,15 +49,19 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
       showAlert(translate('alertTitle'), translate('alertWrongEmailFormat'));
       return;
     }
-    submit(() => onboardingService.forgotPassword(url, email, device_id, auth_token), {
+    submit(() => service.forgotPassword({ email }), {
       onResult: _onAnswer,
       delayMs: 1000,
     });
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar testID="forgot-header" title={translate('forgotPasswordTitle')} onBack={_goBack} />
+    <Page.OnboardingBar
+      headerTestID="forgot-header"
+      title={translate('forgotPasswordTitle')}
+      onBack={_goBack}
+      loading={isLoading}
+    >
       <DescribedForm
         testID="forgot-form"
         submitTestID="forgot-submit"
@@ -68,11 +71,6 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
       >
         <EmailInput testID="forgot-email" value={email} onChangeText={_onChangeText} />
       </DescribedForm>
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </Page.OnboardingBar>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

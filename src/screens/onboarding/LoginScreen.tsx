@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { onboardingService } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, HeaderBar, LoadingOverlay, touchSlop, useSubmit } from '../../ui';
+import { colors, fonts, Page, touchSlop, useService, useSubmit } from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
@@ -34,7 +33,8 @@ export function LoginScreen({
   navigation,
   route,
 }: ScreenProps<LoginParams, Targets<OnboardingStackParamList, 'ForgotPasswordScreen'>>) {
-  const { url, device_id, auth_token, uuid } = route.params;
+  const { uuid } = route.params;
+  const service = useService();
   const [state, setState] = useState(initialState);
   const { isLoading, submit } = useSubmit('hostHears');
   // The window is read once per process (getDevice keeps the first reading).
@@ -52,7 +52,7 @@ export function LoginScreen({
       showAlert(translate('alertTitle'), translate('alertWrongEmailFormat'));
       return;
     }
-    submit(() => onboardingService.login(url, email, password, device_id, auth_token), {
+    submit(() => service.login({ username: email, password }), {
       // The sign-in counts even when the user has left the screen meanwhile.
       onArrival: (response) => {
         const token = tokenOf(response);
@@ -79,8 +79,12 @@ export function LoginScreen({
   const _goBack = () => popOrExit(navigation, uuid);
 
   return (
-    <View style={styles.page}>
-      <HeaderBar testID="login-header" title={translate('loginTitle')} onBack={_goBack} />
+    <Page.OnboardingBar
+      headerTestID="login-header"
+      title={translate('loginTitle')}
+      onBack={_goBack}
+      loading={isLoading}
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -125,15 +129,13 @@ export function LoginScreen({
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </Page.OnboardingBar>
   );
 }
 
 const BUTTON_HEIGHT = 44;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
   form: { marginLeft: 32 },
   password: { marginTop: 15 },

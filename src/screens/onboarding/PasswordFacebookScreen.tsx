@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { isSuccess, onboardingService, type ApiResponse, type TokenRecord } from '../../api';
+import { isSuccess, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { Page, refusalText, useService, useSubmit } from '../../ui';
 import type { PasswordFacebookParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { PasswordLineInput } from './PasswordLineInput';
@@ -21,7 +20,8 @@ type Outcome =
  */
 export function PasswordFacebookScreen({ navigation, route }: ScreenProps<PasswordFacebookParams>) {
   const { params } = route;
-  const { url, device_id, auth_token, uuid } = params;
+  const { uuid } = params;
+  const service = useService();
   const [password, setPassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const { isLoading, submit } = useSubmit('hostHears');
@@ -30,24 +30,21 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
 
   const _connect = async (typed: string): Promise<Outcome> => {
     const email = params.email ?? '';
-    const signUp = await onboardingService.signUpFacebookWithPass(
-      url,
+    const signUp = await service.signUpFacebookWithPass({
       email,
-      params.firstName ?? '',
-      params.lastName ?? '',
-      params.nickName ?? '',
-      params.birthday ?? '',
-      params.genderParseInt ?? 3,
-      params.phoneNumber ?? '',
-      device_id,
-      params.fb_user_id ?? '',
-      params.fb_access_token ?? '',
-      typed,
-      auth_token,
-    );
+      firstName: params.firstName ?? '',
+      lastName: params.lastName ?? '',
+      nickname: params.nickName ?? '',
+      birthday: params.birthday ?? '',
+      gender: params.genderParseInt ?? 3,
+      phoneNumber: params.phoneNumber ?? '',
+      fbUserId: params.fb_user_id ?? '',
+      fbAccessToken: params.fb_access_token ?? '',
+      password: typed,
+    });
     // Only a success goes on to the sign-in; a 200 that carries `error` is a refusal like any other.
     if (!isSuccess(signUp)) return { step: 'signUp', response: signUp };
-    const login = await onboardingService.login(url, email, typed, device_id, auth_token);
+    const login = await service.login({ username: email, password: typed });
     return { step: 'login', response: login };
   };
 
@@ -75,12 +72,12 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="fb-password-header"
-        title={translate('fbPasswordTitle')}
-        onBack={_goBack}
-      />
+    <Page.OnboardingBar
+      headerTestID="fb-password-header"
+      title={translate('fbPasswordTitle')}
+      onBack={_goBack}
+      loading={isLoading}
+    >
       <DescribedForm
         testID="fb-password-form"
         submitTestID="fb-password-submit"
@@ -98,11 +95,6 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
           onToggleHidden={() => setHidePassword((hidden) => !hidden)}
         />
       </DescribedForm>
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </Page.OnboardingBar>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,13 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import {
-  emailCheckOf,
-  isSuccess,
-  onboardingService,
-  type ApiResponse,
-  type TokenRecord,
-} from '../../api';
+import { emailCheckOf, isSuccess, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate, type TextKey } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -16,7 +9,7 @@ import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import { pickLibraryPhoto } from '../../platform/imagePicker';
 import { getSettings } from '../../settings';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { Page, refusalText, useService, useSubmit } from '../../ui';
 import type { RegisterParams, ScreenProps } from '../routes';
 import {
   initialRegisterState,
@@ -55,7 +48,8 @@ const alertKey = (key: TextKey) => alert(translate(key));
  */
 export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams>) {
   const params = route.params;
-  const { url, device_id, auth_token, uuid } = params;
+  const { uuid } = params;
+  const service = useService();
   const [state, setState] = useState(() => initialRegisterState(params));
   const { isLoading, submit, life } = useSubmit('hostHears');
   // The window is read once per process (getDevice keeps the first reading).
@@ -75,10 +69,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     }
     const { email } = state;
     // A read: it gives up once the screen has closed.
-    const check = () =>
-      onboardingService.checkEmailExist(url, email, device_id, auth_token, {
-        signal: life.signal,
-      });
+    const check = () => service.checkEmailExist({ email });
     submit(check, {
       onResult(response) {
         // Only `is_available` exactly false stops a success; a 200 without the flag goes on.
@@ -101,25 +92,22 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
    */
   const _register = async (registering: RegisterState): Promise<Registration> => {
     const { email, password } = registering;
-    const signUp = await onboardingService.signUp(
-      url,
+    const signUp = await service.signUp({
       email,
       password,
-      registering.firstName,
-      registering.lastName,
-      registering.nickName,
-      registering.birthday,
-      parseInt(registering.gender, 10),
-      registering.phoneNumber,
-      registering.referralCode,
-      device_id,
-      auth_token,
-      params.fb_user_id ?? '',
-      params.fb_access_token ?? '',
-    );
+      firstName: registering.firstName,
+      lastName: registering.lastName,
+      nickname: registering.nickName,
+      birthday: registering.birthday,
+      gender: parseInt(registering.gender, 10),
+      phoneNumber: registering.phoneNumber,
+      referralCode: registering.referralCode,
+      fbUserId: params.fb_user_id,
+      fbAccessToken: params.fb_access_token,
+    });
     await wait(SIGN_UP_WAIT_MS);
     if (!isSuccess(signUp)) return { kind: 'signUpRefused', response: signUp };
-    const login = await onboardingService.login(url, email, password, device_id, auth_token);
+    const login = await service.login({ username: email, password });
     const token = tokenOf(login);
     return token ? { kind: 'signedIn', token } : { kind: 'loginRefused', response: login };
   };
@@ -194,24 +182,20 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
     );
 
   return (
-    <View style={styles.page}>
-      <HeaderBar
-        testID="register-header"
-        title={translate(state.activeStep === 1 ? 'registerTitle' : 'personalTitle')}
-        onBack={_backAction}
-      />
+    <Page.OnboardingBar
+      headerTestID="register-header"
+      title={translate(state.activeStep === 1 ? 'registerTitle' : 'personalTitle')}
+      onBack={_backAction}
+      loading={isLoading}
+    >
       {_renderFormStep()}
-      <LoadingOverlay visible={isLoading} />
+      {/* A modal page: it lies in a window of its own, above the frame and its overlay. */}
       <TermsSheet
         visible={state.isOpenModal}
         // An empty address, like an absent one, gets the default: a blank sheet would show no terms.
         uri={params.termsURL || getSettings().defaultTermsUrl}
         onClose={() => update({ isOpenModal: false })}
       />
-    </View>
+    </Page.OnboardingBar>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -43,7 +43,7 @@ export type TextFieldName =
   | 'referralCode';
 
 /** The gender choices, in the order offered, with their catalogue labels. */
-export const GENDERS = [
+const GENDERS = [
   { label: 'male', value: '1' },
   { label: 'female', value: '2' },
   { label: 'others', value: '3' },
@@ -102,7 +102,7 @@ export function typedValue(name: TextFieldName, value: string): string {
   }
 }
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** The first check of step 1 that fails, as the message of its alert; none when all pass. */
 export function stepOneProblem(state: RegisterState): TextKey | undefined {

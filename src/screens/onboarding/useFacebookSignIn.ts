@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { getFacebookProfile, isSuccess, onboardingService, type ApiResponse } from '../../api';
+import { getFacebookProfile, isSuccess, type ApiResponse } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
@@ -11,7 +11,7 @@ import {
   logInWithReadPermissions,
   logOutOfFacebook,
 } from '../../platform/facebookLogin';
-import { refusalText, type ScreenLife } from '../../ui';
+import { refusalText, useService, type ScreenLife } from '../../ui';
 import type { OnboardingStackParamList, ScreenNavigation, Targets, WelcomeParams } from '../routes';
 import { profileParams, signUpDataOf, type FacebookSignUpData } from './facebookProfile';
 import { offerFacebookSignIn } from './facebookTrigger';
@@ -41,27 +41,26 @@ export function useFacebookSignIn(
   navigation: FacebookNavigation,
   life: ScreenLife,
 ): () => void {
-  const { url, device_id, auth_token, uuid } = params;
+  const { uuid } = params;
+  const service = useService();
 
   const _signIn = useCallback(
     (data: FacebookSignUpData) => {
-      onboardingService
-        .login(url, data.fb_user_id, data.fb_access_token, device_id, auth_token)
-        .then(
-          (response) => {
-            const token = tokenOf(response);
-            if (token) {
-              // On Android the default silhouette is no picture at all; iOS takes the address as it is.
-              const avatarUrl = !isIOS() && data.isSilhouette ? '' : data.avatarUrl;
-              HostBridge.facebookSignedUp(token, avatarUrl, uuid);
-            } else if (life.isOpen()) {
-              showAlert(translate('alertTitle'), refusalText(response, ['error_description']));
-            }
-          },
-          (error: unknown) => logDiagnostic('facebook sign-in: token request failed', { error }),
-        );
+      service.login({ username: data.fb_user_id, password: data.fb_access_token }).then(
+        (response) => {
+          const token = tokenOf(response);
+          if (token) {
+            // On Android the default silhouette is no picture at all; iOS takes the address as it is.
+            const avatarUrl = !isIOS() && data.isSilhouette ? '' : data.avatarUrl;
+            HostBridge.facebookSignedUp(token, avatarUrl, uuid);
+          } else if (life.isOpen()) {
+            showAlert(translate('alertTitle'), refusalText(response, ['error_description']));
+          }
+        },
+        (error: unknown) => logDiagnostic('facebook sign-in: token request failed', { error }),
+      );
     },
-    [url, device_id, auth_token, uuid, life],
+    [service, uuid, life],
   );
 
   const _onSignUp = useCallback(
@@ -72,10 +71,10 @@ export function useFacebookSignIn(
       if (isSuccess(response)) _signIn(data);
       else if (!life.isOpen()) return;
       else if (response.status === 409)
-        navigation.push('PasswordFacebookScreen', { ...profileParams(data), device_id });
+        navigation.push('PasswordFacebookScreen', profileParams(data));
       else if (response.status === 422) navigation.push('RegisterScreen', profileParams(data));
     },
-    [_signIn, navigation, device_id, life],
+    [_signIn, navigation, life],
   );
 
   const _initUser = useCallback(
@@ -83,21 +82,18 @@ export function useFacebookSignIn(
       getFacebookProfile(accessToken).then(
         (profile) => {
           const data = signUpDataOf(profile, accessToken);
-          onboardingService
-            .signUpFacebook(
-              url,
-              data.email,
-              data.firstName,
-              data.lastName,
-              data.nickName,
-              data.birthday,
-              data.genderParseInt,
-              data.phoneNumber,
-              device_id,
-              data.fb_user_id,
-              data.fb_access_token,
-              auth_token,
-            )
+          service
+            .signUpFacebook({
+              email: data.email,
+              firstName: data.firstName,
+              lastName: data.lastName,
+              nickname: data.nickName,
+              birthday: data.birthday,
+              gender: data.genderParseInt,
+              phoneNumber: data.phoneNumber,
+              fbUserId: data.fb_user_id,
+              fbAccessToken: data.fb_access_token,
+            })
             .then(
               (response) => _onSignUp(response, data),
               (error: unknown) => logDiagnostic('facebook sign-up failed', { error }),
@@ -106,7 +102,7 @@ export function useFacebookSignIn(
         (error: unknown) => logDiagnostic('facebook profile request failed', { error }),
       );
     },
-    [url, device_id, auth_token, _onSignUp],
+    [service, _onSignUp],
   );
 
   const _fbLoginAction = useCallback(() => {

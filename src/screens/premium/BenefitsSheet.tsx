@@ -26,7 +26,7 @@ export interface BenefitsSheetProps extends Pick<
 }
 
 /** The arrow follows the sheet this long after it comes to rest. */
-export const ARROW_DELAY_MS = 500;
+const ARROW_DELAY_MS = 500;
 
 /**
  * The premium benefits in a bottom sheet without a handle: a header with the title and, above the

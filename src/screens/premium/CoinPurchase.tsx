@@ -20,7 +20,7 @@ export interface CoinPurchaseProps {
 }
 
 /** The answer is applied this long after it arrives, the spinner staying up. */
-export const PAY_WAIT_MS = 1000;
+const PAY_WAIT_MS = 1000;
 
 /** The next number of weeks: plus has no ceiling, minus stops at one. */
 export function nextWeek(week: number, step: WeekStep): number {
@@ -77,7 +77,7 @@ export const CoinPurchase = memo(function CoinPurchase({
 
   const _handleSubscriptionByCoin = useCallback(() => {
     const weeks = weekNow.current;
-    submit(() => service.subscriptionByCoin(weeks), {
+    submit(() => service.subscriptionByCoin({ numberOfWeeks: weeks }), {
       delayMs: PAY_WAIT_MS,
       // The coins are spent once the service answers with a success, whatever its body holds:
       // the host hears of it at once, even when the user has left the screen before the answer

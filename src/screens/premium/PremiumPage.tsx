@@ -2,7 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenLayer } from '../../platform/hiddenLayer';
-import { BackButton, PictureHeaderPage, type HeaderSlots } from '../../ui';
+import { BackButton, type HeaderSlots, Page } from '../../ui';
 import { PremiumBackground } from './PremiumBackground';
 import { premiumColors, premiumFade } from './premiumTheme';
 
@@ -48,7 +48,7 @@ export function PremiumPage({
   return (
     <View style={styles.screen}>
       <View ref={hidden.ref} {...hidden.props} style={styles.screen}>
-        <PictureHeaderPage
+        <Page.PictureHeader
           testID={testID}
           bounds={bounds}
           clear={clear}
@@ -58,7 +58,7 @@ export function PremiumPage({
           style={styles.page}
         >
           {children}
-        </PictureHeaderPage>
+        </Page.PictureHeader>
       </View>
       {over}
     </View>

@@ -3,7 +3,7 @@ import { formatDate } from '../../ui';
 import type { SubscriptionParam } from '../routes';
 
 /** The day premium ends, in the device's zone with English months: "05 Mar, 2027". */
-export const EXPIRY_PATTERN = 'DD MMM, YYYY';
+const EXPIRY_PATTERN = 'DD MMM, YYYY';
 
 /**
  * The expiry line, "Expires on 05 Mar, 2027". Without a subscription record, or with an end that

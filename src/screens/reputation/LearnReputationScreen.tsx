@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
 import { hiddenLayer } from '../../platform/hiddenLayer';
 import { TabPages, type TabRoute } from '../../platform/tabView';
-import { PlainPage } from '../../ui';
+import { Page } from '../../ui';
 import { HistoryTab, ReputationTab } from './ReputationTabs';
 import { ReputationTabBar } from './ReputationTabBar';
 import type { NoParams, ScreenProps } from '../routes';
@@ -66,7 +66,7 @@ export function LearnReputationScreen({ navigation }: ScreenProps<NoParams>) {
   );
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="learn-reputation-header"
       title={translate('learnReputationTitle')}
       onBack={() => navigation.goBack()}
@@ -81,7 +81,7 @@ export function LearnReputationScreen({ navigation }: ScreenProps<NoParams>) {
         renderTabBar={_renderTabBar}
         initialWidth={getDevice().width}
       />
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

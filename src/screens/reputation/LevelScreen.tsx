@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { LevelRecord } from '../../api';
 import { translate } from '../../i18n';
-import { fonts, LoadingOverlay, PlainPage, useScreenLife } from '../../ui';
+import { fonts, Page, useScreenLife } from '../../ui';
 import { decimalText } from './decimalText';
 import { LeverRow } from './LeverRow';
 import { listColors } from './listColors';
@@ -11,7 +11,7 @@ import { NO_DATA_TEXT } from './noData';
 import type { LevelParams, ScreenProps } from '../routes';
 
 /** Scroll distance per level when the screen brings a level into view. */
-export const ROW_HEIGHT = 202;
+const ROW_HEIGHT = 202;
 /** The overlay stays this long, whatever the data: the list is at hand from the start. */
 const OVERLAY_MS = 1000;
 /** Wait between the cards appearing and the scroll to the level asked for. */
@@ -22,7 +22,7 @@ const INITIAL_CARDS = 6;
 const keyOfLevel = (_level: LevelRecord, position: number) => String(position);
 
 /** The offset that brings the level at `indexScroll` into view, or undefined for none. */
-export function levelScrollOffset(indexScroll: number | undefined): number | undefined {
+function levelScrollOffset(indexScroll: number | undefined): number | undefined {
   if (indexScroll === undefined || !Number.isFinite(indexScroll) || indexScroll <= 0) {
     return undefined;
   }
@@ -68,11 +68,11 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
   );
 
   return (
-    <PlainPage
+    <Page.PlainBar
       headerTestID="level-header"
       title={translate('levelTitle')}
       onBack={() => navigation.goBack()}
-      overlay={<LoadingOverlay visible={isLoading} />}
+      loading={isLoading}
     >
       {isLoading ? null : levels === undefined ? (
         // The map had no list to hand on (its own request failed).
@@ -94,7 +94,7 @@ export function LevelScreen({ navigation, route }: ScreenProps<LevelParams>) {
           initialNumToRender={INITIAL_CARDS}
         />
       ) : null}
-    </PlainPage>
+    </Page.PlainBar>
   );
 }
 

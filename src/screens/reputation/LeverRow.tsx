@@ -21,14 +21,14 @@ export interface LeverRowProps {
   testID?: string;
 }
 
-export const CARD_HEIGHT = 165;
-export const CARD_SPACE = 35;
+const CARD_HEIGHT = 165;
+const CARD_SPACE = 35;
 const ICON_SIZE = 72;
 /** The pill lies over the picture's corner: its small text may grow only so far. */
 const PILL_TEXT_GROWTH = 1.5;
 
 /** The pill's figures: the points as a whole number with "," between thousands. */
-export function pillPoints(point: string): string {
+function pillPoints(point: string): string {
   return formatThousands(Number(point));
 }
 

@@ -3,13 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { HostBridge } from '../../host';
 import { logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
-import {
-  checkIPhone5,
-  headerPictureHeight,
-  PictureHeaderPage,
-  useLoadOnce,
-  useService,
-} from '../../ui';
+import { checkIPhone5, headerPictureHeight, Page, useLoadOnce, useService } from '../../ui';
 import { levelPlaces } from './iconsLevel';
 import { drawableLevels, userLevelIcon, type LevelData } from './levels';
 import { mapHeaderSlots } from './MapHeaders';
@@ -87,7 +81,7 @@ export function ReputationMapScreen({
   );
 
   return (
-    <PictureHeaderPage
+    <Page.PictureHeader
       testID="reputation-scroll"
       pictureHeight={pictureHeight}
       clear={clear}
@@ -104,6 +98,6 @@ export function ReputationMapScreen({
         onViewMore={_viewMore}
         onOpenLevel={_openLevel}
       />
-    </PictureHeaderPage>
+    </Page.PictureHeader>
   );
 }

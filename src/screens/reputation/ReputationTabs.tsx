@@ -6,9 +6,6 @@ import { NO_DATA_TEXT } from './noData';
 import { earningRow, historyRow } from './reputationRows';
 import { ReputationList } from './ReputationList';
 
-/** The lists count a device that the root left out as device 1. */
-const TAB_SERVICE = { device_id: 1 };
-
 const FIRST_PAGE = 1;
 /** Both lists write a rejected page under this one label. */
 const LOG_LABEL = 'getHistory';
@@ -32,12 +29,12 @@ function pagingOf<T>(
 
 /** The user's reputation transactions, page by page as the list nears its end. */
 export function HistoryTab() {
-  const service = useService(TAB_SERVICE);
+  const service = useService();
   const options = useMemo(
     () =>
       pagingOf<ReputationTransaction>((page) =>
         service
-          .getHistory(page)
+          .getHistory({ page })
           // Any other answer carries no list: it ends the paging like an empty page.
           .then((answer) => (answer.status === 200 ? answer.data?.transactions : undefined)),
       ),
@@ -52,13 +49,13 @@ export function HistoryTab() {
  * the same way, to show every way there is.
  */
 export function ReputationTab() {
-  const service = useService(TAB_SERVICE);
+  const service = useService();
   const options = useMemo(
     () =>
       pagingOf<EarningDescription>(
         (page) =>
           service
-            .getReputation(page)
+            .getReputation({ page })
             .then((answer) => (answer.status === 200 ? (answer.data ?? undefined) : undefined)),
         // The descriptions may come whole whatever page is asked: a repeated page ends the list.
         true,

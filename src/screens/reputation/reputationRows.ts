@@ -12,7 +12,7 @@ export interface RowContent {
 }
 
 /** The day a history line shows, in the device's zone. */
-export const HISTORY_DATE_PATTERN = 'YYYY/MM/DD';
+const HISTORY_DATE_PATTERN = 'YYYY/MM/DD';
 
 /** A transaction of the history: its text, its day in the device's zone and the points it added. */
 export function historyRow(transaction: Partial<ReputationTransaction>): RowContent {

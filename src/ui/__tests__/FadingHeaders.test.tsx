@@ -37,7 +37,7 @@ function renderHeaders(props: Partial<FadingHeadersProps> = {}, metrics?: Metric
         whiteOpacity={[0, 300]}
         clear={{
           left: <TouchableOpacity testID="clear-back" onPress={onClear} />,
-          title: <Text>Clear title</Text>,
+          center: <Text>Clear title</Text>,
         }}
         white={{
           left: <TouchableOpacity testID="white-back" onPress={onWhite} />,

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alerts, openRoot, pressAlertButton, renderScreen } from '../../../../jest/render';
+import {
+  alerts,
+  openRoot,
+  pressAlertButton,
+  renderScreen,
+  type BoundParams,
+} from '../../../../jest/render';
 import type { ForgotPasswordParams } from '../../routes';
 import { _toLowerCase } from '../firstLetter';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
-const PARAMS: ForgotPasswordParams = {
+const PARAMS: BoundParams<ForgotPasswordParams> = {
   url: 'http://service.test',
   device_id: 7,
   auth_token: 'Basic Zm9yZ290LWNsaWVudDpzZWNyZXQ=',

@@ -1,18 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
-import { alerts, devices, renderScreen, type Device } from '../../../../jest/render';
+import {
+  alerts,
+  devices,
+  renderScreen,
+  type Device,
+  type BoundParams,
+} from '../../../../jest/render';
 import { beforeCommit, holdRequests, json, settle, type Reply } from '../../../../jest/stubs';
 import type { LoginParams } from '../../routes';
 import { LoginScreen } from '../LoginScreen';
 import { GENERIC_FAILURE } from '../../../../jest/texts';
 
-const PARAMS: LoginParams = {
+const PARAMS = {
   url: 'http://service.test',
   device_id: 7,
   auth_token: 'Basic bG9naW4tY2xpZW50OmxvZ2luLXNlY3JldA==',
   uuid: 'view-1',
-};
+} satisfies BoundParams<LoginParams>;
 const EMAIL = 'Ann.Lee@Example.COM';
 const PASSWORD = ' S3cret pass ';
 const TOKEN = {

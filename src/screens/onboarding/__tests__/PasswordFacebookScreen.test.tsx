@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alerts, devices, renderScreen, type Device } from '../../../../jest/render';
+import {
+  alerts,
+  devices,
+  renderScreen,
+  type Device,
+  type BoundParams,
+} from '../../../../jest/render';
 import type { PasswordFacebookParams } from '../../routes';
 import { PasswordFacebookScreen } from '../PasswordFacebookScreen';
 import { GENERIC_FAILURE } from '../../../../jest/texts';
 
-const PARAMS: PasswordFacebookParams = {
+const PARAMS: BoundParams<PasswordFacebookParams> = {
   url: 'http://service.test',
   device_id: 7,
   auth_token: 'Basic ZmItY2xpZW50OnNlY3JldA==',

@@ -1,18 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { alerts, devices, pressBackKey, renderScreen, type Device } from '../../../../jest/render';
+import {
+  alerts,
+  devices,
+  pressBackKey,
+  renderScreen,
+  type Device,
+  type BoundParams,
+} from '../../../../jest/render';
 import type { RegisterParams } from '../../routes';
 import { RegisterScreen, SIGN_UP_WAIT_MS } from '../RegisterScreen';
 import { GENERIC_FAILURE } from '../../../../jest/texts';
 
-const PARAMS: RegisterParams = {
+const PARAMS: BoundParams<RegisterParams> = {
   url: 'http://service.test',
   device_id: 7,
   auth_token: 'Basic cmVnaXN0ZXItY2xpZW50OnJlZ2lzdGVyLXNlY3JldA==',
   uuid: 'view-1',
   minAge: 18,
 };
-const FACEBOOK: RegisterParams = {
+const FACEBOOK: BoundParams<RegisterParams> = {
   ...PARAMS,
   email: 'Ann.Lee@example.com',
   firstName: 'ann',

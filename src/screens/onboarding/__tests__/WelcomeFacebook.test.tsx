@@ -1,18 +1,24 @@
 import { act } from '@testing-library/react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { alerts, devices, renderScreen, type Device } from '../../../../jest/render';
+import {
+  alerts,
+  devices,
+  renderScreen,
+  type Device,
+  type BoundParams,
+} from '../../../../jest/render';
 import type { WelcomeParams } from '../../routes';
 import { startFacebookSignIn } from '../facebookTrigger';
 import { FACEBOOK_PERMISSIONS } from '../useFacebookSignIn';
 import { WelcomeScreen } from '../WelcomeScreen';
 
-const PARAMS: WelcomeParams = {
+const PARAMS = {
   url: 'http://service.test',
   device_id: 7,
   auth_token: 'Basic d2VsY29tZS1jbGllbnQ6c2VjcmV0',
   uuid: 'view-1',
-};
+} satisfies BoundParams<WelcomeParams>;
 const FB_TOKEN = 'fb-access-0123456789';
 const PICTURE = 'http://graph.test/picture/ann.jpg';
 const PROFILE = {
@@ -241,7 +247,7 @@ describe('the sign-up', () => {
     fb_access_token: FB_TOKEN,
   };
 
-  it('409: the password screen, with the profile and the device id', async () => {
+  it('409: the password screen, with the profile', async () => {
     const { run, navigated, host } = setup({
       signUp: { status: 409, body: { error: 'email_exists' } },
     });
@@ -249,7 +255,7 @@ describe('the sign-up', () => {
     expect(navigated).toEqual([
       {
         route: 'PasswordFacebookScreen',
-        params: { ...handedOn, device_id: 7 },
+        params: handedOn,
       },
     ]);
     expect(host).toEqual([]);

@@ -8,6 +8,7 @@ import {
   pressBackKey,
   renderScreen,
   type Device,
+  type BoundParams,
 } from '../../../../jest/render';
 import type { WelcomeParams } from '../../routes';
 import { WelcomeScreen } from '../WelcomeScreen';
@@ -15,7 +16,7 @@ import { WelcomeScreen } from '../WelcomeScreen';
 const PICTURES = ['http://media.test/1.png', 'http://media.test/2.png', 'http://media.test/3.png'];
 const AUTOPLAY_MS = 3000;
 
-const PARAMS: WelcomeParams = {
+const PARAMS: BoundParams<WelcomeParams> = {
   url: 'http://service.test',
   device_id: 7,
   auth_token: 'Basic d2VsY29tZS1jbGllbnQ6c2VjcmV0',
@@ -25,7 +26,7 @@ const PARAMS: WelcomeParams = {
 
 const ROUTES = ['LoginScreen', 'RegisterScreen', 'ForgotPasswordScreen', 'PasswordFacebookScreen'];
 
-function open(params: WelcomeParams = PARAMS, device: Device = devices.iPhone8) {
+function open(params: BoundParams<WelcomeParams> = PARAMS, device: Device = devices.iPhone8) {
   return renderScreen(WelcomeScreen, { params, name: 'WelcomeScreen', routes: ROUTES, device });
 }
 

@@ -8,7 +8,7 @@ import {
   type RegisterState,
 } from '../registerForm';
 
-const BASE = { url: 'http://service.test', device_id: 1, auth_token: 'Basic x' };
+const BASE = {};
 const filled: RegisterState = {
   ...initialRegisterState(BASE, new Date(2026, 0, 1)),
   email: 'ann@example.com',

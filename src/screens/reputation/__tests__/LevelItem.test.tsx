@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { devices, prepareHost } from '../../../../jest/render';
-import { LevelItem } from '..';
+import { LevelItem } from '../LevelItem';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { devices, type Device } from '../../../../jest/render';
-import { ICONS_LEVEL } from '..';
+import { ICONS_LEVEL } from '../iconsLevel';
 import { answerWith, fakeClockInEachTest } from '../../../../jest/stubs';
 import { itemIds, levelList, loaded, openMap, PARAMS, styleOf } from './mapScreen';
 

@@ -16,23 +16,23 @@ export function ServiceProvider({
   return <BindingContext.Provider value={binding}>{children}</BindingContext.Provider>;
 }
 
-/** The address, token and device as the root bound them. */
+/** The address, token, device and client credential as the root bound them. */
 export function useServiceBinding(): ServiceBinding {
   return useContext(BindingContext);
 }
 
 /**
- * The root's service, bound to its address, token and device. `fallback` fills a member the root
- * left absent, for a part of a screen that has a default of its own; keep it a constant, so the
- * service stays the same object from render to render.
+ * The root's service, bound to its address, token, device and client credential: every operation,
+ * called with its named fields (`service.unblock({ userId })`). The values are the root's alone;
+ * a screen gives none of its own.
  *
  * Its reads belong to the component that asks for it: when that closes (its screen is popped, or
  * the host closes the root), the reads still running are aborted and give their connections back
  * at once, for the screens that follow. Its other requests (purchases, password and account
  * changes, unblocks) run to their end, whatever the screen does.
  */
-export function useService(fallback?: ServiceBinding): BoundService {
+export function useService(): BoundService {
   const binding = useServiceBinding();
   const life = useScreenLife();
-  return useMemo(() => bindService(binding, fallback, life), [binding, fallback, life]);
+  return useMemo(() => bindService(binding, life), [binding, life]);
 }
