@@ -83,6 +83,7 @@ export default defineConfig(({ mode, command }) => {
           index: `${playground}/index.html`,
           phone: `${playground}/phone.html`,
           bare: `${playground}/bare.html`,
+          stack: `${playground}/stack.html`,
         },
         moduleTypes: { '.js': 'jsx' },
         output: { chunkFileNames: 'assets/shared-[hash].js' },

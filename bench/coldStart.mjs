@@ -1,14 +1,25 @@
 /**
- * Cold start: from navigation to the first contentful paint, in a fresh browser context with the
- * CPU slowed down 4× (as on a mid-range phone), for each root loaded from nothing against a page
- * holding only react-native-web and a bare root. Then the gzip size of what each page fetched
- * until its first paint. Prints figures; asserts nothing.
+ * Cold start: each root loaded from nothing in a fresh browser context with the CPU slowed down 4×
+ * (as on a mid-range phone), against the stack floor: a page holding react-native-web and
+ * `@react-navigation/stack` with a bare root as its one screen, inside a plain view (stack.html).
+ * Every root holds at least that. Three figures per page, each as a ratio to the floor:
  *
- * The machine's load drifts while the benchmark runs, so each root load is paired with a bare load
- * next to it (which of the two goes first alternates from run to run, and the roots' order
+ * - first paint: navigation to the first contentful paint (for the roots that load a record
+ *   first, that paint is their loading overlay, not yet the screen);
+ * - ready: navigation to the first frame in which the page shows text, no progress bar, and every
+ *   picture in it is complete (the root's first screen with its content);
+ * - busy to ready: the main thread's busy time from navigation to ready, from a trace. The fixed
+ *   waits of a first load (the screens' delay before they show an answer) are idle time and do
+ *   not count here, where they do in the ready time.
+ *
+ * The machine's load drifts while the benchmark runs, so each root load is paired with a floor
+ * load next to it (which of the two goes first alternates from run to run, and the roots' order
  * rotates); a root's ratio is the median of its pairs' ratios, printed with their quartiles so that
- * the noise shows. Every page is loaded once before the runs: the first loads warm the server and
- * the browser's processes, which a fresh context does not reset.
+ * the noise shows. The bare page (react-native-web and the bare root alone) is measured the same
+ * way, to show what the stack itself costs. Every page is loaded once before the runs: the first
+ * loads warm the server and the browser's processes, which a fresh context does not reset. Then
+ * where the main thread went until ready, and the gzip size of what each page fetched until its
+ * first paint. Prints figures; asserts nothing.
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -17,13 +28,14 @@ import { buildPlayground, servePlayground } from '../playground/tools/build.mjs'
 import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
 import { median, percentile } from './stats.mjs';
-import { breakdown, startTrace } from './trace.mjs';
+import { breakdown, markTime, startTrace } from './trace.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** Traced loads per page, apart from the timed ones: a trace slows the load it records. */
-const TRACED_RUNS = Number(process.env.BENCH_TRACED_RUNS ?? 3);
+/** Paired timed loads per page. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Paired traced loads per page, apart from the timed ones: a trace slows the load it records. */
+const TRACED_RUNS = Number(process.env.BENCH_TRACED_RUNS ?? RUNS);
 const THROTTLING = 4;
-const GOAL = 1.3;
+const GOALS = { paint: 1.0, ready: undefined, busy: 1.3 };
 const ALL_ROOTS = [
   'ReputationHome',
   'OnboardingHome',
@@ -35,7 +47,10 @@ const ALL_ROOTS = [
 ];
 /** `BENCH_ROOTS=ReputationHome,MoreHome` measures only those. */
 const ROOTS = process.env.BENCH_ROOTS?.split(',') ?? ALL_ROOTS;
+const BARE = 'bare page';
+const FLOOR = 'stack floor';
 const PHONE = { width: 375, height: 667 };
+const READY_MARK = 'bench-ready';
 
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
@@ -46,36 +61,23 @@ function fetchedSize(outDir, paths) {
     .reduce((sum, path) => sum + gzipKb(`${outDir}${path}`), 0);
 }
 
-/** The renderer main thread of a traced load, and its span from navigation to the first paint. */
-function loadOf(events) {
-  const paint = events.find((e) => e.name === 'firstContentfulPaint');
-  if (!paint) throw new Error('The trace holds no first contentful paint.');
-  const thread = events.find(
-    (e) =>
-      e.ph === 'M' &&
-      e.name === 'thread_name' &&
-      e.pid === paint.pid &&
-      e.args?.name === 'CrRendererMain',
-  );
-  const own = events.filter((e) => e.pid === paint.pid && e.tid === thread?.tid);
-  const start = own.find((e) => e.name === 'navigationStart') ?? own[0];
-  return breakdown(own, start.ts / 1000, paint.ts / 1000);
-}
-
-/** Where the main thread's time went from navigation to the first paint of `url`, from a trace. */
-async function tracedLoad(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    const trace = await startTrace(cdp);
-    await page.goto(url);
-    await page.evaluate(paintedOnce);
-    return loadOf(await trace.stop());
-  } finally {
-    await context.close();
-  }
+/**
+ * Run in the page before its scripts: looks at every frame until the page is ready (text shown, no
+ * progress bar, every picture complete), then marks the time. A frame callback costs a few
+ * microseconds, the same on every page.
+ */
+function watchReady(markName) {
+  const ready = () => {
+    const body = document.body;
+    if (!body || body.innerText.trim() === '') return false;
+    if (body.querySelector('[role="progressbar"]')) return false;
+    return [...document.images].every((img) => img.complete);
+  };
+  const check = () => {
+    if (ready()) performance.mark(markName);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 /** In the page: resolves to the first contentful paint's time once it has happened. */
@@ -93,6 +95,17 @@ const paintedOnce = () =>
     }).observe({ type: 'paint', buffered: true });
   });
 
+/** In the page: resolves to the ready mark's time once it is set. */
+const readyOnce = (markName) =>
+  new Promise((resolve) => {
+    const poll = () => {
+      const mark = performance.getEntriesByName(markName)[0];
+      if (mark) resolve(mark.startTime);
+      else setTimeout(poll, 50);
+    };
+    poll();
+  });
+
 /** In the page: the paths of the page and of what it began to fetch from its origin before `paintMs`. */
 const fetchedBefore = (paintMs) => {
   const { location } = globalThis;
@@ -107,23 +120,99 @@ const fetchedBefore = (paintMs) => {
 };
 
 /**
- * Milliseconds from navigation to the first contentful paint of `url`, in a fresh context. The
- * paths the page began to fetch from the build's server before that paint are added to `fetched`
- * when it is given: the paint is reported a little after it happened, and what a page fetches
- * once its first frame is drawn (a part mounted after it) would otherwise be counted too.
+ * One load of `url` in a fresh context: `{ paint, ready }` in ms from navigation. The paths the page
+ * began to fetch from the build's server before its first paint are added to `fetched` when it is
+ * given (the paint is reported a little after it happened, and what a page fetches once its first
+ * frame is drawn would otherwise be counted too). With `traced`, the load is recorded and the
+ * main thread's time until ready is returned as well.
  */
-async function firstPaint(browser, url, fetched) {
+async function load(browser, url, { fetched, traced = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
+    await page.addInitScript(watchReady, READY_MARK);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+    const trace = traced ? await startTrace(cdp) : undefined;
     await page.goto(url);
-    const paintMs = await page.evaluate(paintedOnce);
-    if (fetched) for (const path of await page.evaluate(fetchedBefore, paintMs)) fetched.add(path);
-    return paintMs;
+    const paint = await page.evaluate(paintedOnce);
+    const ready = await page.evaluate(readyOnce, READY_MARK);
+    if (fetched) for (const path of await page.evaluate(fetchedBefore, paint)) fetched.add(path);
+    if (!trace) return { paint, ready };
+    return { paint, ready, ...untilReady(await trace.stop()) };
   } finally {
     await context.close();
+  }
+}
+
+/** The renderer main thread of a traced load, and where its time went from navigation to ready. */
+function untilReady(events) {
+  const paint = events.find((e) => e.name === 'firstContentfulPaint');
+  if (!paint) throw new Error('The trace holds no first contentful paint.');
+  const thread = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.pid === paint.pid &&
+      e.args?.name === 'CrRendererMain',
+  );
+  const own = events.filter((e) => e.pid === paint.pid && e.tid === thread?.tid);
+  const start = own.find((e) => e.name === 'navigationStart') ?? own[0];
+  const ready = markTime(own, READY_MARK);
+  if (ready === undefined) throw new Error('The trace holds no ready mark.');
+  return breakdown(own, start.ts / 1000, ready);
+}
+
+/**
+ * `runs` rounds in which every page in `pages` is loaded next to the floor (the order of the two
+ * alternating, the pages' order rotating): each page's loads and the ratios of each figure to the
+ * floor's load beside it.
+ */
+async function pairedRuns(browser, urlOf, pages, runs, options, figures) {
+  const results = { [FLOOR]: [] };
+  for (const name of pages) results[name] = { loads: [], ratios: [] };
+  for (let run = 0; run < runs; run += 1) {
+    const order = pages.map((_, index) => pages[(index + run) % pages.length]);
+    for (const name of order) {
+      const pageFirst = run % 2 === 1;
+      const first = await load(browser, urlOf(pageFirst ? name : FLOOR), options);
+      const second = await load(browser, urlOf(pageFirst ? FLOOR : name), options);
+      const [floor, own] = pageFirst ? [second, first] : [first, second];
+      results[FLOOR].push(floor);
+      results[name].loads.push(own);
+      results[name].ratios.push(Object.fromEntries(figures.map((f) => [f, own[f] / floor[f]])));
+    }
+  }
+  return results;
+}
+
+const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
+
+/** `1.23× (1.10–1.40)`: the median of the ratios and their quartiles, with the goal's mark. */
+function ratioCell(ratios, goal) {
+  const low = percentile(ratios, 25).toFixed(2);
+  const high = percentile(ratios, 75).toFixed(2);
+  const mid = median(ratios);
+  const mark = goal !== undefined && mid > goal ? '!' : ' ';
+  return `${mid.toFixed(2)}× (${low}–${high})${mark}`;
+}
+
+function printTable(results, pages, figures) {
+  const floor = results[FLOOR];
+  const header = figures.map(({ title }) => title.padEnd(30)).join('');
+  console.log(`  ${''.padEnd(20)} ${header}`);
+  const floorCells = figures.map(({ key }) => `${ms(median(floor.map((l) => l[key])))}`.padEnd(30));
+  console.log(`  ${FLOOR.padEnd(20)} ${floorCells.join('')}`);
+  for (const name of pages) {
+    const { loads, ratios } = results[name];
+    const cells = figures.map(({ key }) => {
+      const cell = `${ms(median(loads.map((l) => l[key])))} ${ratioCell(
+        ratios.map((r) => r[key]),
+        GOALS[key],
+      )}`;
+      return cell.padEnd(30);
+    });
+    console.log(`  ${name.padEnd(20)} ${cells.join('')}`);
   }
 }
 
@@ -133,76 +222,54 @@ async function main() {
   const server = await servePlayground(outDir);
   const browser = await launchChromium();
   try {
-    const bareUrl = `${server.url}/bare.html`;
-    const rootUrl = (root) =>
-      `${server.url}/phone.html?open=${root}&emulator=${encodeURIComponent(emulator.url)}` +
-      `&width=${PHONE.width}&height=${PHONE.height}`;
-
-    const fetched = { bare: new Set() };
-    await firstPaint(browser, bareUrl, fetched.bare);
-    for (const root of ROOTS) {
-      fetched[root] = new Set();
-      await firstPaint(browser, rootUrl(root), fetched[root]);
-    }
-
-    const times = { bare: [] };
-    const ratios = {};
-    for (const root of ROOTS) [times[root], ratios[root]] = [[], []];
-    for (let run = 0; run < RUNS; run += 1) {
-      const order = ROOTS.map((_, index) => ROOTS[(index + run) % ROOTS.length]);
-      for (const root of order) {
-        const rootFirst = run % 2 === 1;
-        const first = await firstPaint(browser, rootFirst ? rootUrl(root) : bareUrl);
-        const second = await firstPaint(browser, rootFirst ? bareUrl : rootUrl(root));
-        const [bareMs, rootMs] = rootFirst ? [second, first] : [first, second];
-        times.bare.push(bareMs);
-        times[root].push(rootMs);
-        ratios[root].push(rootMs / bareMs);
-      }
-    }
-
-    const bare = median(times.bare);
-    console.log(
-      `cold start to first contentful paint, ${THROTTLING}× CPU, iOS ${PHONE.width}×${PHONE.height}, ` +
-        `${RUNS} runs (goal ≤ ${GOAL}× the bare page, median ${bare.toFixed(0)} ms):`,
-    );
-    console.log(`  ${''.padEnd(20)}  median   ratio (quartiles)`);
-    for (const root of ROOTS) {
-      const ms = median(times[root]);
-      const ratio = median(ratios[root]);
-      const low = percentile(ratios[root], 25).toFixed(2);
-      const high = percentile(ratios[root], 75).toFixed(2);
-      const mark = ratio <= GOAL ? '' : '  above the goal';
-      console.log(
-        `  ${root.padEnd(20)} ${ms.toFixed(0).padStart(4)} ms   ${ratio.toFixed(2)}× (${low}–${high})${mark}`,
+    const urlOf = (name) => {
+      if (name === FLOOR) return `${server.url}/stack.html`;
+      if (name === BARE) return `${server.url}/bare.html`;
+      return (
+        `${server.url}/phone.html?open=${name}&emulator=${encodeURIComponent(emulator.url)}` +
+        `&width=${PHONE.width}&height=${PHONE.height}`
       );
+    };
+    const pages = [BARE, ...ROOTS];
+
+    const fetched = {};
+    for (const name of [FLOOR, ...pages]) {
+      fetched[name] = new Set();
+      await load(browser, urlOf(name), { fetched: fetched[name] });
     }
-    const traced = { bare: [] };
-    for (const root of ROOTS) traced[root] = [];
-    for (let run = 0; run < TRACED_RUNS; run += 1) {
-      traced.bare.push(await tracedLoad(browser, bareUrl));
-      for (const root of ROOTS) traced[root].push(await tracedLoad(browser, rootUrl(root)));
-    }
+
+    const timed = await pairedRuns(browser, urlOf, pages, RUNS, {}, ['paint', 'ready']);
+    const traced = await pairedRuns(browser, urlOf, pages, TRACED_RUNS, { traced: true }, [
+      'busy',
+    ]);
+    const goal = (key) => (GOALS[key] === undefined ? '' : `, goal ≤ ${GOALS[key]}×`);
     console.log(
-      `main thread from navigation to the first paint, from traces (median of ${TRACED_RUNS}; ` +
-        'modules: their top-level evaluation; render: the rest of the script, a first render ' +
-        'and what it requires; style and layout wherever they run):',
+      `cold start, ${THROTTLING}× CPU, iOS ${PHONE.width}×${PHONE.height}, each page ÷ the stack ` +
+        `floor loaded beside it, medians of ${RUNS} pairs (${TRACED_RUNS} traced for the busy ` +
+        'time), quartiles in brackets, ! above the goal:',
+    );
+    printTable(timed, pages, [
+      { key: 'paint', title: `first paint${goal('paint')}` },
+      { key: 'ready', title: 'ready (fixed waits included)' },
+    ]);
+    printTable(traced, pages, [{ key: 'busy', title: `busy to ready${goal('busy')}` }]);
+
+    console.log(
+      'main thread from navigation to ready, from the traces (medians; modules: their top-level ' +
+        'evaluation; render: the rest of the script, the renders and what they require; style ' +
+        'and layout wherever they run):',
     );
     console.log(`  ${''.padEnd(20)}  modules   render    style   layout     busy`);
-    for (const name of ['bare', ...ROOTS]) {
-      const figure = (key) =>
-        `${median(traced[name].map((t) => t[key]))
-          .toFixed(0)
-          .padStart(5)} ms`;
-      const label = name === 'bare' ? 'bare page' : name;
+    for (const name of [FLOOR, ...pages]) {
+      const loads = name === FLOOR ? traced[FLOOR] : traced[name].loads;
+      const figure = (key) => ms(median(loads.map((t) => t[key])));
       console.log(
-        `  ${label.padEnd(20)} ${['modules', 'render', 'style', 'layout', 'busy'].map(figure).join(' ')}`,
+        `  ${name.padEnd(20)} ${['modules', 'render', 'style', 'layout', 'busy'].map(figure).join(' ')}`,
       );
     }
     console.log('fetched until the first paint, gzip:');
-    console.log(`  ${'bare page'.padEnd(20)} ${fetchedSize(outDir, fetched.bare).toFixed(1)} kB`);
-    for (const root of ROOTS) {
-      console.log(`  ${root.padEnd(20)} ${fetchedSize(outDir, fetched[root]).toFixed(1)} kB`);
+    for (const name of [FLOOR, ...pages]) {
+      console.log(`  ${name.padEnd(20)} ${fetchedSize(outDir, fetched[name]).toFixed(1)} kB`);
     }
     const host = readFileSync(`${outDir}/index.html`, 'utf8');
     const hostFiles = [...host.matchAll(/(?:src|href)="\.(\/assets\/[^"]+\.(?:js|css))"/g)];
