@@ -21,6 +21,7 @@
  * where the main thread went until ready, and the gzip size of what each page fetched until its
  * first paint. Prints figures; asserts nothing.
  */
+/* global document, requestAnimationFrame -- used inside the loaded pages */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -239,9 +240,7 @@ async function main() {
     }
 
     const timed = await pairedRuns(browser, urlOf, pages, RUNS, {}, ['paint', 'ready']);
-    const traced = await pairedRuns(browser, urlOf, pages, TRACED_RUNS, { traced: true }, [
-      'busy',
-    ]);
+    const traced = await pairedRuns(browser, urlOf, pages, TRACED_RUNS, { traced: true }, ['busy']);
     const goal = (key) => (GOALS[key] === undefined ? '' : `, goal ≤ ${GOALS[key]}×`);
     console.log(
       `cold start, ${THROTTLING}× CPU, iOS ${PHONE.width}×${PHONE.height}, each page ÷ the stack ` +

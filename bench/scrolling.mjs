@@ -1,16 +1,20 @@
 /**
  * Scrolling: main-thread time while each screen whose header bars fade with the scrolling moves
- * over a fixed distance, with the CPU slowed down 4×, against a plain scroll view holding a copy of
- * the same screen's scroll content (the same elements and style classes, nothing following the
- * scrolling). Prints figures; asserts nothing.
+ * over a fixed distance, with the CPU slowed down 4×, drawn three ways from one build (see
+ * bench/headerModes): as the package draws it; with its bars drawn but not following the offset
+ * (`still`); and with no bars at all (`twin`: the same list and rows, the same scroll events). The
+ * frame loop that drives the scrolling costs something on its own: it is measured on the twin
+ * without moving (`idle`, as many frames) and taken off the three. Prints, per screen, the screen
+ * ÷ its twin with the idle loop subtracted, and the fade's own cost (screen − still). Asserts
+ * nothing.
  *
- * The page scrolls itself, one step per frame, so that both views take the same steps whatever
- * their speed, and nothing of the harness runs while they do. The main thread's busy time is read
+ * The page scrolls itself, one step per frame, so that every variant takes the same steps whatever
+ * its speed, and nothing of the harness runs while it does. The main thread's busy time is read
  * from a trace between two marks the page sets as the first step starts and after the last one
  * has been drawn: the protocol calls that start and stop the scrolling lie outside that window.
- * Each screen run is paired with a run of its plain twin next to it (which goes first alternates);
- * a screen's ratio is the median of its pairs' ratios, printed with their quartiles. Where the
- * time went follows, for the screen and its twin: script, style, layout, and the rest (painting,
+ * In each run a screen's three variants and the idle loop are measured one after the other, their
+ * order rotating from run to run; the ratios are medians of the runs' ratios, printed with their
+ * quartiles. Where the time went follows: script, style, layout, and the rest (painting,
  * compositing and the tasks around them).
  */
 /* global window, document, requestAnimationFrame -- used inside the phone page */
@@ -19,28 +23,40 @@ import { tsImport } from 'tsx/esm/api';
 import { buildPlayground, servePlayground } from '../playground/tools/build.mjs';
 import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
+import { headerModes } from './headerModes/plugin.mjs';
 import { median, percentile } from './stats.mjs';
 import { breakdown, mainThreadEvents, markTime, startTrace } from './trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLING = 4;
-const GOAL = 1.3;
+const GOAL = 1.15;
 const PHONE = { platform: 'ios', width: 375, height: 667 };
 /** Pixels per frame, and the distance travelled (down and back, as often as the page needs). */
 const STEP = 12;
 const DISTANCE = 3000;
 const SCREENS = [
-  { name: 'map', root: 'ReputationHome', testId: 'reputation-scroll' },
   { name: 'account menu', root: 'MoreHome', testId: 'menu-scroll' },
   { name: 'coin shop', root: 'CoinHome', testId: 'coin-scroll' },
   { name: 'gallery', root: 'GalleryHome', testId: 'gallery-scroll' },
+  { name: 'map', root: 'ReputationHome', testId: 'reputation-scroll' },
   { name: 'premium offer', root: 'NonSubscriptionHome', testId: 'premium-offer-scroll' },
   { name: 'premium status', root: 'SubscriptionHome', testId: 'premium-status-scroll' },
 ];
-const ONLY = process.env.BENCH_SCREENS?.split(',');
+/** `BENCH_SCREENS=map,gallery` measures those; by default the three whose goal is set. */
+const ONLY = process.env.BENCH_SCREENS?.split(',') ?? ['account menu', 'coin shop', 'gallery'];
+/** The variants of a run: how the bars are drawn (see bench/headerModes/mode.ts). */
+const VARIANTS = [
+  { key: 'own', bars: 'follow' },
+  { key: 'still', bars: 'still' },
+  { key: 'twin', bars: 'none' },
+  { key: 'idle', bars: 'none' },
+];
 
-/** Opens a root in the phone page and waits until its first load has ended. */
-async function openRoot(page, root, launchProps, emulatorUrl) {
+/** Opens a root in the phone page, its bars drawn as `bars` says, and waits for its first load. */
+async function openRoot(page, root, launchProps, emulatorUrl, bars) {
+  await page.evaluate((mode) => {
+    window.benchBars = mode;
+  }, bars);
   await page.evaluate((request) => window.playgroundPhone.open(request), {
     ...PHONE,
     root,
@@ -59,26 +75,14 @@ async function openRoot(page, root, launchProps, emulatorUrl) {
   await page.waitForTimeout(300);
 }
 
-/** The markup and height of a view's scroll content, as drawn now. */
-function contentOf(page, testId) {
-  return page.evaluate((id) => {
-    const view = document.querySelector(`[data-testid="${id}"]`);
-    const content = view.firstElementChild;
-    return {
-      html: content.outerHTML,
-      contentHeight: content.scrollHeight,
-      range: view.scrollHeight - view.clientHeight,
-    };
-  }, testId);
-}
-
 /**
  * Scrolls the view `testId` from inside the page, `STEP` pixels a frame over `DISTANCE`, and
  * resolves when the last step has been drawn. Marks `scroll-start` and `scroll-end` on the way.
+ * With `move` false the same frames run and the view is left where it is: the idle loop.
  */
-function scrollInPage(page, testId) {
+function scrollInPage(page, testId, move) {
   return page.evaluate(
-    ({ id, step, distance }) =>
+    ({ id, step, distance, move }) =>
       new Promise((resolve) => {
         const view = document.querySelector(`[data-testid="${id}"]`);
         const range = view.scrollHeight - view.clientHeight;
@@ -102,6 +106,11 @@ function scrollInPage(page, testId) {
             requestAnimationFrame(tick);
             return;
           }
+          if (!move) {
+            travelled += step;
+            requestAnimationFrame(tick);
+            return;
+          }
           let next = view.scrollTop + step * direction;
           if (next >= range || next <= 0) {
             next = Math.max(0, Math.min(range, next));
@@ -113,18 +122,18 @@ function scrollInPage(page, testId) {
         };
         requestAnimationFrame(tick);
       }),
-    { id: testId, step: STEP, distance: DISTANCE },
+    { id: testId, step: STEP, distance: DISTANCE, move },
   );
 }
 
 /**
- * Main-thread ms (and wall ms) of one in-page scroll of the view `testId`, read from a trace, with
- * the script, style and layout in it.
+ * Main-thread ms (and wall ms) of one in-page scroll of the view `testId` (or of the idle loop),
+ * read from a trace, with the script, style and layout in it.
  */
-async function measureScroll(page, cdp, testId) {
+async function measureScroll(page, cdp, testId, move = true) {
   await page.evaluate(() => performance.clearMarks());
   const trace = await startTrace(cdp);
-  await scrollInPage(page, testId);
+  await scrollInPage(page, testId, move);
   const events = await trace.stop();
   const thread = mainThreadEvents(events, 'scroll-start');
   const from = markTime(thread, 'scroll-start');
@@ -134,8 +143,14 @@ async function measureScroll(page, cdp, testId) {
   return { busy, script: modules + render, style, layout, wall: to - from };
 }
 
+const spread = (values) =>
+  `${median(values).toFixed(2)}× (${percentile(values, 25).toFixed(2)}–${percentile(values, 75).toFixed(2)})`;
+
 async function main() {
-  const outDir = await buildPlayground('production');
+  const outDir = await buildPlayground('production', {
+    name: 'bench-scrolling',
+    plugins: [headerModes()],
+  });
   const emulator = await startEmulator();
   const server = await servePlayground(outDir);
   const browser = await launchChromium();
@@ -150,68 +165,75 @@ async function main() {
     await page.waitForFunction(() => window.playgroundPhone !== undefined);
     const cdp = await context.newCDPSession(page);
 
-    const screens = SCREENS.filter((screen) => !ONLY || ONLY.includes(screen.name));
-    // Each screen's content, copied once at full speed for its plain twin.
+    const screens = SCREENS.filter((screen) => ONLY.includes(screen.name));
+    // Each screen opened once at full speed: its range, and the emulator's answers warm.
     for (const screen of screens) {
-      await openRoot(page, screen.root, seeds[screen.root], emulator.url);
-      screen.plain = await contentOf(page, screen.testId);
+      await openRoot(page, screen.root, seeds[screen.root], emulator.url, 'follow');
+      screen.range = await page.evaluate((id) => {
+        const view = document.querySelector(`[data-testid="${id}"]`);
+        return view.scrollHeight - view.clientHeight;
+      }, screen.testId);
       screen.runs = [];
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    const measureScreen = async (screen) => {
-      await openRoot(page, screen.root, seeds[screen.root], emulator.url);
-      return measureScroll(page, cdp, screen.testId);
-    };
-    const measurePlain = async (screen) => {
-      const { html, contentHeight } = screen.plain;
-      await openRoot(page, 'PlaygroundPlainScroll', { html, contentHeight }, emulator.url);
-      return measureScroll(page, cdp, 'plain-scroll');
+    const measure = async (screen, { key, bars }) => {
+      await openRoot(page, screen.root, seeds[screen.root], emulator.url, bars);
+      return measureScroll(page, cdp, screen.testId, key !== 'idle');
     };
     for (let run = 0; run < RUNS; run += 1) {
       for (const screen of screens) {
-        const screenFirst = run % 2 === 0;
-        const first = await (screenFirst ? measureScreen : measurePlain)(screen);
-        const second = await (screenFirst ? measurePlain : measureScreen)(screen);
-        const [own, plain] = screenFirst ? [first, second] : [second, first];
-        screen.runs.push({ own, plain, ratio: own.busy / plain.busy });
+        const order = VARIANTS.map((_, i) => VARIANTS[(i + run) % VARIANTS.length]);
+        const result = {};
+        for (const variant of order) result[variant.key] = await measure(screen, variant);
+        const idle = result.idle.busy;
+        result.ratio = (result.own.busy - idle) / (result.twin.busy - idle);
+        result.stillRatio = (result.still.busy - idle) / (result.twin.busy - idle);
+        result.fade = result.own.busy - result.still.busy;
+        result.fadeShare = result.fade / (result.own.busy - idle);
+        screen.runs.push(result);
       }
     }
 
     console.log(
-      `scrolling ${DISTANCE} px in page, ${STEP} px a frame, at ${THROTTLING}× CPU, ${RUNS} paired runs ` +
-        `(goal ≤ ${GOAL}× a plain scroll view of the same content):`,
+      `scrolling ${DISTANCE} px in page, ${STEP} px a frame, at ${THROTTLING}× CPU, ${RUNS} runs; ` +
+        `main-thread busy ms (medians), the idle frame loop subtracted from the ratios ` +
+        `(goal ≤ ${GOAL}× the twin with the same list and no bars; quartiles in brackets):`,
     );
     console.log(
-      `  ${'screen'.padEnd(16)} range  main thread (plain)   ratio (quartiles)   wall (plain)`,
+      `  ${'screen'.padEnd(14)} range   screen    still     twin     idle   ` +
+        `${'screen ÷ twin'.padEnd(19)}  ${'still ÷ twin'.padEnd(19)}  fade's own (screen − still)`,
     );
+    const med = (screen, of) => median(screen.runs.map(of));
     for (const screen of screens) {
-      const own = median(screen.runs.map((r) => r.own.busy));
-      const plain = median(screen.runs.map((r) => r.plain.busy));
-      const ratios = screen.runs.map((r) => r.ratio);
-      const ratio = median(ratios);
-      const quartiles = `${percentile(ratios, 25).toFixed(2)}–${percentile(ratios, 75).toFixed(2)}`;
-      const wall = median(screen.runs.map((r) => r.own.wall));
-      const plainWall = median(screen.runs.map((r) => r.plain.wall));
-      const mark = ratio <= GOAL ? '' : '  above the goal';
+      const cells = ['own', 'still', 'twin', 'idle'].map((key) =>
+        `${med(screen, (r) => r[key].busy).toFixed(0)}`.padStart(5),
+      );
+      const ratio = med(screen, (r) => r.ratio);
+      const fades = screen.runs.map((r) => r.fade);
+      const fade =
+        `${median(fades).toFixed(0)} ms (${percentile(fades, 25).toFixed(0)}–` +
+        `${percentile(fades, 75).toFixed(0)}), ` +
+        `${(100 * med(screen, (r) => r.fadeShare)).toFixed(0)} % of the screen's`;
       console.log(
-        `  ${screen.name.padEnd(16)} ${String(Math.round(screen.plain.range)).padStart(5)}  ` +
-          `${own.toFixed(0).padStart(5)} ms (${plain.toFixed(0).padStart(4)} ms)   ` +
-          `${ratio.toFixed(2)}× (${quartiles})   ${wall.toFixed(0)} ms (${plainWall.toFixed(0)} ms)${mark}`,
+        `  ${screen.name.padEnd(14)} ${String(Math.round(screen.range)).padStart(5)} ` +
+          `${cells.map((c) => `${c} ms`).join('  ')}  ` +
+          `${spread(screen.runs.map((r) => r.ratio)).padEnd(18)}${ratio > GOAL ? '!' : ' '}  ` +
+          `${spread(screen.runs.map((r) => r.stillRatio)).padEnd(19)}  ${fade}`,
       );
     }
     console.log(
-      `\n  where the main thread went, medians in ms, the plain twin's in brackets:\n` +
-        `  ${'screen'.padEnd(16)} ${'script'.padStart(13)} ${'style'.padStart(13)} ${'layout'.padStart(13)} ${'rest'.padStart(13)}`,
+      `\n  where the main thread went, medians in ms: screen / still / twin / idle\n` +
+        `  ${'screen'.padEnd(14)} ${'script'.padStart(20)} ${'style'.padStart(20)} ${'layout'.padStart(20)} ${'rest'.padStart(20)}`,
     );
     const rest = (m) => m.busy - m.script - m.style - m.layout;
     for (const screen of screens) {
-      const cell = (of) => {
-        const own = median(screen.runs.map((r) => of(r.own))).toFixed(0);
-        const plain = median(screen.runs.map((r) => of(r.plain))).toFixed(0);
-        return `${own} (${plain})`.padStart(13);
-      };
+      const cell = (of) =>
+        ['own', 'still', 'twin', 'idle']
+          .map((key) => med(screen, (r) => of(r[key])).toFixed(0))
+          .join(' / ')
+          .padStart(20);
       console.log(
-        `  ${screen.name.padEnd(16)} ${cell((m) => m.script)} ${cell((m) => m.style)} ` +
+        `  ${screen.name.padEnd(14)} ${cell((m) => m.script)} ${cell((m) => m.style)} ` +
           `${cell((m) => m.layout)} ${cell(rest)}`,
       );
     }

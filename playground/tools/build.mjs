@@ -12,11 +12,13 @@ const configFile = `${repo}vite.config.ts`;
 /**
  * @param {'development' | 'production'} mode development keeps React's checks, which the end-to-end
  *   tests rely on; production is what the benchmarks measure.
+ * @param {{ name?: string, plugins?: import('vite').PluginOption[] }} [variant] a benchmark's own
+ *   build: its folder's name, and plugins added to the configuration's
  * @returns {Promise<string>} the output folder
  */
-export async function buildPlayground(mode) {
-  const outDir = `${repo}playground/dist/${mode}`;
-  await build({ configFile, mode, logLevel: 'warn', build: { outDir } });
+export async function buildPlayground(mode, variant = {}) {
+  const outDir = `${repo}playground/dist/${variant.name ?? mode}`;
+  await build({ configFile, mode, logLevel: 'warn', build: { outDir }, plugins: variant.plugins });
   return outDir;
 }
 
