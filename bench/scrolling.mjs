@@ -4,7 +4,7 @@
  * bench/headerModes): as the package draws it; with its bars drawn but not following the offset
  * (`still`); and with no bars at all (`twin`: the same list and rows, the same scroll events). The
  * frame loop that drives the scrolling costs something on its own: it is measured on the twin
- * without moving (`idle`, as many frames) and taken off the three. Prints, per screen, the screen
+ * without moving (`idle`, as many frames; its median over the runs) and taken off the three. Prints, per screen, the screen
  * ÷ its twin with the idle loop subtracted, and the fade's own cost (screen − still). Asserts
  * nothing.
  *
@@ -185,12 +185,18 @@ async function main() {
         const order = VARIANTS.map((_, i) => VARIANTS[(i + run) % VARIANTS.length]);
         const result = {};
         for (const variant of order) result[variant.key] = await measure(screen, variant);
-        const idle = result.idle.busy;
+        screen.runs.push(result);
+      }
+    }
+    // The idle loop is the noisiest of the four (it is the shortest, and a neighbour's burst
+    // weighs most on it): each run's ratios take the screen's median idle time.
+    for (const screen of screens) {
+      const idle = median(screen.runs.map((r) => r.idle.busy));
+      for (const result of screen.runs) {
         result.ratio = (result.own.busy - idle) / (result.twin.busy - idle);
         result.stillRatio = (result.still.busy - idle) / (result.twin.busy - idle);
         result.fade = result.own.busy - result.still.busy;
         result.fadeShare = result.fade / (result.own.busy - idle);
-        screen.runs.push(result);
       }
     }
 

@@ -15,7 +15,11 @@ export interface LayerFade {
 }
 
 /** A DOM element, whose inline style can be written. */
-function hasStyle(node: unknown): node is { style: { opacity: string; willChange: string } } {
+interface FadingElement {
+  style: { opacity: string; willChange: string };
+}
+
+function hasStyle(node: unknown): node is FadingElement {
   return typeof node === 'object' && node !== null && 'style' in node;
 }
 
@@ -25,22 +29,35 @@ function hasStyle(node: unknown): node is { style: { opacity: string; willChange
  * components update by rendering), which is most of the main thread's extra work while a page
  * scrolls. The layer's element takes the opacity straight from a listener on the offset instead,
  * the same clamped line, and React never holds it.
+ *
+ * Each write to the element's opacity has Chromium recalculate its style and update its layer at
+ * the next frame, even when the value is the one it had: the listener writes only when the
+ * opacity changes, so outside its band (where the line is clamped) a layer costs nothing.
  */
 export function useLayerFade({ scrollY, opacityAt }: LayerFadeSource): LayerFade {
-  const node = useRef<{ style: { opacity: string; willChange: string } } | null>(null);
+  const layer = useRef<{ element: FadingElement; opacity: number } | null>(null);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
-      if (node.current) node.current.style.opacity = String(opacityAt(value));
+      const current = layer.current;
+      if (!current) return;
+      const opacity = opacityAt(value);
+      if (opacity === current.opacity) return;
+      current.opacity = opacity;
+      current.element.style.opacity = String(opacity);
     });
     return () => scrollY.removeListener(id);
   }, [scrollY, opacityAt]);
   // Set as the element is attached, before it is first painted, from the offset it has then.
   const ref = useCallback(
     (element: unknown) => {
-      node.current = hasStyle(element) ? element : null;
-      if (!node.current) return;
-      node.current.style.opacity = String(opacityAt(offsetOf(scrollY)));
-      node.current.style.willChange = 'opacity';
+      if (!hasStyle(element)) {
+        layer.current = null;
+        return;
+      }
+      const opacity = opacityAt(offsetOf(scrollY));
+      layer.current = { element, opacity };
+      element.style.opacity = String(opacity);
+      element.style.willChange = 'opacity';
     },
     [scrollY, opacityAt],
   );

@@ -39,6 +39,26 @@ describe('a fading layer of the playground', () => {
     expect(hook.result.current.style).toEqual({});
   });
 
+  it('writes the opacity only when it changes, so nothing outside the fade', () => {
+    const scrollY = new Animated.Value(0);
+    const { hook } = fadingLayer(scrollY);
+    const written: string[] = [];
+    const element = {
+      style: {
+        willChange: '',
+        get opacity() {
+          return written[written.length - 1] ?? '';
+        },
+        set opacity(value: string) {
+          written.push(value);
+        },
+      },
+    };
+    act(() => hook.result.current.ref?.(element));
+    for (const y of [10, 50, 100, 150, 150, 200, 250, 400, 150]) act(() => scrollY.setValue(y));
+    expect(written).toEqual(['1', '0.5', '0', '0.5']);
+  });
+
   it('stops following once it is gone', () => {
     const scrollY = new Animated.Value(0);
     const { element, hook } = fadingLayer(scrollY);
