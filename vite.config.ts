@@ -84,6 +84,7 @@ export default defineConfig(({ mode, command }) => {
           phone: `${playground}/phone.html`,
           bare: `${playground}/bare.html`,
           stack: `${playground}/stack.html`,
+          nativeStack: `${playground}/native-stack.html`,
         },
         moduleTypes: { '.js': 'jsx' },
         output: { chunkFileNames: 'assets/shared-[hash].js' },

@@ -1,8 +1,8 @@
 /**
  * Cold start: each root loaded from nothing in a fresh browser context with the CPU slowed down 4×
  * (as on a mid-range phone), against the stack floor: a page holding react-native-web and
- * `@react-navigation/stack` with a bare root as its one screen, inside a plain view (stack.html).
- * Every root holds at least that. Three figures per page, each as a ratio to the floor:
+ * `@react-navigation/stack` with a bare root as its one screen, inside a plain view (stack.html),
+ * the least an app with a stack holds. Three figures per page, each as a ratio to the floor:
  *
  * - first paint: navigation to the first contentful paint (for the roots that load a record
  *   first, that paint is their loading overlay, not yet the screen);
@@ -15,8 +15,9 @@
  * The machine's load drifts while the benchmark runs, so each root load is paired with a floor
  * load next to it (which of the two goes first alternates from run to run, and the roots' order
  * rotates); a root's ratio is the median of its pairs' ratios, printed with their quartiles so that
- * the noise shows. The bare page (react-native-web and the bare root alone) is measured the same
- * way, to show what the stack itself costs. Every page is loaded once before the runs: the first
+ * the noise shows. The bare page (react-native-web and the bare root alone) and the same floor
+ * with `@react-navigation/native-stack` (native-stack.html) are measured the same way, to show what
+ * the stack itself costs. Every page is loaded once before the runs: the first
  * loads warm the server and the browser's processes, which a fresh context does not reset. Then
  * where the main thread went until ready, and the gzip size of what each page fetched until its
  * first paint. Prints figures; asserts nothing.
@@ -50,6 +51,7 @@ const ALL_ROOTS = [
 const ROOTS = process.env.BENCH_ROOTS?.split(',') ?? ALL_ROOTS;
 const BARE = 'bare page';
 const FLOOR = 'stack floor';
+const NATIVE_FLOOR = 'native-stack floor';
 const PHONE = { width: 375, height: 667 };
 const READY_MARK = 'bench-ready';
 
@@ -226,12 +228,13 @@ async function main() {
     const urlOf = (name) => {
       if (name === FLOOR) return `${server.url}/stack.html`;
       if (name === BARE) return `${server.url}/bare.html`;
+      if (name === NATIVE_FLOOR) return `${server.url}/native-stack.html`;
       return (
         `${server.url}/phone.html?open=${name}&emulator=${encodeURIComponent(emulator.url)}` +
         `&width=${PHONE.width}&height=${PHONE.height}`
       );
     };
-    const pages = [BARE, ...ROOTS];
+    const pages = [BARE, NATIVE_FLOOR, ...ROOTS];
 
     const fetched = {};
     for (const name of [FLOOR, ...pages]) {

@@ -25,10 +25,13 @@ const original = { error: console.error, warn: console.warn };
 // Callbacks in route parameters (`onGoBack`, `onNewCoin`) are part of the host contract; the
 // navigator's development warning about them is not a fault.
 // The carousel library passes dependency lists to Reanimated hooks, which Reanimated notes as
-// ignored on native: the library's notice, not a fault of ours.
+// ignored on native: the library's notice, not a fault of ours. The popup's library waits for
+// React Native's InteractionManager, which React Native notes as deprecated on first use: the
+// library's notice too.
 const expected = [
   /^Non-serializable values were found in the navigation state/,
   /^\[Reanimated\] Dependencies should only be used on the web/,
+  /^InteractionManager has been deprecated/,
 ];
 
 beforeEach(() => {

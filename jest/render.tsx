@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Alert, BackHandler, NativeModules, Text } from 'react-native';
@@ -10,6 +10,7 @@ import { roots, type LaunchProps, type RootName } from '../src/app';
 import { present } from '../src/app/params';
 import { switchLanguage } from '../src/i18n';
 import { resetDeviceCache } from '../src/platform/device';
+import { GestureRoot } from '../src/platform/gestureRoot';
 import type { ScreenProps } from '../src/screens/routes';
 import { configure, resetSettings, type Settings } from '../src/settings';
 import {
@@ -223,34 +224,37 @@ export function screenElement<C extends ComponentType<never>>(
   const host = prepareHost(options.device, options.settings);
   switchLanguage(options.language);
   const navigated: Navigation[] = [];
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   const Probe = RouteProbe(navigated);
   const name = options.name ?? 'Screen';
   // What the screen gives the routes it goes to can be read here, by route name.
   const callbacks = new RouteCallbackStore({ [name]: options.callbacks ?? {} });
   const { url, access_token, device_id, auth_token }: ServiceBinding = options.params;
   const binding = present({ url, access_token, device_id, auth_token });
+  // Under the gesture handler's root view, as a root draws its screens (`createRoot`).
   const element = (
-    <RouteCallbacksProvider store={callbacks}>
-      <ServiceProvider binding={binding}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-            <Stack.Screen
-              name={name}
-              component={Screen as unknown as ComponentType<object>}
-              initialParams={options.params}
-            />
-            {(options.routes ?? []).map((route) => (
+    <GestureRoot>
+      <RouteCallbacksProvider store={callbacks}>
+        <ServiceProvider binding={binding}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { flex: 1 } }}>
               <Stack.Screen
-                key={route}
-                name={route}
-                component={Probe as unknown as ComponentType<object>}
+                name={name}
+                component={Screen as unknown as ComponentType<object>}
+                initialParams={options.params}
               />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ServiceProvider>
-    </RouteCallbacksProvider>
+              {(options.routes ?? []).map((route) => (
+                <Stack.Screen
+                  key={route}
+                  name={route}
+                  component={Probe as unknown as ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ServiceProvider>
+      </RouteCallbacksProvider>
+    </GestureRoot>
   );
   return { element, host, navigated, callbacks };
 }

@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -33,8 +33,8 @@ const NO_DOCUMENT_TITLE = { enabled: false };
 
 const screenOptions = {
   headerShown: false,
-  // Without a flexible card, scroll views inside it never scroll on web.
-  cardStyle: { flex: 1 },
+  // Without flexible content, scroll views inside a screen never scroll on web.
+  contentStyle: { flex: 1 },
 };
 
 /**
@@ -78,7 +78,7 @@ function openingMetrics(): Metrics {
 }
 
 export function createRoot<L extends ParamListBase>(definition: RootDefinition<L>) {
-  const Stack = createStackNavigator<L>();
+  const Stack = createNativeStackNavigator<L>();
 
   function Root(props: LaunchProps) {
     // Launch properties are taken when the root opens, and the language is set before the first

@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RouteCallbacks } from '../ui';
@@ -36,7 +36,7 @@ export interface RouteEntry<L extends ParamListBase, R extends keyof L & string>
   /** The registered title; the stack draws no header, screens draw their own. */
   title?: string;
   /** Gives the screen when the stack first draws it (one of `screens`). */
-  getComponent: () => ComponentType<StackScreenProps<L, R>>;
+  getComponent: () => ComponentType<NativeStackScreenProps<L, R>>;
   initialParams: L[R];
   /** Callbacks of the screen, kept beside the navigation state (see RouteCallbackStore). */
   callbacks?: RouteCallbacks;

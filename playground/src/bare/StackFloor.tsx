@@ -11,9 +11,9 @@ const NO_DOCUMENT_TITLE = { enabled: false };
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
- * The least a root with a stack can be: the bare root as the one screen of
- * `@react-navigation/stack`, inside a plain view. The cold-start benchmark's floor: every root of
- * the package holds at least this.
+ * The least a root with a JS stack can be: the bare root as the one screen of
+ * `@react-navigation/stack`, inside a plain view. The cold-start benchmark's floor, which the
+ * package's goals are set against (its roots held that stack before the native one).
  */
 export function StackFloor() {
   return (
