@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import {
+  atRest,
   closeRoot,
   emulatorUrl,
   logEntries,
@@ -139,7 +140,7 @@ describe('the account menu', () => {
       await screen.getByTestId('menu-row-feedback').click();
       await screen.getByTestId('feedback-card').waitFor();
       await screen.getByTestId('feedback-input').fill('More stickers, please');
-      await page.waitForTimeout(400); // the popup's fade
+      await atRest(page); // the popup's fade
       await screenshot(page, `more-feedback-${tag}`);
       await screen.getByTestId('feedback-cancel').click();
       await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });

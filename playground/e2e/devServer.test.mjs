@@ -11,7 +11,15 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import { startDevServer } from '../tools/devServer.mjs';
-import { closeRoot, openRoot, phone, ROOTS, showScreen, simulatorForSuite } from './helpers.mjs';
+import {
+  closeRoot,
+  firstText,
+  openRoot,
+  phone,
+  ROOTS,
+  showScreen,
+  simulatorForSuite,
+} from './helpers.mjs';
 
 const file = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 const LOGIN_SCREEN = file('src/screens/onboarding/LoginScreen.tsx');
@@ -52,15 +60,9 @@ describe('npm start: every root opens on its first screen', () => {
         const { page, problems } = simulator;
         unserializable.length = 0;
         await openRoot(page, { root, platform });
-        const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
         const faultPage = phone(page).getByTestId('root-fallback');
         // A first screen may show its spinner a frame before its text; the fault page has none.
-        let shown = '';
-        for (let tries = 0; tries < 50 && shown === ''; tries += 1) {
-          if ((await faultPage.count()) > 0) break;
-          shown = (await screen.innerText()).trim();
-          if (shown === '') await page.waitForTimeout(100);
-        }
+        const shown = await firstText(page, root);
         assert.equal(await faultPage.count(), 0, `${root} shows the fault page: ${problems}`);
         assert.notEqual(shown, '', 'the first screen shows text');
         await closeRoot(page);

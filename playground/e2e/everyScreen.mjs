@@ -10,6 +10,7 @@ import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import {
+  atRest,
   phone,
   screenshot,
   settle,
@@ -30,7 +31,7 @@ async function openScreen(page, { id }, options) {
   await showScreen(page, id, { platform: 'ios', device: 'iphone-small', ...options });
   await settle(page, 15_000);
   // The stack's slide and the headers' fades end.
-  await page.waitForTimeout(500);
+  await atRest(page);
 }
 
 /** The headings of the open screen, as the accessibility tree names them. */

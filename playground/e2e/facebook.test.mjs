@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRoot, phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
+import {
+  atRest,
+  frames,
+  openRoot,
+  phone,
+  screenshot,
+  simulatorForSuite,
+  waitForLogEntry,
+} from './helpers.mjs';
 import { FACEBOOK, faults, openWelcome, runFacebookSignIn, SEEDED } from './onboardingHelpers.mjs';
 
 describe('the Facebook sign-in, started from the playground', () => {
@@ -83,7 +91,10 @@ describe('the Facebook sign-in, started from the playground', () => {
     const { page, problems } = simulator;
     await openWelcome(page, { platform: 'ios' });
     await runFacebookSignIn(page, null);
-    await page.waitForTimeout(1000);
+    // The playground's Facebook login answers at once: a frame later its answer has been handled,
+    // and a screen it pushed would be sliding in.
+    await frames(page, 2);
+    await atRest(page);
     assert.equal(await phone(page).getByTestId('welcome-panel').isVisible(), true);
     assert.deepEqual(problems, []);
   });

@@ -167,6 +167,74 @@ export async function settle(page, timeout = 8_000) {
   }
 }
 
+/**
+ * Waits, up to `timeout` ms, until the open root `root` shows text (or the fault page, which has
+ * none, shows); resolves to the root's text then, '' when it has none.
+ */
+export async function firstText(page, root, timeout = 5_000) {
+  const selector = `.root-tag[data-root="${root}"]`;
+  try {
+    await phone(page).waitForFunction(
+      (rootSelector) =>
+        document.querySelector('[data-testid="root-fallback"]') !== null ||
+        (document.querySelector(rootSelector)?.innerText.trim() ?? '') !== '',
+      selector,
+      { polling: 'raf', timeout },
+    );
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+  }
+  return (await phone(page).locator(selector).innerText()).trim();
+}
+
+/** Resolves once the phone page has drawn `count` more frames. */
+export function frames(page, count = 1) {
+  return phone(page).evaluate(
+    (left) =>
+      new Promise((resolve) => {
+        const next = (n) => (n === 0 ? resolve() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits, up to `timeout` ms, until what the phone draws has stopped moving: the boxes of all its
+ * elements and their inline styles (where Animated and Reanimated write opacity and transforms)
+ * stay the same over `still` frames in a row. It counts drawn frames, not time: an animation runs
+ * on the page's frames, so a page too busy to draw cannot look at rest while one is under way.
+ */
+export async function atRest(page, { still = 8, timeout = 15_000 } = {}) {
+  const rested = await phone(page).evaluate(
+    ([frameCount, limit]) =>
+      new Promise((resolve) => {
+        const deadline = performance.now() + limit;
+        const picture = () => {
+          let text = '';
+          for (const node of document.querySelectorAll('body *')) {
+            const box = node.getBoundingClientRect();
+            text += `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)},${node.getAttribute('style') ?? ''};`;
+          }
+          return text;
+        };
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const now = picture();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frameCount) resolve(true);
+          else if (performance.now() > deadline) resolve(false);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [still, timeout],
+  );
+  if (!rested) throw new Error(`The phone was still moving after ${timeout} ms.`);
+}
+
 /** The playground's screens (src/shared/screens.ts): every screen of every root, and its way in. */
 export const { SCREENS } = await tsImport('../src/shared/screens.ts', import.meta.url);
 

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import {
+  atRest,
   closeRoot,
   emulatorUrl,
   openRoot,
@@ -13,6 +14,7 @@ import {
   simulatorForSuite,
   waitForLogEntry,
 } from './helpers.mjs';
+import { closedSheetDrawn, sheetWithBenefits } from './premiumSteps.mjs';
 
 /**
  * The emulator's account kept for these purchases (seed.ts, COIN_BUYER: 900 coins, no premium), so
@@ -148,7 +150,7 @@ describe('the premium offer', () => {
     await screen.getByTestId('terms-page-header').waitFor();
     assert.match(await screen.getByTestId('terms-page-header').innerText(), /Terms of Service/);
     assert.equal(await screen.getByTestId('header-clear').count(), 0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'premium-terms-ios');
     await screen.getByTestId('terms-page-header').getByTestId('header-back').click();
     await screen.getByTestId('terms-page').waitFor({ state: 'detached' });
@@ -164,7 +166,7 @@ describe('the premium offer', () => {
     await screen.getByTestId('privacy-link').click();
     await screen.getByTestId('privacy-page-header').waitFor();
     assert.match(await screen.getByTestId('privacy-page-header').innerText(), /Quyền riêng tư/);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'premium-privacy-android-vi');
     await page.getByTestId('back-key').click();
     await screen.getByTestId('privacy-page').waitFor({ state: 'detached' });
@@ -194,7 +196,7 @@ describe('how the premium screens look', () => {
         await closeRoot(page);
 
         await openRoot(page, { root: 'NonSubscriptionHome', platform: 'ios', device, language });
-        await page.waitForTimeout(1200);
+        await closedSheetDrawn(page);
         await screen.getByTestId('benefits-button').click();
         await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
         await screenshot(page, `premium-offer-benefits-${name}`);
@@ -203,7 +205,7 @@ describe('how the premium screens look', () => {
 
         await openRoot(page, { root: 'SubscriptionHome', platform: 'ios', device, language });
         await screen.getByTestId('premium-expiry').waitFor();
-        await page.waitForTimeout(1500);
+        await sheetWithBenefits(page);
         await screenshot(page, `premium-status-${name}`);
         assert.deepEqual(await axeViolations(page), [], 'the status passes axe');
         await expiryClearOfSheet(page);
@@ -221,7 +223,7 @@ describe('how the premium screens look', () => {
       const { page, problems } = simulator;
       await openRoot(page, { root: 'SubscriptionHome', platform, device, language: 'vi' });
       await phone(page).getByTestId('premium-expiry').waitFor();
-      await page.waitForTimeout(1500);
+      await sheetWithBenefits(page);
       await screenshot(page, `premium-status-${device}-vi`);
       await expiryClearOfSheet(page);
       await closeRoot(page);
@@ -305,7 +307,7 @@ describe('premium bought from the account menu', () => {
       `Expires on ${expiryDay(after.premium_subscription.expires_at)}`,
     );
     assert.equal(await screen.getByTestId('coin-card').count(), 0);
-    await page.waitForTimeout(1500);
+    await sheetWithBenefits(page);
     await screenshot(page, 'premium-status-from-menu');
     await closeRoot(page);
     assert.deepEqual(problems, []);

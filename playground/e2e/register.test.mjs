@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { describe, test } from 'node:test';
 
-import { openRoot, phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
+import {
+  atRest,
+  openRoot,
+  phone,
+  screenshot,
+  simulatorForSuite,
+  waitForLogEntry,
+} from './helpers.mjs';
 
 const PHOTO = fileURLToPath(new URL('../../assets/images/loginIcon@3x.png', import.meta.url));
 const USED_EMAIL = 'demo@playground.test';
@@ -95,7 +102,7 @@ describe('the registration wizard', () => {
     const latest = await input.getAttribute('max');
     const today = new Date();
     assert.equal(latest?.slice(0, 4), String(today.getFullYear() - 17));
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'register-birthday-picker-iphone-small');
     await input.fill('1995-03-07');
     await screen.getByText('Xong', { exact: true }).click();
@@ -152,7 +159,7 @@ describe('the registration wizard', () => {
       const sheet = screen.getByTestId('terms-sheet');
       await sheet.waitFor();
       assert.equal(await screen.getByTestId('register-next').count(), 0);
-      await page.waitForTimeout(600);
+      await atRest(page);
       await screenshot(page, `register-terms-${device}`);
       await sheet.getByTestId('header-back').click();
       await sheet.waitFor({ state: 'detached' });

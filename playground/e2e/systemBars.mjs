@@ -10,9 +10,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchChromium } from '../../tools/chromium.mjs';
-import { closeRoot, inPhone, openRoot, phone, screenshot, settle } from './helpers.mjs';
+import { atRest, closeRoot, inPhone, openRoot, phone, screenshot, settle } from './helpers.mjs';
 import { FACEBOOK } from './onboardingHelpers.mjs';
-import { restingScrollTop } from './reputationSteps.mjs';
 
 const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
 
@@ -143,42 +142,19 @@ async function insetsOf(page) {
 }
 
 /**
- * Waits until what the phone shows stays in place (a pushed screen has ended its slide): the
- * phone page compares its controls' places every 80 ms itself, in one round trip.
- */
-function still(page) {
-  return phone(page).evaluate(async () => {
-    const places = () =>
-      [...document.querySelectorAll('[role="button"],[role="header"]')]
-        .map((element) => {
-          const { left, top } = element.getBoundingClientRect();
-          return `${Math.round(left)},${Math.round(top)}`;
-        })
-        .join(' ');
-    let last = '';
-    for (let i = 0; i < 30; i += 1) {
-      const now = places();
-      if (now === last) return;
-      last = now;
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    }
-  });
-}
-
-/**
  * Measures the screen shown and saves its screenshot; returns what lies under the bars, each line
  * named by the screen.
  */
 async function look(page, { device, language, bands }, name) {
   await settle(page);
-  await still(page);
+  await atRest(page);
   await screenshot(page, `bars-${device}-${language}-${name}`);
   const frame = phone(page);
-  const atRest = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: false });
+  const resting = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: false });
   await frame.evaluate(scrollEverything, true);
   const atEnd = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: true });
   await frame.evaluate(scrollEverything, false);
-  return [...new Set([...atRest, ...atEnd])].map((line) => `${name}: ${line}`);
+  return [...new Set([...resting, ...atEnd])].map((line) => `${name}: ${line}`);
 }
 
 const back = (page, header) =>
@@ -202,7 +178,7 @@ async function tour(page, context) {
   await back(page, 'learn-reputation-header');
   await screen.getByTestId('view-more').click();
   await screen.getByTestId('level-header').waitFor();
-  await restingScrollTop(page, 'level-scroll');
+  await screen.getByTestId('level-scroll').waitFor();
   await check('level');
   await closeRoot(page);
 

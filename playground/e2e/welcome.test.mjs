@@ -1,9 +1,55 @@
 /** The welcome screen and its video, against the emulator. */
+/* global document -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
 import { activeDot, openWelcome, TEXTS } from './onboardingHelpers.mjs';
+
+/**
+ * Waits, up to `timeout` ms, until the active dot is another than `from`; resolves to its position
+ * then (or `from` at the limit).
+ */
+async function activeDotLeaves(page, from, timeout) {
+  try {
+    await phone(page).waitForFunction(
+      (start) => {
+        const dots = document.querySelector('[data-testid="welcome-dots"]');
+        if (!dots) return false;
+        const at = Array.from(dots.children).findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'welcome-dot-active',
+        );
+        return at !== start && at !== -1;
+      },
+      from,
+      { polling: 100, timeout },
+    );
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+  }
+  return activeDot(page);
+}
+
+/** Waits, up to `timeout` ms, until the video element plays; resolves to whether it does. */
+function playsWithin(video, timeout) {
+  return video.evaluate(
+    (node, limit) =>
+      new Promise((resolve) => {
+        if (!node.paused) return resolve(true);
+        const timer = setTimeout(() => resolve(!node.paused), limit);
+        node.addEventListener(
+          'playing',
+          () => {
+            clearTimeout(timer);
+            resolve(true);
+          },
+          { once: true },
+        );
+        return undefined;
+      }),
+    timeout,
+  );
+}
 
 describe('the welcome screen', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
@@ -31,13 +77,7 @@ describe('the welcome screen', () => {
         assert.ok(box && frame, `${text} is drawn`);
         assert.ok(box.y + box.height <= frame.y + frame.height, `${text} is inside the phone`);
       }
-      const deadline = Date.now() + 10_000;
-      let position = 0;
-      while (position === 0 && Date.now() < deadline) {
-        await page.waitForTimeout(250);
-        position = await activeDot(page);
-      }
-      assert.equal(position, 1, 'the second picture is in view');
+      assert.equal(await activeDotLeaves(page, 0, 10_000), 1, 'the second picture is in view');
       assert.deepEqual(problems, []);
     });
   }
@@ -49,8 +89,7 @@ describe('the welcome screen', () => {
     await screen.getByTestId('welcome-play').click();
     const video = screen.getByTestId('welcome-video-player-element');
     await video.waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await video.evaluate((node) => node.paused), false, 'the video plays');
+    assert.equal(await playsWithin(video, 5_000), true, 'the video plays');
     await screenshot(page, 'welcome-video-iphone-notch');
     await screen.getByTestId('welcome-panel').waitFor({ timeout: 15_000 });
     assert.equal(await screen.getByTestId('welcome-video').count(), 0);
