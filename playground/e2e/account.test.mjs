@@ -13,13 +13,14 @@ import {
   phone,
   screenshot,
   scrollUntil,
+  SEED,
   simulatorForSuite,
   waitForLogEntry,
 } from './helpers.mjs';
 
-const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
-const PREMIUM_TOKEN = '03d641c080323ceb7d9d97b021a2cb6278ba35fc7d84124b4e8fdc34d48a0cbd';
-const CLIENT_AUTHORIZATION = `Basic ${btoa('playground-client:playground-secret')}`;
+const SEEDED_TOKEN = SEED.SEEDED_USER.accessToken;
+const PREMIUM_TOKEN = SEED.PREMIUM_USER.accessToken;
+const { CLIENT_AUTHORIZATION } = SEED;
 
 /** Menu texts per language, to see the language apply. */
 const TEXT = {

@@ -4,6 +4,7 @@
  */
 /* global window, document, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach } from 'node:test';
 
@@ -234,6 +235,17 @@ export async function atRest(page, { still = 8, timeout = 15_000 } = {}) {
   );
   if (!rested) throw new Error(`The phone was still moving after ${timeout} ms.`);
 }
+
+/**
+ * The emulator's seeds (emulator/seed.ts): its accounts and their tokens, the client credential.
+ * Loaded through tsx's require: the file is CommonJS TypeScript (the repository's package is not
+ * a module package), and tsx's module loader fails on its `export * from './seedContent'` when it
+ * is the first file loaded.
+ */
+export const SEED = createRequire(import.meta.url)('tsx/cjs/api').require(
+  '../../emulator/seed.ts',
+  import.meta.url,
+);
 
 /** The playground's screens (src/shared/screens.ts): every screen of every root, and its way in. */
 export const { SCREENS } = await tsImport('../src/shared/screens.ts', import.meta.url);

@@ -11,6 +11,7 @@ import {
   phone,
   screenshot,
   scrollUntil,
+  SEED,
   simulatorForSuite,
   waitForLogEntry,
 } from './helpers.mjs';
@@ -20,7 +21,7 @@ import { closedSheetDrawn, sheetWithBenefits } from './premiumSteps.mjs';
  * The emulator's account kept for these purchases (seed.ts, COIN_BUYER: 900 coins, no premium), so
  * that they change nothing another suite reads. The tests below spend its coins in file order.
  */
-const BUYER_TOKEN = 'c75cf069ea36089ee0853c4ef0436c23b34b04a40527a432a7be9c9f5d8ef5e6';
+const BUYER_TOKEN = SEED.COIN_BUYER.accessToken;
 const asBuyer = (props) => ({ ...props, token: BUYER_TOKEN });
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -240,7 +241,7 @@ async function expiryClearOfSheet(page) {
 }
 
 /** The emulator's account kept for the purchase from the menu (seed.ts, MENU_BUYER: 200 coins). */
-const MENU_BUYER_TOKEN = '4f915d150206f61fb08d592a8b30eef7475b6dd99572c166dcdcef6b184e702a';
+const MENU_BUYER_TOKEN = SEED.MENU_BUYER.accessToken;
 
 /** "05 Mar, 2027": the day `iso` falls on here, as the status screen writes it. */
 function expiryDay(iso) {

@@ -10,10 +10,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchChromium } from '../../tools/chromium.mjs';
-import { atRest, closeRoot, inPhone, openRoot, phone, screenshot, settle } from './helpers.mjs';
+import {
+  atRest,
+  closeRoot,
+  inPhone,
+  openRoot,
+  phone,
+  screenshot,
+  SEED,
+  settle,
+} from './helpers.mjs';
 import { FACEBOOK } from './onboardingHelpers.mjs';
 
-const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
+const SEEDED_TOKEN = SEED.SEEDED_USER.accessToken;
 
 /**
  * Runs in the phone page. Lists the visible controls and texts that lie in the top band of
