@@ -10,12 +10,10 @@ import { test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import {
-  atRest,
   phone,
   screenshot,
-  settle,
-  SCREENS as ALL_SCREENS,
-  showScreen,
+  SCREENS_OF_OWN_ROOT,
+  showScreenAtRest,
   simulatorForSuite,
 } from './helpers.mjs';
 
@@ -25,14 +23,10 @@ import {
  * MoreHome also holds is checked under the root of its own. The registration's two steps are one
  * screen, checked both.
  */
-const SCREENS = ALL_SCREENS.filter((entry) => entry.sameAs === undefined);
+const SCREENS = SCREENS_OF_OWN_ROOT;
 
-async function openScreen(page, { id }, options) {
-  await showScreen(page, id, { platform: 'ios', device: 'iphone-small', ...options });
-  await settle(page, 15_000);
-  // The stack's slide and the headers' fades end.
-  await atRest(page);
-}
+const openScreen = (page, { id }, options) =>
+  showScreenAtRest(page, id, { platform: 'ios', device: 'iphone-small', ...options });
 
 /** The headings of the open screen, as the accessibility tree names them. */
 async function headings(page) {

@@ -3,6 +3,7 @@
  * would, with every page error and console error of both pages collected.
  */
 /* global window, document, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
+import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -271,6 +272,34 @@ export async function showScreen(
   });
   const { ready } = SCREENS.find((entry) => entry.id === id);
   await phone(page).getByTestId(ready).first().waitFor({ timeout: 15_000 });
+}
+
+/** The screens of the list under the root of their own: a screen MoreHome also holds once. */
+export const SCREENS_OF_OWN_ROOT = SCREENS.filter((entry) => entry.sameAs === undefined);
+
+/**
+ * What a screen does after it is drawn before it rests, where that is not an animation that
+ * `atRest` sees through: the level cards wait half a second, then scroll to the fourth level
+ * (202 points a card).
+ */
+const SETTLES = {
+  level: (page) =>
+    phone(page).waitForFunction(
+      () => document.querySelector('[data-testid="level-scroll"]')?.scrollTop === 3 * 202,
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    ),
+};
+
+/**
+ * `showScreen`, then waits until the screen's first load has ended and it has come to rest (the
+ * stack's slide and the headers' fades ended, a scroll it makes by itself done).
+ */
+export async function showScreenAtRest(page, id, options) {
+  await showScreen(page, id, options);
+  assert.equal(await settle(page, 15_000), true, `${id}: its first load ends`);
+  await SETTLES[id]?.(page);
+  await atRest(page);
 }
 
 export async function closeRoot(page) {

@@ -8,11 +8,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { tsImport } from 'tsx/esm/api';
+import { phone, SCREENS, SEED, showScreen, simulatorForSuite } from './helpers.mjs';
 
-import { phone, SCREENS, showScreen, simulatorForSuite } from './helpers.mjs';
-
-const { PREMIUM_USER, SEEDED_USER } = await tsImport('../../emulator/seed.ts', import.meta.url);
+const { PREMIUM_USER, SEEDED_USER } = SEED;
 
 describe('the links to every screen', () => {
   const simulator = simulatorForSuite();

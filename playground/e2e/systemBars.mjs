@@ -1,10 +1,11 @@
 /* global window, document, getComputedStyle, NodeFilter, requestAnimationFrame -- run in the phone */
 /**
- * The system-bar check: on a phone of the device list, every screen of the package is opened, its
- * touchable controls and texts are measured from the phone page's own rectangles against what the
- * status bar, the notch or island and the bottom system bar (home indicator, navigation bar) cover,
- * and a screenshot of the phone, bars drawn, is saved. One browser serves a whole file; each phone
- * and language runs in a page of its own, at the same time.
+ * The system-bar check: on a phone of the device list, every screen of the playground's list of
+ * screens is opened, and its touchable controls and texts are measured from the phone page's own
+ * rectangles against what the status bar, the notch or island and the bottom system bar (home
+ * indicator, navigation bar) cover. A screenshot of the phone, bars drawn, is saved when asked for
+ * (`E2E_SCREENSHOTS=1`) or when something lies under the bars. One browser serves a whole file;
+ * each phone and language runs in a page of its own, at the same time.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -12,17 +13,12 @@ import { after, before, describe, test } from 'node:test';
 import { launchChromium } from '../../tools/chromium.mjs';
 import {
   atRest,
-  closeRoot,
-  inPhone,
-  openRoot,
   phone,
   screenshot,
-  SEED,
+  SCREENS_OF_OWN_ROOT,
   settle,
+  showScreenAtRest,
 } from './helpers.mjs';
-import { FACEBOOK } from './onboardingHelpers.mjs';
-
-const SEEDED_TOKEN = SEED.SEEDED_USER.accessToken;
 
 /**
  * Runs in the phone page. Lists the visible controls and texts that lie in the top band of
@@ -151,135 +147,73 @@ async function insetsOf(page) {
 }
 
 /**
- * Measures the screen shown and saves its screenshot; returns what lies under the bars, each line
- * named by the screen.
+ * The screenshots of the tour, a few hundred a run, are for a person to look at: they are saved
+ * when `E2E_SCREENSHOTS=1` asks for them, and for a screen whose measure found something.
+ */
+const KEEP_SCREENSHOTS = process.env.E2E_SCREENSHOTS === '1';
+
+/**
+ * Measures the screen shown; returns what lies under the bars, each line named by the screen. Its
+ * screenshot is saved when asked for, or when something lies under the bars.
  */
 async function look(page, { device, language, bands }, name) {
   await settle(page);
   await atRest(page);
-  await screenshot(page, `bars-${device}-${language}-${name}`);
   const frame = phone(page);
   const resting = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: false });
   await frame.evaluate(scrollEverything, true);
   const atEnd = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: true });
   await frame.evaluate(scrollEverything, false);
-  return [...new Set([...resting, ...atEnd])].map((line) => `${name}: ${line}`);
+  const found = [...new Set([...resting, ...atEnd])];
+  if (KEEP_SCREENSHOTS || found.length > 0) {
+    await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await screenshot(page, `bars-${device}-${language}-${name}`);
+  }
+  return found.map((line) => `${name}: ${line}`);
 }
 
-const back = (page, header) =>
-  phone(page).getByTestId(header).getByTestId('header-back').first().click();
+/**
+ * What a screen of the list shows after a tap that the list does not make: the premium offer's
+ * sheet raised, and its terms page.
+ */
+const FURTHER = [
+  {
+    name: 'premium-benefits',
+    from: 'premium-offer',
+    async reach(screen) {
+      await screen.getByTestId('benefits-button').click();
+      await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
+    },
+  },
+  {
+    name: 'premium-terms',
+    from: 'premium-offer',
+    async reach(screen) {
+      await screen.getByTestId('terms-link').scrollIntoViewIfNeeded();
+      await screen.getByTestId('terms-link').click();
+      await screen.getByTestId('terms-page-header').waitFor();
+    },
+  },
+];
 
-/** Every screen of the package, root by root, each reached as a user reaches it. */
+/**
+ * Every screen of the package, from the playground's list of screens (src/shared/screens.ts),
+ * each brought up by its link as a user's taps would; a screen that MoreHome also holds is
+ * measured under the root of its own. Then the states of FURTHER.
+ */
 async function tour(page, context) {
   const { platform, device, language } = context;
-  const screen = phone(page);
   const found = [];
-  const check = async (name) => found.push(...(await look(page, context, name)));
-  const open = (root, options = {}) =>
-    openRoot(page, { root, platform, device, language, ...options });
-
-  await open('ReputationHome');
-  await screen.getByTestId('level-item-0').waitFor({ timeout: 15_000 });
-  await check('reputation-map');
-  await screen.getByTestId('header-clear').getByTestId('history-button').click();
-  await screen.getByTestId('learn-reputation-header').waitFor();
-  await check('reputation-explainer');
-  await back(page, 'learn-reputation-header');
-  await screen.getByTestId('view-more').click();
-  await screen.getByTestId('level-header').waitFor();
-  await screen.getByTestId('level-scroll').waitFor();
-  await check('level');
-  await closeRoot(page);
-
-  await open('OnboardingHome');
-  await screen.getByTestId('welcome-panel').waitFor();
-  await check('welcome');
-  for (const [link, header, name] of [
-    ['welcome-login', 'login-header', 'login'],
-    ['welcome-forgot', 'forgot-header', 'forgot-password'],
-  ]) {
-    await screen.getByTestId(link).click();
-    await screen.getByTestId(header).waitFor();
-    await check(name);
-    await back(page, header);
-    await screen.getByTestId(header).waitFor({ state: 'detached' });
+  const show = (id) => showScreenAtRest(page, id, { platform, device, language });
+  for (const entry of SCREENS_OF_OWN_ROOT) {
+    await show(entry.id);
+    found.push(...(await look(page, context, entry.id)));
   }
-  await screen.getByTestId('welcome-register').click();
-  await screen.getByTestId('register-step-one').waitFor();
-  await check('register');
-  const email = `bars-${device}-${language}-${Date.now()}@playground.test`;
-  await screen.getByTestId('register-email').fill(email);
-  await screen.getByTestId('register-re-email').fill(email);
-  await screen.getByTestId('register-password').fill('newpass1');
-  await screen.getByTestId('register-next').click();
-  await screen.getByTestId('register-step-two').waitFor({ timeout: 15_000 });
-  await check('register-step-two');
-  await inPhone(page, (api, account) => api.runFacebookSignIn(account), FACEBOOK.existing);
-  await screen.getByTestId('fb-password-header').waitFor({ timeout: 15_000 });
-  await check('facebook-password');
-  await closeRoot(page);
-
-  await open('MoreHome', { edit: (props) => ({ ...props, token: SEEDED_TOKEN }) });
-  await screen.getByTestId('menu-row-logout').waitFor({ timeout: 15_000 });
-  await check('account-menu');
-  await screen.getByTestId('menu-row-settings').click();
-  await screen.getByTestId('settings-header').waitFor();
-  await check('settings');
-  await screen.getByTestId('settings-password').click();
-  await screen.getByTestId('password-header').waitFor();
-  await check('change-password');
-  await back(page, 'password-header');
-  await screen.getByTestId('password-header').waitFor({ state: 'detached' });
-  await back(page, 'settings-header');
-  await screen.getByTestId('settings-header').waitFor({ state: 'detached' });
-  for (const [row, header, name] of [
-    ['blockList', 'blocklist-header', 'block-list'],
-    ['about', 'document-header', 'about'],
-    ['privacy', 'document-header', 'privacy'],
-    ['terms', 'document-header', 'terms'],
-  ]) {
-    await screen.getByTestId(`menu-row-${row}`).scrollIntoViewIfNeeded();
-    await screen.getByTestId(`menu-row-${row}`).click();
-    await screen.getByTestId(header).waitFor();
-    await check(name);
-    await back(page, header);
-    await screen.getByTestId(header).waitFor({ state: 'detached' });
+  for (const { name, from, reach } of FURTHER) {
+    await show(from);
+    await reach(phone(page));
+    found.push(...(await look(page, context, name)));
   }
-  await closeRoot(page);
-
-  await open('GalleryHome');
-  await screen.getByTestId('gallery-gift-0').waitFor({ timeout: 15_000 });
-  await check('gallery');
-  await screen.getByTestId('gallery-sender-0').click();
-  await screen.getByTestId('senders-entry-0').waitFor({ timeout: 15_000 });
-  await check('gift-senders');
-  await closeRoot(page);
-
-  await open('CoinHome');
-  await screen.getByTestId('coin-balance-panel').waitFor({ timeout: 15_000 });
-  await check('coin-shop');
-  await closeRoot(page);
-
-  await open('SubscriptionHome');
-  await screen.getByTestId('premium-expiry').waitFor({ timeout: 15_000 });
-  // The sheet's rows arrive a second after the benefits: its end is what must clear the bottom.
-  await screen.getByTestId('benefits-list').getByText('Premium badge').waitFor({ timeout: 15_000 });
-  await check('premium-status');
-  await closeRoot(page);
-
-  await open('NonSubscriptionHome');
-  await screen.getByTestId('premium-shield').waitFor({ timeout: 15_000 });
-  await check('premium-offer');
-  await screen.getByTestId('benefits-button').click();
-  await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
-  await check('premium-benefits');
-  await closeRoot(page);
-  await open('NonSubscriptionHome');
-  await screen.getByTestId('terms-link').scrollIntoViewIfNeeded();
-  await screen.getByTestId('terms-link').click();
-  await screen.getByTestId('terms-page-header').waitFor();
-  await check('premium-terms');
-  await closeRoot(page);
   return found;
 }
 
