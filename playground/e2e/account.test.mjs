@@ -1,7 +1,7 @@
 /* global document -- used by code run inside the page */
 /** The account menu and the screens it opens, against the emulator's seeded accounts. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
@@ -85,7 +85,7 @@ async function openRow(page, action, ready) {
 const blockedRows = (page) =>
   phone(page).locator('[data-testid^="blocked-"][data-testid$="-unblock"]');
 
-describe('the account menu', () => {
+test.describe('the account menu', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const [device, language] of [

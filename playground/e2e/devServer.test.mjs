@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { after, before, describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { startDevServer } from '../tools/devServer.mjs';
 import {
@@ -37,7 +37,7 @@ const inMemoryEdits = {
   load: (id) => edits.get(id.replace(/[?#].*$/, '')) ?? null,
 };
 
-describe('npm start: every root opens on its first screen', () => {
+test.describe('npm start: every root opens on its first screen', () => {
   let server;
   const simulator = simulatorForSuite({
     playground: async () => {
@@ -45,10 +45,10 @@ describe('npm start: every root opens on its first screen', () => {
       return server.url;
     },
   });
-  after(() => server?.close());
+  test.afterAll(() => server?.close());
   // The navigator's warning about functions in the navigation state, which a phone shows too.
   const unserializable = [];
-  before(() =>
+  test.beforeAll(() =>
     simulator.page.on('console', (message) => {
       if (/Non-serializable values/.test(message.text())) unserializable.push(message.text());
     }),
@@ -78,7 +78,7 @@ describe('npm start: every root opens on its first screen', () => {
     edits.set(path, text.replace(from, to));
     server.vite.watcher.emit('change', path);
   };
-  after(() => edits.clear());
+  test.afterAll(() => edits.clear());
 
   // React Fast Refresh: an edit to a screen's file or to a kit component's redraws it in place.
   test("an edit of a screen and of a kit component keeps the stack and a field's text", async () => {

@@ -1,12 +1,12 @@
 /**
- * Every one of the twenty screens in one language (everyScreenEn / everyScreenVi): axe-core finds
- * nothing, each screen has a heading, every control is touched over 44 × 44 or more; and at 200 %
- * text size on the small iPhone (largeTextEn / largeTextVi) no text is clipped. Screenshots of each screen at 200 % land in
+ * Every one of the twenty screens in one language (everyScreen.test.mjs, a project per language):
+ * axe-core finds nothing, each screen has a heading, every control is touched over 44 × 44 or
+ * more; and at 200 % text size on the small iPhone (largeText.test.mjs) no text is clipped. Screenshots of each screen at 200 % land in
  * artifacts/screenshots/ (text200-*).
  */
 /* global document, getComputedStyle -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
@@ -85,12 +85,14 @@ function clippedTexts(page) {
 const unexpected = (line) =>
   !/Failed to load resource: the server responded with a status of 4\d\d/.test(line);
 
-/** Every screen in `language`: a heading, the page's language, axe and the touch areas. */
-export function everyScreen(language) {
+/**
+ * Every screen in the project's language: a heading, the page's language, axe and the touch areas.
+ */
+export function everyScreen() {
   const simulator = simulatorForSuite();
 
   for (const entry of SCREENS) {
-    test(`${entry.id} in ${language}: a heading, axe clean, 44 × 44 touch areas`, async () => {
+    test(`${entry.id}: a heading, axe clean, 44 × 44 touch areas`, async ({ language }) => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language });
       // The welcome screen shows no title: pictures and the ways in.
@@ -110,20 +112,25 @@ export function everyScreen(language) {
 }
 
 /**
- * Every screen in `language` at 200 % text size: a screenshot, no text clipped, axe. On the
- * production build: what is measured here is drawn text, which React's checks do not change, and
- * everyScreen keeps those checks on the same screens.
+ * Every screen in the project's language at 200 % text size: a screenshot, no text clipped, axe.
+ * On the production build: what is measured here is drawn text, which React's checks do not
+ * change, and everyScreen keeps those checks on the same screens. Texts cut on purpose to their
+ * lines are noted on the test (the HTML report shows them).
  */
-export function everyScreenAtLargeText(language) {
+export function everyScreenAtLargeText() {
   const simulator = simulatorForSuite({ playground: () => process.env.PLAYGROUND_PRODUCTION_URL });
 
   for (const entry of SCREENS) {
-    test(`${entry.id} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {
+    test(`${entry.id} at 200 % on the small iPhone: no text clipped`, async ({ language }) => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language, textSize: 200 });
       await screenshot(page, `text200-${entry.id}-${language}`);
       const { clipped, ellipsized } = await clippedTexts(page);
-      if (ellipsized.length > 0) console.log(`${entry.id}: cut to their lines:`, ellipsized);
+      if (ellipsized.length > 0) {
+        test
+          .info()
+          .annotations.push({ type: 'cut to their lines', description: ellipsized.join(' | ') });
+      }
       assert.deepEqual(clipped, [], 'clipped texts');
       assert.deepEqual(await axeViolations(page), [], 'axe');
       assert.deepEqual(problems.filter(unexpected), []);

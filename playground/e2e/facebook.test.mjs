@@ -1,6 +1,6 @@
 /** The welcome screen's Facebook sign-in, started from the playground, against the emulator. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   atRest,
@@ -13,7 +13,7 @@ import {
 } from './helpers.mjs';
 import { FACEBOOK, faults, openWelcome, runFacebookSignIn, SEEDED } from './onboardingHelpers.mjs';
 
-describe('the Facebook sign-in, started from the playground', () => {
+test.describe('the Facebook sign-in, started from the playground', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const [platform, event] of [

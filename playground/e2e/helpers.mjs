@@ -7,11 +7,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { after, before, beforeEach } from 'node:test';
-
-import { tsImport } from 'tsx/esm/api';
 
 import { launchChromium } from '../../tools/chromium.mjs';
+import { currentEmulatorUrl, emulatorOfFile, test } from './fixtures.mjs';
 
 const screenshots = fileURLToPath(new URL('../../artifacts/screenshots/', import.meta.url));
 
@@ -27,30 +25,33 @@ export const ROOTS = [
   'NonSubscriptionHome',
 ];
 
-function addresses() {
-  const playground = process.env.PLAYGROUND_URL;
-  const emulator = process.env.EMULATOR_URL;
-  if (!playground || !emulator) {
-    throw new Error('Run the end-to-end tests with npm run e2e: it serves the playground.');
-  }
-  return { playground, emulator };
+/** The address of the served development build (global setup serves it). */
+function playgroundUrl() {
+  const url = process.env.PLAYGROUND_URL;
+  if (!url) throw new Error('Run the end-to-end tests with npm run e2e: it serves the playground.');
+  return url;
 }
 
-export const emulatorUrl = () => addresses().emulator;
+/** The address of the emulator of the test file under way. */
+export const emulatorUrl = () => currentEmulatorUrl();
 
 /**
- * Opens the host simulator (of the served build, or of the page at `playground`; `scrollbars`
- * draws them as a desktop browser does). `problems`
- * collects page errors and console errors of the host page and of the phone inside it; warnings
- * are not problems.
+ * Opens the host simulator in a browser context of its own: in `browser` (the worker's, from
+ * Playwright Test), else in a Chromium of its own (`scrollbars` draws them as a desktop browser
+ * does). `emulator` and `playground` are the addresses (the file's emulator and the development
+ * build by default). `problems` collects page errors and console errors of the host page and of
+ * the phone inside it; warnings are not problems. `browser` is the browser it runs in.
  */
 export async function openSimulator({
-  emulator = addresses().emulator,
-  playground = addresses().playground,
+  browser,
+  emulator = emulatorUrl(),
+  playground = playgroundUrl(),
   scrollbars = false,
+  viewport = { width: 1500, height: 1100 },
 } = {}) {
-  const browser = await launchChromium({ scrollbars, headlessShell: true });
-  const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
+  const own = browser ? undefined : await launchChromium({ scrollbars, headlessShell: true });
+  const context = await (browser ?? own).newContext({ viewport });
+  const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -60,25 +61,35 @@ export async function openSimulator({
     `${playground.replace(/\/$/, '')}/index.html?emulator=${encodeURIComponent(emulator)}`,
   );
   await page.waitForSelector('[data-testid="open-root"]:not([disabled])', { timeout: 60_000 });
-  return { browser, page, problems, close: () => browser.close() };
+  const close = async () => {
+    await context.close();
+    await own?.close();
+  };
+  return { browser: browser ?? own, page, problems, close };
 }
 
 /**
- * One simulator for the whole suite: opened before its first test and closed after its last.
- * Before each test its problems are forgotten and, with `clearEventLog`, the event log is cleared.
- * `emulator` and `playground` give other addresses (`playground` may resolve later).
- * The returned record gains `page`, `problems` and `close` once the simulator is open.
+ * One simulator for the whole suite, in the worker's browser: opened before its first test and
+ * closed after its last, against the test file's emulator. Before each test its problems are
+ * forgotten and, with `clearEventLog`, the event log is cleared. `emulator` and `playground` give
+ * other addresses (either may resolve later). The returned record gains `browser`, `page`, `problems` and
+ * `close` once the simulator is open.
  */
 export function simulatorForSuite({ clearEventLog = false, emulator, playground } = {}) {
   const simulator = {};
-  before(async () => {
+  test.beforeAll(async ({ browser }, testInfo) => {
+    const fileEmulator = await emulatorOfFile(testInfo);
     Object.assign(
       simulator,
-      await openSimulator({ emulator: emulator?.(), playground: await playground?.() }),
+      await openSimulator({
+        browser,
+        emulator: (await emulator?.()) ?? fileEmulator.url,
+        playground: await playground?.(),
+      }),
     );
   });
-  after(() => simulator.close?.());
-  beforeEach(async () => {
+  test.afterAll(() => simulator.close?.());
+  test.beforeEach(async () => {
     simulator.problems.length = 0;
     if (clearEventLog) await clearLog(simulator.page);
   });
@@ -238,18 +249,18 @@ export async function atRest(page, { still = 8, timeout = 15_000 } = {}) {
 }
 
 /**
- * The emulator's seeds (emulator/seed.ts): its accounts and their tokens, the client credential.
- * Loaded through tsx's require: the file is CommonJS TypeScript (the repository's package is not
- * a module package), and tsx's module loader fails on its `export * from './seedContent'` when it
- * is the first file loaded.
+ * The repository's TypeScript modules that the tests read, loaded through tsx's require: they are
+ * CommonJS TypeScript (the package is no module package), and Playwright Test's loader leaves
+ * TypeScript outside the test files to Node.
  */
-export const SEED = createRequire(import.meta.url)('tsx/cjs/api').require(
-  '../../emulator/seed.ts',
-  import.meta.url,
-);
+const tsRequire = (path) =>
+  createRequire(import.meta.url)('tsx/cjs/api').require(path, import.meta.url);
+
+/** The emulator's seeds (emulator/seed.ts): its accounts and their tokens, the client credential. */
+export const SEED = tsRequire('../../emulator/seed.ts');
 
 /** The playground's screens (src/shared/screens.ts): every screen of every root, and its way in. */
-export const { SCREENS } = await tsImport('../src/shared/screens.ts', import.meta.url);
+export const { SCREENS } = tsRequire('../src/shared/screens.ts');
 
 /**
  * Chooses platform, device, language and text size, then presses the link of the screen `id` in

@@ -1,6 +1,6 @@
 /** The premium offer and status against the emulator: buying weeks with coins, the sheet, the pages. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
@@ -74,7 +74,7 @@ async function dialogText(page) {
   };
 }
 
-describe('the premium offer', () => {
+test.describe('the premium offer', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   // 900 coins: two weeks on iOS leave 500, three more are refused; two weeks on Android leave
@@ -177,7 +177,7 @@ describe('the premium offer', () => {
   });
 });
 
-describe('how the premium screens look', () => {
+test.describe('how the premium screens look', () => {
   const simulator = simulatorForSuite();
 
   for (const device of ['iphone-small', 'iphone-notch']) {
@@ -254,7 +254,7 @@ function expiryDay(iso) {
   return `${part('day')} ${part('month')}, ${part('year')}`;
 }
 
-describe('premium bought from the account menu', () => {
+test.describe('premium bought from the account menu', () => {
   const simulator = simulatorForSuite();
 
   test('a week bought with coins makes the reopened menu lead to the premium status', async () => {

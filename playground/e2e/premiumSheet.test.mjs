@@ -1,7 +1,7 @@
 /** The premium benefits sheet with a pointer and a keyboard: the dimmed area, focus, and its place. */
 /* global requestAnimationFrame -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { atRest, closeRoot, openRoot, phone, screenshot, simulatorForSuite } from './helpers.mjs';
 import { closedSheetDrawn, sheetWithBenefits } from './premiumSteps.mjs';
@@ -89,7 +89,7 @@ async function arrowTop(page) {
   return box?.y;
 }
 
-describe('the benefits sheet', () => {
+test.describe('the benefits sheet', () => {
   const simulator = simulatorForSuite();
 
   test('of the offer: closed it cannot be reached; opened by keyboard it keeps the focus; a tap on the dimmed area closes it', async () => {

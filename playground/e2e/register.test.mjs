@@ -1,7 +1,7 @@
 /** The registration wizard against the emulator: new accounts, a used e-mail, the terms sheet. */
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   atRest,
@@ -41,7 +41,7 @@ async function fillStepOne(page, email, password = 'newpass1') {
 /** A fresh address for each run, so the emulator has no account with it yet. */
 const freshEmail = (tag) => `new-${tag}-${Date.now()}@playground.test`;
 
-describe('the registration wizard', () => {
+test.describe('the registration wizard', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const { platform, device, language, event } of [

@@ -1,6 +1,6 @@
 /** The reputation explainer opened from the map: the paged history and the two tabs. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { frames, phone, screenshot, simulatorForSuite } from './helpers.mjs';
 import {
@@ -18,7 +18,7 @@ const SEEDED_TRANSACTIONS = 46;
 /** The seeded ways to earn reputation, 10 to a page. */
 const SEEDED_EARNINGS = 15;
 
-describe('the reputation explainer', () => {
+test.describe('the reputation explainer', () => {
   const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {

@@ -1,13 +1,13 @@
 /** The level cards opened from the map: from a level icon, and from "View more". */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { phone, screenshot, simulatorForSuite } from './helpers.mjs';
 import { backFrom, openMap, scrollTopReaches, unscrolledTop } from './reputationSteps.mjs';
 
 const ROW_HEIGHT = 202;
 
-describe('the level cards', () => {
+test.describe('the level cards', () => {
   const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {

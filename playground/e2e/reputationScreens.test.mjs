@@ -1,11 +1,11 @@
 /** Screenshots of the explainer and the level cards on the small and the notched iPhone. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { atRest, phone, screenshot, simulatorForSuite } from './helpers.mjs';
 import { backFrom, openHistory, openMap, scrolledToEnd, rows, TEXTS } from './reputationSteps.mjs';
 
-describe('the reputation screens on the iPhones', () => {
+test.describe('the reputation screens on the iPhones', () => {
   const simulator = simulatorForSuite();
 
   for (const device of ['iphone-small', 'iphone-notch']) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   closeRoot,
@@ -28,7 +28,7 @@ const LANGUAGE_TEXT = {
   },
 };
 
-describe('every root opens', () => {
+test.describe('every root opens', () => {
   const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {

@@ -1,7 +1,7 @@
 /** The welcome screen and its video, against the emulator. */
 /* global document -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
 import { activeDot, openWelcome, TEXTS } from './onboardingHelpers.mjs';
@@ -51,7 +51,7 @@ function playsWithin(video, timeout) {
   );
 }
 
-describe('the welcome screen', () => {
+test.describe('the welcome screen', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   const looks = [

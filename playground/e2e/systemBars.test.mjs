@@ -8,11 +8,11 @@
  * each phone and language runs in a page of its own, at the same time.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { emulatorOfFile, test } from './fixtures.mjs';
 
-import { launchChromium } from '../../tools/chromium.mjs';
 import {
   atRest,
+  openSimulator,
   phone,
   screenshot,
   SCREENS_OF_OWN_ROOT,
@@ -217,48 +217,37 @@ async function tour(page, context) {
   return found;
 }
 
-/** The host simulator in a page of the shared browser, with its problems collected. */
-async function openSimulatorPage(browser) {
-  const page = await browser.newPage({ viewport: { width: 1500, height: 1200 } });
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  const emulator = encodeURIComponent(process.env.EMULATOR_URL ?? '');
-  // The production build: see run.mjs.
-  await page.goto(`${process.env.PLAYGROUND_PRODUCTION_URL}/index.html?emulator=${emulator}`);
-  await page.waitForSelector('[data-testid="open-root"]:not([disabled])', { timeout: 60_000 });
-  return { page, problems };
-}
-
 /**
- * The suite of one phone of the device list: every screen in both languages, each in a page of
- * the file's browser, both at once. One phone a file: the runner gives each file two minutes.
+ * The check on the project's phone: every screen in each language, each in a context of the
+ * worker's browser, on the production build (see globalSetup.mjs). The two languages run in
+ * workers of their own, each against an emulator of its own.
  */
-export function systemBarsSuite(device, platform) {
-  describe(`the system bars of ${device}`, { concurrency: true }, () => {
-    let browser;
-    before(async () => {
-      browser = await launchChromium({ headlessShell: true });
+test.describe.configure({ mode: 'parallel' });
+
+for (const language of ['en', 'vi']) {
+  test(`every screen in ${language} stays clear of the system bars`, async ({
+    browser,
+    device,
+    platform,
+  }, testInfo) => {
+    const emulator = await emulatorOfFile(testInfo);
+    const { page, problems, close } = await openSimulator({
+      browser,
+      emulator: emulator.url,
+      playground: process.env.PLAYGROUND_PRODUCTION_URL,
+      viewport: { width: 1500, height: 1200 },
     });
-    after(() => browser?.close());
-    for (const language of ['en', 'vi']) {
-      test(`every screen on ${device} in ${language} stays clear of the system bars`, async () => {
-        const { page, problems } = await openSimulatorPage(browser);
-        try {
-          await page.selectOption('[data-testid="select-device"]', device);
-          const bands = await insetsOf(page);
-          const found = await tour(page, { platform, device, language, bands });
-          assert.deepEqual(found, [], `under the bars on ${device} (${bands.top}/${bands.bottom})`);
-          assert.deepEqual(
-            problems.filter((line) => !/Failed to load resource: .* 4\d\d/.test(line)),
-            [],
-          );
-        } finally {
-          await page.close();
-        }
-      });
+    try {
+      await page.selectOption('[data-testid="select-device"]', device);
+      const bands = await insetsOf(page);
+      const found = await tour(page, { platform, device, language, bands });
+      assert.deepEqual(found, [], `under the bars on ${device} (${bands.top}/${bands.bottom})`);
+      assert.deepEqual(
+        problems.filter((line) => !/Failed to load resource: .* 4\d\d/.test(line)),
+        [],
+      );
+    } finally {
+      await close();
     }
   });
 }
