@@ -86,6 +86,7 @@ export const en = {
   backButtonLabel: 'Back',
   closeButtonLabel: 'Close',
   loadingLabel: 'Loading',
+  loadedLabel: 'Loaded',
   levelReachedLabel: 'Level %{level}, %{points} points, reached',
   levelLockedLabel: 'Level %{level}, %{points} points, locked',
   levelBadgeLabel: 'Level %{level}',
@@ -133,6 +134,7 @@ export const en = {
     contactFacebook: 'Contact us',
     referal: 'Refer us',
     copy: 'Copy',
+    copied: 'Link copied',
     watchVideoTitle: 'Watch a video to earn %{coin} coins',
     watchVideoMessage:
       'You can earn up to %{max} coins per day by watching videos from our partners. Today you have earned %{today} coins.',

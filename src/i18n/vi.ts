@@ -85,6 +85,7 @@ export const vi: Catalogue = {
   backButtonLabel: 'Quay lại',
   closeButtonLabel: 'Đóng',
   loadingLabel: 'Đang tải',
+  loadedLabel: 'Đã tải xong',
   levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
   levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
   levelBadgeLabel: 'Cấp độ %{level}',
@@ -132,6 +133,7 @@ export const vi: Catalogue = {
     contactFacebook: 'Liên hệ',
     referal: 'Giới thiệu',
     copy: 'Chép',
+    copied: 'Đã chép liên kết',
     watchVideoTitle: 'Xem video để nhận %{coin} xu',
     watchVideoMessage:
       'Bạn có thể nhận được tối đa %{max} xu mỗi ngày bằng cách xem các video quảng cáo từ đối tác của chúng tôi. Hôm nay bạn đã nhận được %{today} xu.',

@@ -12,7 +12,7 @@ export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';
 export { formatDate } from './dates';
 export { useSubmit } from './submit';
 export { useFirstFrameDrawn } from './firstFrame';
-export { refusalText, type RefusalKey } from './refusal';
+export { refusalText, showRefusal, type RefusalKey } from './refusal';
 export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
 export { levelIconAddress, pictureAddress, stickerAddress } from './media';
 export { ProfileCard } from './ProfileCard';

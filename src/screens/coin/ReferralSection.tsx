@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TitledLink } from '../../api';
 import { translate } from '../../i18n';
+import { announce } from '../../platform/announce';
 import { copyToClipboard } from '../../platform/clipboard';
 import { getDevice } from '../../platform/device';
 import { colors, fonts, SectionTitle, touchSlop } from '../../ui';
@@ -16,8 +17,11 @@ export interface ReferralSectionProps {
 export const ReferralSection = memo(function ReferralSection({ referral }: ReferralSectionProps) {
   const box = useMemo(() => ({ width: getDevice().width - 30 }), []);
   const link = referral.link ?? '';
-  // Nothing is shown on a copy: the text is on the clipboard.
-  const _copy = useCallback(() => copyToClipboard(link), [link]);
+  // Nothing is shown on a copy (the text is on the clipboard), but a screen reader says it is done.
+  const _copy = useCallback(() => {
+    copyToClipboard(link);
+    announce(translate('coinScreen.copied'));
+  }, [link]);
   return (
     <View testID="coin-referral" style={styles.section}>
       <SectionTitle>{translate('coinScreen.referal')}</SectionTitle>

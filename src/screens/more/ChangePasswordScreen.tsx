@@ -7,7 +7,15 @@ import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, PlainPage, refusalText, useService, useSubmit } from '../../ui';
+import {
+  colors,
+  fonts,
+  PlainPage,
+  refusalText,
+  showRefusal,
+  useService,
+  useSubmit,
+} from '../../ui';
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
@@ -93,7 +101,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   const _onRefused = (response: ApiResponse<ChangedPassword>) => {
     if (response.status !== 422) return;
     logDiagnostic('changePassword', answerSummary(response));
-    showAlert(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
+    showRefusal(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
   };
 
   const _onChangePass = () => {

@@ -5,7 +5,7 @@ import { isSuccess, onboardingService, type ApiResponse, type ServiceMessage } f
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { colors, HeaderBar, LoadingOverlay, refusalText, showRefusal, useSubmit } from '../../ui';
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { EmailInput } from './EmailInput';
@@ -33,7 +33,7 @@ export function ForgotPasswordScreen({ navigation, route }: ScreenProps<ForgotPa
     // `error`: the service's own word that it was not sent.
     if (!isSuccess(response)) {
       // The short `error` text, not `error_description`.
-      showAlert(translate('alertTitle'), refusalText(response, ['error']));
+      showRefusal(translate('alertTitle'), refusalText(response, ['error']));
       return;
     }
     showAlert(translate('alertTitle'), messageOf(response), [

@@ -7,7 +7,15 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, HeaderBar, LoadingOverlay, touchSlop, useSubmit } from '../../ui';
+import {
+  colors,
+  fonts,
+  HeaderBar,
+  LoadingOverlay,
+  showRefusal,
+  touchSlop,
+  useSubmit,
+} from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
@@ -64,7 +72,7 @@ export function LoginScreen({
         if (!tokenOf(response)) {
           // The description, or the message when the answer has no description.
           const message = tokenRefusal(response, ['error_description', 'message']);
-          showAlert(translate('alertTitle'), message);
+          showRefusal(translate('alertTitle'), message);
         }
       },
       onFailure: (error) => logDiagnostic('login failed', { error }),
@@ -92,6 +100,11 @@ export function LoginScreen({
             testID="login-email"
             value={state.email}
             onChangeText={(email) => update({ email })}
+            problem={
+              state.email !== '' && !isValidEmail(state.email)
+                ? translate('alertWrongEmailFormat')
+                : undefined
+            }
           />
           <PasswordLineInput
             testID="login-password"

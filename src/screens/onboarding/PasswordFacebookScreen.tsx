@@ -5,7 +5,7 @@ import { isSuccess, onboardingService, type ApiResponse, type TokenRecord } from
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { colors, HeaderBar, LoadingOverlay, refusalText, useSubmit } from '../../ui';
+import { colors, HeaderBar, LoadingOverlay, refusalText, showRefusal, useSubmit } from '../../ui';
 import type { PasswordFacebookParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { PasswordLineInput } from './PasswordLineInput';
@@ -59,9 +59,9 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
 
   const _onResult = (outcome: Outcome) => {
     if (outcome.step === 'signUp') {
-      showAlert(translate('alertTitle'), refusalText(outcome.response, ['error']));
+      showRefusal(translate('alertTitle'), refusalText(outcome.response, ['error']));
     } else if (!tokenOf(outcome.response)) {
-      showAlert(translate('alertTitle'), tokenRefusal(outcome.response, ['error_description']));
+      showRefusal(translate('alertTitle'), tokenRefusal(outcome.response, ['error_description']));
     }
   };
 
