@@ -205,10 +205,7 @@ export function everyScreen(language) {
     test(`${entry.name} in ${language}: a heading, axe clean, 44 × 44 touch areas`, async () => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language });
-      // The welcome screen shows no title: pictures and the ways in.
-      if (entry.name !== 'welcome') {
-        assert.ok((await headings(page)).length > 0, 'the screen has a heading');
-      }
+      assert.ok((await headings(page)).length > 0, 'the screen has a heading');
       assert.equal(
         await phone(page).evaluate(() => document.documentElement.lang),
         language,

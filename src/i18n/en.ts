@@ -54,6 +54,7 @@ export const en = {
   registerNextButton: 'Continue',
   showPasswordLabel: 'Show password',
   hidePasswordLabel: 'Hide password',
+  welcomeHeading: 'Welcome',
   welcomeFBButtonText: 'Login with Facebook',
   welcomeRegisterButtonText: 'Register new account',
   welcomeAlreadyText: 'Already have an account?',

@@ -54,6 +54,7 @@ export const vi: Catalogue = {
   registerNextButton: 'Tiếp tục',
   showPasswordLabel: 'Hiện mật khẩu',
   hidePasswordLabel: 'Ẩn mật khẩu',
+  welcomeHeading: 'Chào mừng bạn',
   welcomeFBButtonText: 'Đăng nhập bằng Facebook',
   welcomeRegisterButtonText: 'Đăng ký mới',
   welcomeAlreadyText: 'Đã có tài khoản?',
