@@ -143,25 +143,22 @@ describe('the slides', () => {
     ['reduce motion is set', 'isReduceMotionEnabled', 'reduceMotionChanged'],
   ] as const)('hold still while %s, and go on once it is off', async (_case, query, event) => {
     // React Native's Jest set-up makes these mocks already, which outlive a test: the setting
-    // answers once, and the listeners' stand-in is put back after the test.
+    // answers once.
     jest.mocked(AccessibilityInfo[query]).mockImplementationOnce(() => Promise.resolve(true));
     const listen = jest.mocked(AccessibilityInfo.addEventListener);
-    const standIn = listen.getMockImplementation();
-    const listeners = new Map<string, (on: boolean) => void>();
-    listen.mockImplementation((name, listener) => {
-      listeners.set(name, listener as (on: boolean) => void);
-      return { remove: () => listeners.delete(name) } as ReturnType<typeof listen>;
-    });
-    try {
-      open();
-      await pass(4 * AUTOPLAY_MS);
-      expect(activeDot()).toBe(0);
-      await act(async () => listeners.get(event)?.(false));
-      await pass(2 * AUTOPLAY_MS);
-      expect(activeDot()).toBe(1);
-    } finally {
-      if (standIn) listen.mockImplementation(standIn);
-    }
+    listen.mockClear();
+    /** The system says the setting changed, to every listener of the event. */
+    const change = (on: boolean) => {
+      for (const [name, handler] of listen.mock.calls) {
+        if (String(name) === event) Reflect.apply(handler, undefined, [on]);
+      }
+    };
+    open();
+    await pass(4 * AUTOPLAY_MS);
+    expect(activeDot()).toBe(0);
+    await act(async () => change(false));
+    await pass(2 * AUTOPLAY_MS);
+    expect(activeDot()).toBe(1);
   });
 
   it.each([
