@@ -10,9 +10,11 @@ import { showAlert } from '../../platform/dialogs';
 import {
   colors,
   fonts,
+  heightSlop,
   PlainPage,
   refusalText,
   showRefusal,
+  touchHeight,
   useService,
   useSubmit,
 } from '../../ui';
@@ -61,7 +63,7 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
       autoCapitalize="none"
       autoComplete="off"
       underlineColorAndroid="transparent"
-      style={[styles.field, { width }]}
+      style={[styles.field, { width, height: touchHeight(HEIGHT) }]}
     />
   );
 }
@@ -154,6 +156,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
           testID="password-submit"
           accessibilityRole="button"
           onPress={_onChangePass}
+          hitSlop={heightSlop(HEIGHT)}
           style={[styles.button, { width }]}
         >
           <Text style={styles.buttonText} maxFontSizeMultiplier={TEXT_GROWTH}>

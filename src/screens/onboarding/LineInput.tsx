@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { invalidFieldProps } from '../../platform/fieldValidity';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, touchHeight } from '../../ui';
 
 export interface LineInputProps extends Omit<TextInputProps, 'placeholderTextColor'> {
   /**
@@ -32,7 +32,8 @@ export function LineInput({ style, problem, onFocus, onBlur, ...props }: LineInp
       // 45 high: the text may grow so far and still stand in it.
       maxFontSizeMultiplier={1.4}
       {...props}
-      style={[styles.input, style]}
+      // 45 high, or the platform's least touch height where that is more (Android's 48).
+      style={[styles.input, { height: touchHeight(45) }, style]}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
   colors,
   fonts,
   HeaderBar,
+  heightSlop,
   LoadingOverlay,
   showRefusal,
   touchSlop,
@@ -122,6 +123,7 @@ export function LoginScreen({
           <TouchableOpacity
             testID="login-submit"
             accessibilityRole="button"
+            hitSlop={heightSlop(BUTTON_HEIGHT)}
             onPress={_submit}
             style={styles.button}
           >

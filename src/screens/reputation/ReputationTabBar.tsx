@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ruleGrey,
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  // At least as high as its slop counts on.
+  item: { flex: 1, minHeight: 40, alignItems: 'center', paddingTop: 12 },
   title: {
     paddingHorizontal: 8,
     marginBottom: 10,
