@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { exitToHost } from '../../host';
 import { subscribeBackKey } from '../../platform/backKey';
@@ -92,13 +92,13 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<WelcomeParams, 
     <View testID="welcome-screen" style={styles.page}>
       <StatusBar hidden={state.showPlayer} showHideTransition="fade" animated />
       {/* The screen shows no title (pictures and the ways in): its heading is for screen readers. */}
-      <Text
+      <View
         testID="welcome-heading"
+        accessible
         accessibilityRole="header"
+        accessibilityLabel={translate('welcomeHeading')}
         style={[styles.heading, { top: insets.top }]}
-      >
-        {translate('welcomeHeading')}
-      </Text>
+      />
       {state.showPlayer ? (
         <WelcomeVideo uri={videoURL} W={W} H={H} onEnd={_dismissFullScreen} />
       ) : (
@@ -130,13 +130,9 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<WelcomeParams, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.shadow },
-  /** Out of sight, but still found and read (a box of no size or a hidden one would not be). */
-  heading: {
-    position: 'absolute',
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-  },
+  /**
+   * Out of sight, but still found and read (a box of no size or a hidden one would not be); it
+   * draws nothing, so no text of it is cut or overlaps the pictures at any text size.
+   */
+  heading: { position: 'absolute', left: 0, width: 1, height: 1 },
 });

@@ -190,7 +190,7 @@ describe('the heading', () => {
       language,
     });
     const heading = screen.getByRole('header', { name });
-    expect(heading).toHaveStyle({ width: 1, height: 1, color: 'transparent', top: 20 });
+    expect(heading).toHaveStyle({ width: 1, height: 1, top: 20 });
     expect(screen.getAllByRole('header')).toHaveLength(1);
   });
 });
