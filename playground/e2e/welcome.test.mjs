@@ -42,6 +42,48 @@ describe('the welcome screen', () => {
     });
   }
 
+  /** The position the pictures hold over `ms` (two intervals and more), or null if they moved. */
+  async function heldFor(page, ms) {
+    const start = await activeDot(page);
+    const deadline = Date.now() + ms;
+    while (Date.now() < deadline) {
+      await page.waitForTimeout(250);
+      if ((await activeDot(page)) !== start) return null;
+    }
+    return start;
+  }
+
+  /** Waits until the active picture is `position`, up to `ms`. */
+  async function reaches(page, position, ms = 12_000) {
+    const deadline = Date.now() + ms;
+    while (Date.now() < deadline) {
+      if ((await activeDot(page)) === position) return true;
+      await page.waitForTimeout(250);
+    }
+    return false;
+  }
+
+  test('the pictures hold still under reduce motion and while the focus is in them, then go on', async () => {
+    const { page, problems } = simulator;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    try {
+      await openWelcome(page, { platform: 'ios', device: 'iphone-small' });
+      const screen = phone(page);
+      await screen.getByTestId('welcome-carousel-area').waitFor();
+      assert.equal(await heldFor(page, 7_000), 0, 'held still under reduce motion');
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      assert.ok(await reaches(page, 1), 'the second picture comes once motion is allowed');
+      assert.ok(await reaches(page, 0), 'the pictures loop to the first');
+      await screen.getByTestId('welcome-play').focus();
+      assert.equal(await heldFor(page, 7_000), 0, 'held still while the play button has the focus');
+      await screen.getByTestId('welcome-play').blur();
+      assert.ok(await reaches(page, 1), 'the pictures go on once the focus has left');
+      assert.deepEqual(problems, []);
+    } finally {
+      await page.emulateMedia({ reducedMotion: null });
+    }
+  });
+
   test('the video plays from the first picture and closes itself at its end', async () => {
     const { page, problems } = simulator;
     await openWelcome(page, { platform: 'ios', device: 'iphone-notch' });
