@@ -28,28 +28,49 @@ const PHONES = [
 const LANGUAGES = ['en', 'vi'];
 
 /**
- * The files that take longest (about 30 to 45 s on a loaded machine, their tests in file order):
- * a project of their own, listed first, so that they start first and the run does not wait on a
- * long file begun last.
+ * The files run one test after the other by length (seconds on a loaded machine with eight cores):
+ * a group that starts last holds up the end of the run, so the longest start first (the projects'
+ * order) and the short ones fill the gaps at the end. LONG take 30 to 50 s (the welcome screen's
+ * tests wait on its pictures' intervals; they run side by side), the phones' and languages'
+ * projects about 25 s each, MEDIUM 12 to 22 s, the rest less.
  */
 const LONG = [
+  'welcome.test.mjs',
   'premium.test.mjs',
   'reputationScreens.test.mjs',
   'account.test.mjs',
   'coinGallery.test.mjs',
   'reputationExplainer.test.mjs',
 ];
+const MEDIUM = [
+  'accessibility.test.mjs',
+  'roots.test.mjs',
+  'devServer.test.mjs',
+  'minimalAnswers.test.mjs',
+  'register.test.mjs',
+  'premiumSheet.test.mjs',
+  'reputationLevels.test.mjs',
+  'screenLinks.test.mjs',
+  'forgotPassword.test.mjs',
+  'hungService.test.mjs',
+];
 /** The files that the projects of one phone or language run. */
-const MAPPED = ['systemBars.test.mjs', 'everyScreen.test.mjs', 'largeText.test.mjs'];
+const MAPPED = [
+  'systemBars.test.mjs',
+  'everyScreen.test.mjs',
+  'everyScreenAndroid.test.mjs',
+  'largeText.test.mjs',
+];
 
 /**
- * How many workers, each with its own Chromium (about 600 MB with its pages): a test spends most
- * of its time waiting on the browser and on the screens' own waits, so two a core, and no more
- * than the free memory holds. `E2E_WORKERS` (or `--workers`) sets another number.
+ * How many workers, each with its own Chromium (about 500 MB with its pages): a test spends about
+ * four fifths of its time waiting (on the browser, and on the screens' own waits, such as the
+ * second a first load waits after its answer), so three a core, and no more than the free memory
+ * holds. `E2E_WORKERS` (or `--workers`) sets another number.
  */
 const WORKERS =
   Number(process.env.E2E_WORKERS) ||
-  Math.max(1, Math.min(2 * availableParallelism(), Math.floor(freemem() / 600e6)));
+  Math.max(1, Math.min(3 * availableParallelism(), Math.floor(freemem() / 500e6)));
 
 export default defineConfig({
   testDir: 'playground/e2e',
@@ -74,17 +95,24 @@ export default defineConfig({
     // A retry records what happened; a first run records nothing, which costs nothing.
     trace: 'on-first-retry',
   },
+  // In this order they start: the longest groups first, so that none begun last holds the run.
   projects: [
     { name: 'long', testMatch: LONG },
+    ...LANGUAGES.flatMap((language) => [
+      { name: `every-screen-${language}`, testMatch: 'everyScreen.test.mjs', use: { language } },
+      {
+        name: `every-screen-android-${language}`,
+        testMatch: 'everyScreenAndroid.test.mjs',
+        use: { language },
+      },
+      { name: `large-text-${language}`, testMatch: 'largeText.test.mjs', use: { language } },
+    ]),
     ...PHONES.map(([device, platform]) => ({
       name: `bars-${device}`,
       testMatch: 'systemBars.test.mjs',
       use: { device, platform },
     })),
-    ...LANGUAGES.flatMap((language) => [
-      { name: `every-screen-${language}`, testMatch: 'everyScreen.test.mjs', use: { language } },
-      { name: `large-text-${language}`, testMatch: 'largeText.test.mjs', use: { language } },
-    ]),
-    { name: 'e2e', testMatch: '*.test.mjs', testIgnore: [...LONG, ...MAPPED] },
+    { name: 'medium', testMatch: MEDIUM },
+    { name: 'short', testMatch: '*.test.mjs', testIgnore: [...LONG, ...MEDIUM, ...MAPPED] },
   ],
 });

@@ -7,6 +7,7 @@ import { axeViolations } from './axe.mjs';
 import {
   atRest,
   closeRoot,
+  freshAccount,
   emulatorUrl,
   logEntries,
   openRoot,
@@ -20,52 +21,12 @@ import {
 
 const SEEDED_TOKEN = SEED.SEEDED_USER.accessToken;
 const PREMIUM_TOKEN = SEED.PREMIUM_USER.accessToken;
-const { CLIENT_AUTHORIZATION } = SEED;
 
 /** Menu texts per language, to see the language apply. */
 const TEXT = {
   en: { profile: 'My Profile', settings: 'Settings', noData: "You don't block anyone." },
   vi: { profile: 'Trang cá nhân', settings: 'Cài đặt', noData: null },
 };
-
-const form = (fields) => {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return body;
-};
-
-/**
- * A new account of its own, signed in: for a test that changes what other suites, running at the
- * same time against the same emulator, rely on (the password change revokes every token).
- */
-async function freshAccount(nickname, password) {
-  const base = emulatorUrl();
-  const email = `${nickname}-${Date.now()}@playground.test`;
-  const headers = { Authorization: CLIENT_AUTHORIZATION, Accept: 'application/json' };
-  const signUp = await fetch(`${base}/v1/users/sign_up`, {
-    method: 'POST',
-    headers,
-    body: form({
-      'user[email]': email,
-      'user[password]': password,
-      'user[first_name]': 'Test',
-      'user[last_name]': 'Account',
-      'user[nickname]': nickname,
-      'user[birthday]': '1992-03-04',
-      'user[gender]': '1',
-      referral_code: '',
-      device_id: '4242',
-    }),
-  });
-  assert.equal(signUp.status, 200, await signUp.text());
-  const token = await fetch(`${base}/oauth/token`, {
-    method: 'POST',
-    headers,
-    body: form({ grant_type: 'password', username: email, password, device_id: '4242' }),
-  });
-  assert.equal(token.status, 200);
-  return (await token.json()).access_token;
-}
 
 /** Opens MoreHome signed in with `token` (the seeded user's by default) and waits for its rows. */
 async function openMenu(page, { token = SEEDED_TOKEN, ...options }) {

@@ -438,3 +438,45 @@ export async function opacityOf(page, testId) {
     return opacity;
   });
 }
+
+const { CLIENT_AUTHORIZATION } = SEED;
+
+const formOf = (fields) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+};
+
+/**
+ * A new account of its own, signed up and signed in straight at the emulator (outside the page, so
+ * no page fault reaches it); resolves to its access token. For a test that changes what other
+ * tests rely on: a password change or a deactivation revokes every token of its account.
+ */
+export async function freshAccount(nickname, password) {
+  const base = emulatorUrl();
+  const email = `${nickname}-${Date.now()}@playground.test`;
+  const headers = { Authorization: CLIENT_AUTHORIZATION, Accept: 'application/json' };
+  const signUp = await fetch(`${base}/v1/users/sign_up`, {
+    method: 'POST',
+    headers,
+    body: formOf({
+      'user[email]': email,
+      'user[password]': password,
+      'user[first_name]': 'Test',
+      'user[last_name]': 'Account',
+      'user[nickname]': nickname,
+      'user[birthday]': '1992-03-04',
+      'user[gender]': '1',
+      referral_code: '',
+      device_id: '4242',
+    }),
+  });
+  if (signUp.status !== 200) throw new Error(`sign-up: ${signUp.status} ${await signUp.text()}`);
+  const token = await fetch(`${base}/oauth/token`, {
+    method: 'POST',
+    headers,
+    body: formOf({ grant_type: 'password', username: email, password, device_id: '4242' }),
+  });
+  if (token.status !== 200) throw new Error(`sign-in: ${token.status}`);
+  return (await token.json()).access_token;
+}

@@ -1,5 +1,5 @@
 /** The welcome screen and its video, against the emulator. */
-/* global document -- used by code run inside the phone page */
+/* global document, MutationObserver -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
 import { test } from './fixtures.mjs';
 
@@ -52,6 +52,9 @@ function playsWithin(video, timeout) {
 }
 
 test.describe('the welcome screen', () => {
+  // Each test opens the welcome screen afresh, and several wait on the pictures' intervals: they
+  // run side by side, each in a worker of its own.
+  test.describe.configure({ mode: 'parallel' });
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   const looks = [
@@ -81,6 +84,82 @@ test.describe('the welcome screen', () => {
       assert.deepEqual(problems, []);
     });
   }
+
+  /**
+   * The position the pictures hold over `ms` (two intervals and more), or null once they move.
+   * What is awaited is that nothing happens for the pictures' own intervals, so the phone page
+   * watches its dots over that window itself and answers at the first change.
+   */
+  function heldFor(page, ms) {
+    return phone(page)
+      .getByTestId('welcome-dots')
+      .evaluate(
+        (dots, windowMs) =>
+          new Promise((resolve) => {
+            const active = () =>
+              Array.from(dots.children).findIndex(
+                (dot) => dot.getAttribute('data-testid') === 'welcome-dot-active',
+              );
+            const start = active();
+            const observer = new MutationObserver(() => {
+              if (active() === start) return;
+              observer.disconnect();
+              clearTimeout(timer);
+              resolve(null);
+            });
+            observer.observe(dots, { attributes: true, childList: true, subtree: true });
+            const timer = setTimeout(() => {
+              observer.disconnect();
+              resolve(active() === start ? start : null);
+            }, windowMs);
+          }),
+        ms,
+      );
+  }
+
+  /** Waits until the active picture is `position`, up to `ms`; resolves to whether it came. */
+  async function reaches(page, position, ms = 12_000) {
+    try {
+      await phone(page).waitForFunction(
+        (wanted) => {
+          const dots = document.querySelector('[data-testid="welcome-dots"]');
+          return (
+            dots !== null &&
+            Array.from(dots.children).findIndex(
+              (dot) => dot.getAttribute('data-testid') === 'welcome-dot-active',
+            ) === wanted
+          );
+        },
+        position,
+        { polling: 100, timeout: ms },
+      );
+      return true;
+    } catch (error) {
+      if (error instanceof Error && error.name === 'TimeoutError') return false;
+      throw error;
+    }
+  }
+
+  test('the pictures hold still under reduce motion and while the focus is in them, then go on', async () => {
+    const { page, problems } = simulator;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    try {
+      await openWelcome(page, { platform: 'ios', device: 'iphone-small' });
+      const screen = phone(page);
+      await screen.getByTestId('welcome-carousel-area').waitFor();
+      assert.equal(await heldFor(page, 7_000), 0, 'held still under reduce motion');
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      assert.ok(await reaches(page, 1), 'the second picture comes once motion is allowed');
+      assert.ok(await reaches(page, 0), 'the pictures loop to the first');
+      await screen.getByTestId('welcome-play').focus();
+      assert.equal(await heldFor(page, 7_000), 0, 'held still while the play button has the focus');
+      await screen.getByTestId('welcome-play').blur();
+      assert.ok(await reaches(page, 1), 'the pictures go on once the focus has left');
+      assert.deepEqual(problems, []);
+    } finally {
+      await page.emulateMedia({ reducedMotion: null });
+    }
+  });
 
   test('the video plays from the first picture and closes itself at its end', async () => {
     const { page, problems } = simulator;

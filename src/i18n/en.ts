@@ -54,6 +54,7 @@ export const en = {
   registerNextButton: 'Continue',
   showPasswordLabel: 'Show password',
   hidePasswordLabel: 'Hide password',
+  welcomeHeading: 'Welcome',
   welcomeFBButtonText: 'Login with Facebook',
   welcomeRegisterButtonText: 'Register new account',
   welcomeAlreadyText: 'Already have an account?',
@@ -86,6 +87,7 @@ export const en = {
   backButtonLabel: 'Back',
   closeButtonLabel: 'Close',
   loadingLabel: 'Loading',
+  loadedLabel: 'Loaded',
   levelReachedLabel: 'Level %{level}, %{points} points, reached',
   levelLockedLabel: 'Level %{level}, %{points} points, locked',
   levelBadgeLabel: 'Level %{level}',
@@ -133,6 +135,7 @@ export const en = {
     contactFacebook: 'Contact us',
     referal: 'Refer us',
     copy: 'Copy',
+    copied: 'Link copied',
     watchVideoTitle: 'Watch a video to earn %{coin} coins',
     watchVideoMessage:
       'You can earn up to %{max} coins per day by watching videos from our partners. Today you have earned %{today} coins.',

@@ -54,6 +54,7 @@ export const vi: Catalogue = {
   registerNextButton: 'Tiếp tục',
   showPasswordLabel: 'Hiện mật khẩu',
   hidePasswordLabel: 'Ẩn mật khẩu',
+  welcomeHeading: 'Chào mừng bạn',
   welcomeFBButtonText: 'Đăng nhập bằng Facebook',
   welcomeRegisterButtonText: 'Đăng ký mới',
   welcomeAlreadyText: 'Đã có tài khoản?',
@@ -85,6 +86,7 @@ export const vi: Catalogue = {
   backButtonLabel: 'Quay lại',
   closeButtonLabel: 'Đóng',
   loadingLabel: 'Đang tải',
+  loadedLabel: 'Đã tải xong',
   levelReachedLabel: 'Cấp độ %{level}, %{points} điểm, đã đạt',
   levelLockedLabel: 'Cấp độ %{level}, %{points} điểm, chưa đạt',
   levelBadgeLabel: 'Cấp độ %{level}',
@@ -132,6 +134,7 @@ export const vi: Catalogue = {
     contactFacebook: 'Liên hệ',
     referal: 'Giới thiệu',
     copy: 'Chép',
+    copied: 'Đã chép liên kết',
     watchVideoTitle: 'Xem video để nhận %{coin} xu',
     watchVideoMessage:
       'Bạn có thể nhận được tối đa %{max} xu mỗi ngày bằng cách xem các video quảng cáo từ đối tác của chúng tôi. Hôm nay bạn đã nhận được %{today} xu.',

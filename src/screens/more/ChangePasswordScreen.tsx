@@ -7,7 +7,17 @@ import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, Page, refusalText, useService, useSubmit } from '../../ui';
+import {
+  colors,
+  fonts,
+  heightSlop,
+  Page,
+  refusalText,
+  showRefusal,
+  touchHeight,
+  useService,
+  useSubmit,
+} from '../../ui';
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
@@ -53,7 +63,7 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
       autoCapitalize="none"
       autoComplete="off"
       underlineColorAndroid="transparent"
-      style={[styles.field, { width }]}
+      style={[styles.field, { width, height: touchHeight(HEIGHT) }]}
     />
   );
 }
@@ -93,7 +103,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   const _onRefused = (response: ApiResponse<ChangedPassword>) => {
     if (response.status !== 422) return;
     logDiagnostic('changePassword', answerSummary(response));
-    showAlert(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
+    showRefusal(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
   };
 
   const _onChangePass = () => {
@@ -146,6 +156,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
           testID="password-submit"
           accessibilityRole="button"
           onPress={_onChangePass}
+          hitSlop={heightSlop(HEIGHT)}
           style={[styles.button, { width }]}
         >
           <Text style={styles.buttonText} maxFontSizeMultiplier={TEXT_GROWTH}>

@@ -6,7 +6,16 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, Page, touchSlop, useService, useSubmit } from '../../ui';
+import {
+  colors,
+  fonts,
+  heightSlop,
+  Page,
+  showRefusal,
+  touchSlop,
+  useService,
+  useSubmit,
+} from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
@@ -64,7 +73,7 @@ export function LoginScreen({
         if (!tokenOf(response)) {
           // The description, or the message when the answer has no description.
           const message = tokenRefusal(response, ['error_description', 'message']);
-          showAlert(translate('alertTitle'), message);
+          showRefusal(translate('alertTitle'), message);
         }
       },
       onFailure: (error) => logDiagnostic('login failed', { error }),
@@ -96,6 +105,11 @@ export function LoginScreen({
             testID="login-email"
             value={state.email}
             onChangeText={(email) => update({ email })}
+            problem={
+              state.email !== '' && !isValidEmail(state.email)
+                ? translate('alertWrongEmailFormat')
+                : undefined
+            }
           />
           <PasswordLineInput
             testID="login-password"
@@ -113,6 +127,7 @@ export function LoginScreen({
           <TouchableOpacity
             testID="login-submit"
             accessibilityRole="button"
+            hitSlop={heightSlop(BUTTON_HEIGHT)}
             onPress={_submit}
             style={styles.button}
           >

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { hasNotch, isAndroid } from '../../platform/device';
-import { checkIPhone5, colors, fonts, touchSlop, useBottomInset } from '../../ui';
+import { checkIPhone5, colors, fonts, heightSlop, touchSlop, useBottomInset } from '../../ui';
 
 interface PanelProps {
   W: number;
@@ -46,6 +46,7 @@ export const WelcomePanel = memo(function WelcomePanel({
         accessibilityRole="button"
         accessibilityLabel={translate('welcomeRegisterButtonText')}
         onPress={onRegister}
+        hitSlop={heightSlop(BUTTON_HEIGHT)}
         style={styles.register}
       >
         <Text

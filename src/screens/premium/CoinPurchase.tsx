@@ -5,8 +5,7 @@ import { isSuccess, type ApiResponse, type CoinSubscription } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, refusalText, useService, useSubmit } from '../../ui';
+import { colors, fonts, refusalText, showRefusal, useService, useSubmit } from '../../ui';
 import { GradientButton } from './GradientButton';
 import { premiumColors } from './premiumTheme';
 import { PremiumSection } from './PremiumSection';
@@ -88,7 +87,7 @@ export const CoinPurchase = memo(function CoinPurchase({
       },
       onResult: (response: ApiResponse<CoinSubscription>) => {
         if (!isSuccess(response))
-          showAlert(translate('errorTitle'), refusalText(response, ['error']));
+          showRefusal(translate('errorTitle'), refusalText(response, ['error']));
       },
       onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),
     });

@@ -12,6 +12,7 @@ import { getDevice } from '../../platform/device';
 import {
   colors,
   fonts,
+  heightSlop,
   touchSlop,
   useFirstFrameDrawn,
   useLoadOnce,
@@ -115,6 +116,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
           accessibilityRole="button"
           accessibilityLabel={translate('subscription.premiumButtonText')}
           onPress={_openBenefits}
+          hitSlop={heightSlop(45)}
           style={styles.benefitsButton}
         >
           <Text style={styles.benefitsText} maxFontSizeMultiplier={BUTTON_TEXT_GROWTH}>

@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { devices, type HostCall } from '../../../../jest/render';
 import { loaded, openShop, settle, SHOP, shopAnswers, textOf, wait } from './coinShop';
@@ -201,6 +201,16 @@ describe('the other controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(Clipboard.setString).toHaveBeenCalledWith('http://service.test/invite/MAI');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says to a screen reader that the link was copied', async () => {
+    shopAnswers(SHOP);
+    openShop({ language: 'vi' });
+    await loaded();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Chép' }));
+    expect(announce.mock.calls).toEqual([['Đã chép liên kết']]);
   });
 
   it('on Android hands the Facebook link to the host', async () => {
