@@ -65,12 +65,13 @@ const MAPPED = [
 /**
  * How many workers, each with its own Chromium (about 500 MB with its pages): a test spends about
  * four fifths of its time waiting (on the browser, and on the screens' own waits, such as the
- * second a first load waits after its answer), so three a core, and no more than the free memory
- * holds. `E2E_WORKERS` (or `--workers`) sets another number.
+ * second a first load waits after its answer), so two a core, and no more than the free memory
+ * holds. Three a core ran no faster here, and under a loaded machine left a test's waits short
+ * of their limits. `E2E_WORKERS` (or `--workers`) sets another number.
  */
 const WORKERS =
   Number(process.env.E2E_WORKERS) ||
-  Math.max(1, Math.min(3 * availableParallelism(), Math.floor(freemem() / 500e6)));
+  Math.max(1, Math.min(2 * availableParallelism(), Math.floor(freemem() / 500e6)));
 
 export default defineConfig({
   testDir: 'playground/e2e',
