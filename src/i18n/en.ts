@@ -110,6 +110,11 @@ export const en = {
     hideBottomButtonText: 'Hide',
     fewerWeeksLabel: 'Fewer weeks',
     moreWeeksLabel: 'More weeks',
+    oneWeekOfPremium: '1 week of Premium',
+    weeksOfPremium: '%{weeks} weeks of Premium',
+    buyLabel: 'Buy %{what}',
+    buyForLabel: 'Buy %{what} for %{price}',
+    priceWasNowLabel: 'was %{old}, now %{price}',
   },
   gallery: {
     galleryTitle: 'Gallery',
