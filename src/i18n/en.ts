@@ -122,6 +122,8 @@ export const en = {
     giftText: 'Gifts',
     donated: 'sent you',
     daysAgo: 'day(s) ago',
+    senderAvatarLabel: '%{nickname}, list of all senders',
+    allSendersLabel: 'List of all senders',
   },
   more: {
     moreTitle: '',

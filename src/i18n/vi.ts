@@ -121,6 +121,8 @@ export const vi: Catalogue = {
     giftText: 'Quà',
     donated: 'đã tặng bạn món quà',
     daysAgo: 'ngày trước',
+    senderAvatarLabel: '%{nickname}, danh sách người tặng quà',
+    allSendersLabel: 'Danh sách người tặng quà',
   },
   more: {
     moreTitle: '',

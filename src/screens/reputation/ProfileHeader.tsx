@@ -30,14 +30,17 @@ export function ProfileHeader({ avatarUrl, reputation, userLevIcon, levelId }: P
               ) : null}
             </View>
             {userLevIcon !== '' ? (
-              <Image
-                testID="level-badge"
+              // Named on a view around the picture: on the web a named image says its name twice
+              // (react-native-web gives its hidden <img> the same text as its alt).
+              <View
+                testID="level-badge-box"
                 accessible
                 accessibilityRole="image"
                 accessibilityLabel={translate('levelBadgeLabel', { level: levelId })}
-                source={{ uri: userLevIcon }}
                 style={[styles.badge, sizes.badge]}
-              />
+              >
+                <Image testID="level-badge" source={{ uri: userLevIcon }} style={sizes.badge} />
+              </View>
             ) : null}
           </View>
         </View>
