@@ -41,9 +41,10 @@ export const CoinPackageItem = memo(function CoinPackageItem({
       <Text
         style={styles.price}
         numberOfLines={1}
+        // The tile's width is fixed (three to a line): the price, one word, grows to twice its
+        // size, as far as Android's largest setting, and shrinks back to fit the tile if need be.
         adjustsFontSizeToFit
-        // The tile's width is fixed: a price grows only so far on its one line.
-        maxFontSizeMultiplier={1.5}
+        maxFontSizeMultiplier={2}
       >
         {cost}
       </Text>
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
     paddingVertical: 6,
     marginBottom: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
