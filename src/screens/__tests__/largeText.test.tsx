@@ -1,10 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { PixelRatio, StyleSheet, Text, TextInput } from 'react-native';
 
 import { devices, renderScreen } from '../../../jest/render';
 import { answerWith, fakeClockInEachTest } from '../../../jest/stubs';
 import { levelList, loaded as mapLoaded, openMap } from '../reputation/__tests__/mapScreen';
 import { loaded, openShop, SHOP, shopAnswers } from '../coin/__tests__/coinShop';
+import { tileWidth } from '../coin/CoinPackageItem';
+import { packageLines, tilesPerLine } from '../coin/PackagesSection';
 import { giftLines, giftsPerLine } from '../gallery/GiftGrid';
 import { giftSquareSide } from '../gallery/StickerSquare';
 import { AccountMenuScreen, ChangePasswordScreen } from '../more';
@@ -13,6 +15,7 @@ import { LoginScreen, WelcomeScreen } from '../onboarding';
 import { openOffer, stubService as stubPremium } from '../premium/__tests__/premiumScreens';
 
 fakeClockInEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const CLIENT = {
   url: 'http://service.test',
@@ -101,6 +104,15 @@ describe('at a larger text size, texts grow (twice their size at the least) and 
     expect(styleOf('password-header').minHeight).toBe(74);
   });
 
+  it('the welcome panel grows upwards with its texts, and its register button wraps rather than cuts', () => {
+    renderScreen(WelcomeScreen, { params: CLIENT, name: 'WelcomeScreen' });
+    expect(styleOf('welcome-panel').height).toBeUndefined();
+    expect(styleOf('welcome-register').height).toBeUndefined();
+    expect(
+      within(screen.getByTestId('welcome-register')).getByText(/.+/).props.numberOfLines,
+    ).toBeUndefined();
+  });
+
   it("the login's forgotten-password link is as wide as its text, wrapping within the form", () => {
     renderScreen(LoginScreen, { params: CLIENT, name: 'LoginScreen' });
     expect(styleOf('login-forgot').width).toBeUndefined();
@@ -150,6 +162,35 @@ describe('at a larger text size, texts grow (twice their size at the least) and 
     const picture = StyleSheet.flatten(screen.getByTestId('profile-picture').props.style);
     expect(picture).toMatchObject({ position: 'absolute', top: 0, bottom: 0, width: 320 });
     expect(picture.height).toBeUndefined();
+  });
+
+  it('at 200 % a menu tile stands its picture over its texts, which take its whole width', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    stubService({ '/v1/users/info': () => ({ body: userInfo() }) });
+    renderScreen(AccountMenuScreen, { params: { ...SERVICE, uuid: 'v' }, name: 'HomeScreen' });
+    await settle();
+    expect(styleOf('menu-gallery').flexDirection).toBe('column');
+    expect(styleOf('menu-gallery-texts')).toMatchObject({ alignSelf: 'stretch' });
+    expect(styleOf('menu-gallery-texts').marginLeft).toBeUndefined();
+  });
+
+  it.each([
+    [1, 3],
+    [1.3, 3],
+    [1.5, 2],
+    [3.1, 2],
+  ])('at %p the coin packages stand %i to a line, filling the window', (scale, n) => {
+    expect(tilesPerLine(scale)).toBe(n);
+    const tiles = Array.from({ length: 4 }, (_, i) => ({
+      key: `k${i}`,
+      number: i,
+      cost: '$1',
+      identifier: `p${i}`,
+    }));
+    expect(packageLines(tiles, n).map((line) => line.tiles.length)).toEqual(
+      n === 3 ? [3, 1] : [2, 2],
+    );
+    expect(n * tileWidth(320, n) + 16.5 * (n - 1) + 30).toBeCloseTo(320);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import {
   Image,
+  PixelRatio,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -27,17 +28,27 @@ interface TileProps {
   pill?: string;
 }
 
+/**
+ * From this text size on, a tile stands its picture over its texts, which then have the tile's
+ * whole width: a caption of one word ("Gallery") stays whole on its line.
+ */
+const STACKED_FROM = 1.5;
+
 function Tile({ image, value, caption, onPress, testID, pill }: TileProps) {
+  const stacked = PixelRatio.getFontScale() >= STACKED_FROM;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       // Named by its texts, in the order they are seen.
       onPress={onPress}
-      style={styles.tile}
+      style={[styles.tile, stacked ? styles.stacked : null]}
     >
       <Image source={image} style={styles.tileImage} />
-      <View testID={`${testID}-texts`} style={styles.tileTexts}>
+      <View
+        testID={`${testID}-texts`}
+        style={[styles.tileTexts, stacked ? styles.stackedTexts : styles.besideTexts]}
+      >
         <Text
           testID={`${testID}-value`}
           style={styles.value}
@@ -136,8 +147,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10 },
   tileImage: { width: 36, height: 36 },
-  tileTexts: { flex: 1, marginLeft: 10, paddingVertical: 8 },
+  stackedTexts: { alignSelf: 'stretch' },
+  tileTexts: { paddingVertical: 8 },
+  besideTexts: { flex: 1, marginLeft: 10 },
   value: { fontFamily: fonts.number, fontSize: 20, color: colors.darkBlue },
   caption: { fontFamily: fonts.text, fontSize: 13, color: colors.textGrey },
   pill: {

@@ -49,9 +49,7 @@ export const WelcomePanel = memo(function WelcomePanel({
         hitSlop={heightSlop(BUTTON_HEIGHT)}
         style={styles.register}
       >
-        <Text style={styles.registerText} numberOfLines={1} adjustsFontSizeToFit>
-          {translate('welcomeRegisterButtonText')}
-        </Text>
+        <Text style={styles.registerText}>{translate('welcomeRegisterButtonText')}</Text>
       </TouchableOpacity>
       <View testID="welcome-login-line" style={[styles.line, { marginTop: loginLineTop() }]}>
         <Text style={styles.text}>{translate('welcomeAlreadyText')} </Text>
@@ -114,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  registerText: { fontFamily: fonts.text, fontSize: 16, color: colors.blue },
+  registerText: { textAlign: 'center', fontFamily: fonts.text, fontSize: 16, color: colors.blue },
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',
