@@ -1,10 +1,11 @@
 /* global document -- used by code run inside the page */
 /** The account menu and the screens it opens, against the emulator's seeded accounts. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
+  atRest,
   closeRoot,
   freshAccount,
   emulatorUrl,
@@ -13,12 +14,13 @@ import {
   phone,
   screenshot,
   scrollUntil,
+  SEED,
   simulatorForSuite,
   waitForLogEntry,
 } from './helpers.mjs';
 
-const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
-const PREMIUM_TOKEN = '03d641c080323ceb7d9d97b021a2cb6278ba35fc7d84124b4e8fdc34d48a0cbd';
+const SEEDED_TOKEN = SEED.SEEDED_USER.accessToken;
+const PREMIUM_TOKEN = SEED.PREMIUM_USER.accessToken;
 
 /** Menu texts per language, to see the language apply. */
 const TEXT = {
@@ -44,7 +46,7 @@ async function openRow(page, action, ready) {
 const blockedRows = (page) =>
   phone(page).locator('[data-testid^="blocked-"][data-testid$="-unblock"]');
 
-describe('the account menu', () => {
+test.describe('the account menu', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const [device, language] of [
@@ -100,7 +102,7 @@ describe('the account menu', () => {
       await screen.getByTestId('menu-row-feedback').click();
       await screen.getByTestId('feedback-card').waitFor();
       await screen.getByTestId('feedback-input').fill('More stickers, please');
-      await page.waitForTimeout(400); // the popup's fade
+      await atRest(page); // the popup's fade
       await screenshot(page, `more-feedback-${tag}`);
       await screen.getByTestId('feedback-cancel').click();
       await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });

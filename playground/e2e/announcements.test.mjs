@@ -5,7 +5,7 @@
  */
 /* global document, window, MutationObserver -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { openRoot, phone, settle, simulatorForSuite } from './helpers.mjs';
 import { faults, openWelcome } from './onboardingHelpers.mjs';
@@ -46,7 +46,7 @@ function region(page) {
   });
 }
 
-describe('announcements', () => {
+test.describe('announcements', () => {
   const simulator = simulatorForSuite();
 
   for (const [language, texts] of [

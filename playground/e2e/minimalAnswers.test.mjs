@@ -5,7 +5,7 @@
  * deactivation still reach the host.
  */
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   closeRoot,
@@ -21,10 +21,10 @@ import {
 
 const noDialog = async (page) => assert.equal(await phone(page).getByTestId('dialog').count(), 0);
 
-describe('minimal answers for every operation', () => {
+test.describe('minimal answers for every operation', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
-  before(async () => {
+  test.beforeAll(async () => {
     const { page } = simulator;
     await page.selectOption('[data-testid="fault-operation"]', '*');
     await page.selectOption('[data-testid="fault-kind"]', 'minimal');
