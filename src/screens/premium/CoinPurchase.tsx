@@ -136,8 +136,10 @@ export const CoinPurchase = memo(function CoinPurchase({
 });
 
 const styles = StyleSheet.create({
+  // 170 high, taller when its texts grow.
   card: {
-    height: 170,
+    minHeight: 170,
+    gap: 10,
     borderRadius: 12,
     paddingHorizontal: 15,
     paddingVertical: 15,
