@@ -110,6 +110,11 @@ export const en = {
     hideBottomButtonText: 'Hide',
     fewerWeeksLabel: 'Fewer weeks',
     moreWeeksLabel: 'More weeks',
+    oneWeekOfPremium: '1 week of Premium',
+    weeksOfPremium: '%{weeks} weeks of Premium',
+    buyLabel: 'Buy %{what}',
+    buyForLabel: 'Buy %{what} for %{price}',
+    priceWasNowLabel: 'was %{old}, now %{price}',
   },
   gallery: {
     galleryTitle: 'Gallery',
@@ -117,6 +122,8 @@ export const en = {
     giftText: 'Gifts',
     donated: 'sent you',
     daysAgo: 'day(s) ago',
+    senderAvatarLabel: '%{nickname}, list of all senders',
+    allSendersLabel: 'List of all senders',
   },
   more: {
     moreTitle: '',

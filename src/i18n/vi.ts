@@ -109,6 +109,11 @@ export const vi: Catalogue = {
     hideBottomButtonText: 'Hủy',
     fewerWeeksLabel: 'Bớt một tuần',
     moreWeeksLabel: 'Thêm một tuần',
+    oneWeekOfPremium: '1 tuần Premium',
+    weeksOfPremium: '%{weeks} tuần Premium',
+    buyLabel: 'Mua %{what}',
+    buyForLabel: 'Mua %{what} với giá %{price}',
+    priceWasNowLabel: 'giá cũ %{old}, giá mới %{price}',
   },
   gallery: {
     galleryTitle: 'Bộ sưu tập',
@@ -116,6 +121,8 @@ export const vi: Catalogue = {
     giftText: 'Quà',
     donated: 'đã tặng bạn món quà',
     daysAgo: 'ngày trước',
+    senderAvatarLabel: '%{nickname}, danh sách người tặng quà',
+    allSendersLabel: 'Danh sách người tặng quà',
   },
   more: {
     moreTitle: '',

@@ -22,6 +22,7 @@ export { levelIconAddress, pictureAddress, stickerAddress } from './media';
 export { ProfileCard } from './ProfileCard';
 export { titleSlots } from './titleSlots';
 export { SectionTitle } from './SectionTitle';
+export { sectionHeading } from './heading';
 export { heightSlop, touchHeight, touchSlop } from './touchArea';
 export { scaledLines } from './textSize';
 export { useBottomInset, useScrollHeaderSize } from './systemBars';

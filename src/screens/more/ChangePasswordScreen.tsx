@@ -63,7 +63,7 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
       autoCapitalize="none"
       autoComplete="off"
       underlineColorAndroid="transparent"
-      style={[styles.field, { width, height: touchHeight(HEIGHT) }]}
+      style={[styles.field, { width, minHeight: touchHeight(HEIGHT) }]}
     />
   );
 }
@@ -169,17 +169,20 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
 }
 
 const HEIGHT = 45;
-/** The fields and the button are 45 high: their texts may grow so far and still fit. */
-const TEXT_GROWTH = 1.4;
+/**
+ * The fields and the button are 45 high at the least: their texts grow to twice their size, as far
+ * as Android's largest setting, and the boxes with them.
+ */
+const TEXT_GROWTH = 2;
 // Gold dark enough for the white label, large and bold, to read (3:1).
 const GOLD = '#A67A22';
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
   field: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
     marginBottom: 15,
-    paddingVertical: 0,
+    paddingVertical: 4,
     paddingHorizontal: 20,
     borderRadius: HEIGHT / 2,
     borderWidth: 1,
@@ -189,11 +192,18 @@ const styles = StyleSheet.create({
     color: colors.darkBlue,
   },
   button: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
+    paddingVertical: 4,
     borderRadius: HEIGHT / 2,
     backgroundColor: GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.text, fontSize: 19, fontWeight: 'bold', color: colors.white },
+  buttonText: {
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
 });

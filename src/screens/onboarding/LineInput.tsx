@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { invalidFieldProps } from '../../platform/fieldValidity';
 import { colors, fonts, touchHeight } from '../../ui';
+import { FIELD_TEXT_GROWTH } from './fields/fieldStyles';
 
 export interface LineInputProps extends Omit<TextInputProps, 'placeholderTextColor'> {
   /**
@@ -12,7 +13,7 @@ export interface LineInputProps extends Omit<TextInputProps, 'placeholderTextCol
   problem?: string;
 }
 
-/** The onboarding forms' one-line input: 45 high, dark blue text, grey placeholder, a thin line under it. */
+/** The onboarding forms' one-line input: 45 high at the least, dark blue text, grey placeholder, a thin line under it. */
 export function LineInput({ style, problem, onFocus, onBlur, ...props }: LineInputProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -29,19 +30,19 @@ export function LineInput({ style, problem, onFocus, onBlur, ...props }: LineInp
       placeholderTextColor={colors.grey}
       underlineColorAndroid="transparent"
       accessibilityLabel={props.placeholder}
-      // 45 high: the text may grow so far and still stand in it.
-      maxFontSizeMultiplier={1.4}
+      maxFontSizeMultiplier={FIELD_TEXT_GROWTH}
       {...props}
-      // 45 high, or the platform's least touch height where that is more (Android's 48).
-      style={[styles.input, { height: touchHeight(45) }, style]}
+      // 45 high, or the platform's least touch height where that is more (Android's 48); taller
+      // when the text grows.
+      style={[styles.input, { minHeight: touchHeight(45) }, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   input: {
-    height: 45,
-    paddingVertical: 0,
+    minHeight: 45,
+    paddingVertical: 4,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldLine,

@@ -154,15 +154,18 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   form: { marginLeft: 32 },
   password: { marginTop: 15 },
+  // 44 high, taller when its text grows.
   button: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
+    paddingVertical: 6,
     marginTop: 30,
     borderRadius: BUTTON_HEIGHT / 2,
     backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.text, fontSize: 16, color: colors.white },
-  forgot: { width: 200, marginTop: 20, alignSelf: 'center', alignItems: 'center' },
-  forgotText: { fontFamily: fonts.text, fontSize: 14, color: colors.blue },
+  buttonText: { textAlign: 'center', fontFamily: fonts.text, fontSize: 16, color: colors.white },
+  // As wide as its text, up to the form's width, within which it wraps.
+  forgot: { maxWidth: '100%', marginTop: 20, alignSelf: 'center', alignItems: 'center' },
+  forgotText: { textAlign: 'center', fontFamily: fonts.text, fontSize: 14, color: colors.blue },
 });

@@ -309,3 +309,17 @@ describe('the other controls', () => {
     expect(textOf('coin-balance')).toBe('12500');
   });
 });
+
+describe('the outline of the shop', () => {
+  it('has one title heading and its sections below it', async () => {
+    shopAnswers(SHOP);
+    openShop();
+    await loaded();
+    const headings = screen.getAllByRole('header');
+    const levels = headings.map((node) => node.props['aria-level'] ?? 1);
+    expect(levels.filter((level) => level === 1)).toHaveLength(1);
+    expect(levels[0]).toBe(1);
+    expect(levels.slice(1)).toEqual(headings.slice(1).map(() => 2));
+    expect(headings.length).toBeGreaterThan(2);
+  });
+});

@@ -221,7 +221,7 @@ describe('the panel', () => {
     const { bottom } = device.insets;
     expect(panel).toHaveStyle({
       width: device.width,
-      height: device.height / 3 - 44 + bottom,
+      minHeight: device.height / 3 - 44 + bottom,
       paddingBottom: 32 + bottom,
     });
     expect(screen.getByTestId('welcome-login-line')).toHaveStyle({ marginTop: login });

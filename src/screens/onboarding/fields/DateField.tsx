@@ -62,7 +62,7 @@ export function DateField({
         accessibilityLabel={value === '' ? label : `${label}, ${value}`}
         activeOpacity={1}
         onPress={() => setFocused(true)}
-        style={[styles.input, { height: touchHeight(45) }]}
+        style={[styles.input, { minHeight: touchHeight(45) }]}
       >
         {/* The library's placeholder is a single space: an empty field shows nothing. */}
         <Text

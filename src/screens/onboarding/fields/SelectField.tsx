@@ -46,7 +46,7 @@ export function SelectField({
         onChange={onChange}
         doneText={DONE_TEXT}
         accessibilityLabel={label}
-        style={[fieldStyles.input, { height: touchHeight(45) }]}
+        style={[fieldStyles.input, { minHeight: touchHeight(45) }]}
         textStyle={fieldStyles.text}
       />
       {/* The chevron lets taps through to the picker. */}
