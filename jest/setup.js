@@ -10,7 +10,8 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 
 // The bottom sheet's animations need the native UI thread: under Jest the library's own stand-in
 // draws the sheet's content and keeps its props (heights, first index, position callback); it
-// draws the handle slot too, as the sheet does.
+// draws the handle slot too, after the content, where the sheet puts it (its column is reversed to
+// draw the handle on top), so that the reading order is the sheet's.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { createElement, Fragment } = require('react');
   const mock = require('@gorhom/bottom-sheet/mock');
@@ -20,8 +21,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
       return createElement(
         Fragment,
         null,
-        Handle ? createElement(Handle) : null,
         this.props.children,
+        Handle ? createElement(Handle) : null,
       );
     }
   }

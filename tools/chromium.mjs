@@ -38,11 +38,14 @@ export function findChromium({ headlessShell = false } = {}) {
 }
 
 /**
+ * How the tests and benchmarks launch Chromium, as the options of `chromium.launch` (and of
+ * `launchOptions` in the Playwright Test configuration).
+ *
  * @param {{ scrollbars?: boolean, headlessShell?: boolean }} [options] scrollbars: draw them as a
  *   desktop browser does (headless Chromium hides them by default); headlessShell: see
  *   findChromium (the end-to-end tests ask for it, the benchmarks measure the browser people use)
  */
-export function launchChromium({ scrollbars = false, headlessShell = false } = {}) {
+export function chromiumLaunchOptions({ scrollbars = false, headlessShell = false } = {}) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -57,10 +60,15 @@ export function launchChromium({ scrollbars = false, headlessShell = false } = {
   if (headlessShell) args.push('--in-process-gpu');
   // Chromium's sandbox cannot start as root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({
+  return {
     executablePath: findChromium({ headlessShell }),
     headless: true,
     args,
     ignoreDefaultArgs: scrollbars ? ['--hide-scrollbars'] : [],
-  });
+  };
+}
+
+/** Launches Chromium with `chromiumLaunchOptions(options)`. */
+export function launchChromium(options = {}) {
+  return chromium.launch(chromiumLaunchOptions(options));
 }

@@ -151,7 +151,7 @@ describe('the host module skeletons of docs/host.md', () => {
   });
 
   it('give the TurboModules every method of the specs, as codegen types them', () => {
-    // The Kotlin module overrides each method of the spec, with the legacy module's arguments.
+    // The Kotlin module overrides each method of its generated interface, with the legacy module's arguments.
     const legacy = [...guideSnippet('android-module').matchAll(/@ReactMethod fun (\w+\([^)]*\))/g)];
     const turbo = [
       ...guideSnippet('android-turbo-module').matchAll(/override fun (on\w+|buyCoin)(\([^)]*\))/g),

@@ -4,7 +4,7 @@
  */
 /* global document -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import { openRoot, phone, screenshot, scrollUntil, simulatorForSuite } from './helpers.mjs';
@@ -35,7 +35,7 @@ async function tabOrder(page, count) {
 
 const countOf = (text, line) => text.split('\n').filter((l) => l.includes(line)).length;
 
-describe('accessibility', () => {
+test.describe('accessibility', () => {
   const simulator = simulatorForSuite();
 
   const english = ['Back', 'History', 'Level 1, 0 points, reached', 'points, locked'];

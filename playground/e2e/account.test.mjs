@@ -1,69 +1,32 @@
 /* global document -- used by code run inside the page */
 /** The account menu and the screens it opens, against the emulator's seeded accounts. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
+  atRest,
   closeRoot,
+  freshAccount,
   emulatorUrl,
   logEntries,
   openRoot,
   phone,
   screenshot,
   scrollUntil,
+  SEED,
   simulatorForSuite,
   waitForLogEntry,
 } from './helpers.mjs';
 
-const SEEDED_TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
-const PREMIUM_TOKEN = '03d641c080323ceb7d9d97b021a2cb6278ba35fc7d84124b4e8fdc34d48a0cbd';
-const CLIENT_AUTHORIZATION = `Basic ${btoa('playground-client:playground-secret')}`;
+const SEEDED_TOKEN = SEED.SEEDED_USER.accessToken;
+const PREMIUM_TOKEN = SEED.PREMIUM_USER.accessToken;
 
 /** Menu texts per language, to see the language apply. */
 const TEXT = {
   en: { profile: 'My Profile', settings: 'Settings', noData: "You don't block anyone." },
   vi: { profile: 'Trang cá nhân', settings: 'Cài đặt', noData: null },
 };
-
-const form = (fields) => {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return body;
-};
-
-/**
- * A new account of its own, signed in: for a test that changes what other suites, running at the
- * same time against the same emulator, rely on (the password change revokes every token).
- */
-async function freshAccount(nickname, password) {
-  const base = emulatorUrl();
-  const email = `${nickname}-${Date.now()}@playground.test`;
-  const headers = { Authorization: CLIENT_AUTHORIZATION, Accept: 'application/json' };
-  const signUp = await fetch(`${base}/v1/users/sign_up`, {
-    method: 'POST',
-    headers,
-    body: form({
-      'user[email]': email,
-      'user[password]': password,
-      'user[first_name]': 'Test',
-      'user[last_name]': 'Account',
-      'user[nickname]': nickname,
-      'user[birthday]': '1992-03-04',
-      'user[gender]': '1',
-      referral_code: '',
-      device_id: '4242',
-    }),
-  });
-  assert.equal(signUp.status, 200, await signUp.text());
-  const token = await fetch(`${base}/oauth/token`, {
-    method: 'POST',
-    headers,
-    body: form({ grant_type: 'password', username: email, password, device_id: '4242' }),
-  });
-  assert.equal(token.status, 200);
-  return (await token.json()).access_token;
-}
 
 /** Opens MoreHome signed in with `token` (the seeded user's by default) and waits for its rows. */
 async function openMenu(page, { token = SEEDED_TOKEN, ...options }) {
@@ -83,7 +46,7 @@ async function openRow(page, action, ready) {
 const blockedRows = (page) =>
   phone(page).locator('[data-testid^="blocked-"][data-testid$="-unblock"]');
 
-describe('the account menu', () => {
+test.describe('the account menu', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const [device, language] of [
@@ -139,7 +102,7 @@ describe('the account menu', () => {
       await screen.getByTestId('menu-row-feedback').click();
       await screen.getByTestId('feedback-card').waitFor();
       await screen.getByTestId('feedback-input').fill('More stickers, please');
-      await page.waitForTimeout(400); // the popup's fade
+      await atRest(page); // the popup's fade
       await screenshot(page, `more-feedback-${tag}`);
       await screen.getByTestId('feedback-cancel').click();
       await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });

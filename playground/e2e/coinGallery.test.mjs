@@ -1,7 +1,7 @@
 /** The coin shop, the gallery and the gift senders, walked against the emulator. */
 /* global document -- used by code run inside the page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
@@ -53,7 +53,7 @@ async function toGallery(page) {
   else await tile.first().click();
 }
 
-describe('coin shop', () => {
+test.describe('coin shop', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   // The looks come first: the seeded user has videos left to watch, so the button shows.
@@ -127,7 +127,7 @@ describe('coin shop', () => {
   });
 });
 
-describe('gallery and gift senders', () => {
+test.describe('gallery and gift senders', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const root of ['GalleryHome', 'MoreHome']) {

@@ -8,10 +8,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { after, before, describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { startDevServer } from '../tools/devServer.mjs';
-import { closeRoot, openRoot, phone, ROOTS, showScreen, simulatorForSuite } from './helpers.mjs';
+import {
+  closeRoot,
+  firstText,
+  openRoot,
+  phone,
+  ROOTS,
+  showScreen,
+  simulatorForSuite,
+} from './helpers.mjs';
 
 const file = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 const LOGIN_SCREEN = file('src/screens/onboarding/LoginScreen.tsx');
@@ -29,7 +37,7 @@ const inMemoryEdits = {
   load: (id) => edits.get(id.replace(/[?#].*$/, '')) ?? null,
 };
 
-describe('npm start: every root opens on its first screen', () => {
+test.describe('npm start: every root opens on its first screen', () => {
   let server;
   const simulator = simulatorForSuite({
     playground: async () => {
@@ -37,10 +45,10 @@ describe('npm start: every root opens on its first screen', () => {
       return server.url;
     },
   });
-  after(() => server?.close());
+  test.afterAll(() => server?.close());
   // The navigator's warning about functions in the navigation state, which a phone shows too.
   const unserializable = [];
-  before(() =>
+  test.beforeAll(() =>
     simulator.page.on('console', (message) => {
       if (/Non-serializable values/.test(message.text())) unserializable.push(message.text());
     }),
@@ -52,15 +60,9 @@ describe('npm start: every root opens on its first screen', () => {
         const { page, problems } = simulator;
         unserializable.length = 0;
         await openRoot(page, { root, platform });
-        const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
         const faultPage = phone(page).getByTestId('root-fallback');
         // A first screen may show its spinner a frame before its text; the fault page has none.
-        let shown = '';
-        for (let tries = 0; tries < 50 && shown === ''; tries += 1) {
-          if ((await faultPage.count()) > 0) break;
-          shown = (await screen.innerText()).trim();
-          if (shown === '') await page.waitForTimeout(100);
-        }
+        const shown = await firstText(page, root);
         assert.equal(await faultPage.count(), 0, `${root} shows the fault page: ${problems}`);
         assert.notEqual(shown, '', 'the first screen shows text');
         await closeRoot(page);
@@ -76,7 +78,7 @@ describe('npm start: every root opens on its first screen', () => {
     edits.set(path, text.replace(from, to));
     server.vite.watcher.emit('change', path);
   };
-  after(() => edits.clear());
+  test.afterAll(() => edits.clear());
 
   // React Fast Refresh: an edit to a screen's file or to a kit component's redraws it in place.
   test("an edit of a screen and of a kit component keeps the stack and a field's text", async () => {

@@ -1,6 +1,6 @@
 /* global window -- the helpers below run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { closeRoot, inPhone, openRoot, simulatorForSuite, phone, screenshot } from './helpers.mjs';
 
@@ -21,7 +21,7 @@ function showActionSheet(api, options) {
 
 const pressed = (page) => inPhone(page, () => window.pressed);
 
-describe('the dialog twins', () => {
+test.describe('the dialog twins', () => {
   const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {

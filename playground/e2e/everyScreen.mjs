@@ -1,20 +1,19 @@
 /**
- * Every one of the twenty screens in one language (everyScreenEn / everyScreenVi): axe-core finds
- * nothing, each screen has a heading, every control is touched over 44 × 44 or more; and at 200 %
- * text size on the small iPhone (largeTextEn / largeTextVi) no text is clipped. Screenshots of each screen at 200 % land in
- * artifacts/screenshots/ (text200-*).
+ * Every one of the twenty screens in one language (everyScreen.test.mjs, a project per language):
+ * axe-core finds nothing, each screen has a heading, every control is touched over 44 × 44 or more
+ * (48 × 48 on Android, everyScreenAndroid.test.mjs); and at 200 % text size on the small iPhone
+ * (largeText.test.mjs) no text is clipped. Screenshots of each screen at 200 % land in artifacts/screenshots/ (text200-*).
  */
 /* global document, getComputedStyle -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
   phone,
   screenshot,
-  settle,
-  SCREENS as ALL_SCREENS,
-  showScreen,
+  SCREENS_OF_OWN_ROOT,
+  showScreenAtRest,
   simulatorForSuite,
 } from './helpers.mjs';
 
@@ -24,14 +23,10 @@ import {
  * MoreHome also holds is checked under the root of its own. The registration's two steps are one
  * screen, checked both.
  */
-const SCREENS = ALL_SCREENS.filter((entry) => entry.sameAs === undefined);
+const SCREENS = SCREENS_OF_OWN_ROOT;
 
-async function openScreen(page, { id }, options) {
-  await showScreen(page, id, { platform: 'ios', device: 'iphone-small', ...options });
-  await settle(page, 15_000);
-  // The stack's slide and the headers' fades end.
-  await page.waitForTimeout(500);
-}
+const openScreen = (page, { id }, options) =>
+  showScreenAtRest(page, id, { platform: 'ios', device: 'iphone-small', ...options });
 
 /** The headings of the open screen, as the accessibility tree names them. */
 async function headings(page) {
@@ -40,26 +35,51 @@ async function headings(page) {
 }
 
 /**
- * Controls of the open screen whose touch area (their box grown by their `hitSlop`, which the
- * playground writes as `data-hit-slop`) is smaller than 44 × 44, as "name w×h" lines.
+ * Controls and fields of the open screen whose touch area is smaller than `least` × `least` (44
+ * on iOS, 48 on Android), as "name w×h" lines. The area is the control's box grown by its
+ * `hitSlop` (which the playground writes as `data-hit-slop`), cut to what its ancestors that clip
+ * their children let through.
  */
-function smallTargets(page) {
-  return phone(page).evaluate(() => {
+function smallTargets(page, least = 44) {
+  return phone(page).evaluate((least) => {
     const small = [];
+    const clipOf = (node) => {
+      let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      // Up to the scroll view that holds it: what lies beyond it scrolls into view.
+      for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+        const { overflow } = getComputedStyle(at);
+        if (/auto|scroll/.test(overflow)) break;
+        if (overflow !== 'hidden') continue;
+        const box = at.getBoundingClientRect();
+        clip = {
+          left: Math.max(clip.left, box.left),
+          top: Math.max(clip.top, box.top),
+          right: Math.min(clip.right, box.right),
+          bottom: Math.min(clip.bottom, box.bottom),
+        };
+      }
+      return clip;
+    };
     for (const node of document.querySelectorAll(
-      '.root-tag [role="button"], .root-tag [role="link"], .root-tag [role="tab"]',
+      '.root-tag [role="button"], .root-tag [role="link"], .root-tag [role="tab"], .root-tag input, .root-tag textarea',
     )) {
       if (node.closest('[aria-hidden="true"]')) continue;
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const [top, right, bottom, left] = (node.dataset.hitSlop ?? '0 0 0 0').split(' ').map(Number);
-      const width = Math.round(box.width + left + right);
-      const height = Math.round(box.height + top + bottom);
-      const name = node.getAttribute('aria-label') ?? node.textContent?.trim() ?? '';
-      if (width < 44 || height < 44) small.push(`${name.slice(0, 40)} ${width}×${height}`);
+      const clip = clipOf(node);
+      const width = Math.round(
+        Math.min(box.right + right, clip.right) - Math.max(box.left - left, clip.left),
+      );
+      const height = Math.round(
+        Math.min(box.bottom + bottom, clip.bottom) - Math.max(box.top - top, clip.top),
+      );
+      const name =
+        node.getAttribute('aria-label') ?? (node.textContent?.trim() || node.placeholder || '');
+      if (width < least || height < least) small.push(`${name.slice(0, 40)} ${width}×${height}`);
     }
     return small;
-  });
+  }, least);
 }
 
 /**
@@ -90,18 +110,17 @@ function clippedTexts(page) {
 const unexpected = (line) =>
   !/Failed to load resource: the server responded with a status of 4\d\d/.test(line);
 
-/** Every screen in `language`: a heading, the page's language, axe and the touch areas. */
-export function everyScreen(language) {
+/**
+ * Every screen in the project's language: a heading, the page's language, axe and the touch areas.
+ */
+export function everyScreen() {
   const simulator = simulatorForSuite();
 
   for (const entry of SCREENS) {
-    test(`${entry.id} in ${language}: a heading, axe clean, 44 × 44 touch areas`, async () => {
+    test(`${entry.id}: a heading, axe clean, 44 × 44 touch areas`, async ({ language }) => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language });
-      // The welcome screen shows no title: pictures and the ways in.
-      if (entry.id !== 'welcome') {
-        assert.ok((await headings(page)).length > 0, 'the screen has a heading');
-      }
+      assert.ok((await headings(page)).length > 0, 'the screen has a heading');
       assert.equal(
         await phone(page).evaluate(() => document.documentElement.lang),
         language,
@@ -115,20 +134,42 @@ export function everyScreen(language) {
 }
 
 /**
- * Every screen in `language` at 200 % text size: a screenshot, no text clipped, axe. On the
- * production build: what is measured here is drawn text, which React's checks do not change, and
- * everyScreen keeps those checks on the same screens.
+ * Every screen in the project's language on Android: the touch areas reach 48 × 48. A file of its
+ * own (everyScreenAndroid.test.mjs), so that it runs beside the iOS checks.
  */
-export function everyScreenAtLargeText(language) {
+export function everyScreenOnAndroid() {
+  const simulator = simulatorForSuite();
+
+  for (const entry of SCREENS) {
+    test(`${entry.id} on Android: 48 × 48 touch areas`, async ({ language }) => {
+      const { page, problems } = simulator;
+      await openScreen(page, entry, { language, platform: 'android', device: 'android' });
+      assert.deepEqual(await smallTargets(page, 48), [], 'touch areas');
+      assert.deepEqual(problems.filter(unexpected), []);
+    });
+  }
+}
+
+/**
+ * Every screen in the project's language at 200 % text size: a screenshot, no text clipped, axe.
+ * On the production build: what is measured here is drawn text, which React's checks do not
+ * change, and everyScreen keeps those checks on the same screens. Texts cut on purpose to their
+ * lines are noted on the test (the HTML report shows them).
+ */
+export function everyScreenAtLargeText() {
   const simulator = simulatorForSuite({ playground: () => process.env.PLAYGROUND_PRODUCTION_URL });
 
   for (const entry of SCREENS) {
-    test(`${entry.id} in ${language} at 200 % on the small iPhone: no text clipped`, async () => {
+    test(`${entry.id} at 200 % on the small iPhone: no text clipped`, async ({ language }) => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language, textSize: 200 });
       await screenshot(page, `text200-${entry.id}-${language}`);
       const { clipped, ellipsized } = await clippedTexts(page);
-      if (ellipsized.length > 0) console.log(`${entry.id}: cut to their lines:`, ellipsized);
+      if (ellipsized.length > 0) {
+        test
+          .info()
+          .annotations.push({ type: 'cut to their lines', description: ellipsized.join(' | ') });
+      }
       assert.deepEqual(clipped, [], 'clipped texts');
       assert.deepEqual(await axeViolations(page), [], 'axe');
       assert.deepEqual(problems.filter(unexpected), []);

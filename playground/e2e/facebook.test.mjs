@@ -1,11 +1,19 @@
 /** The welcome screen's Facebook sign-in, started from the playground, against the emulator. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
-import { openRoot, phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
+import {
+  atRest,
+  frames,
+  openRoot,
+  phone,
+  screenshot,
+  simulatorForSuite,
+  waitForLogEntry,
+} from './helpers.mjs';
 import { FACEBOOK, faults, openWelcome, runFacebookSignIn, SEEDED } from './onboardingHelpers.mjs';
 
-describe('the Facebook sign-in, started from the playground', () => {
+test.describe('the Facebook sign-in, started from the playground', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const [platform, event] of [
@@ -83,7 +91,10 @@ describe('the Facebook sign-in, started from the playground', () => {
     const { page, problems } = simulator;
     await openWelcome(page, { platform: 'ios' });
     await runFacebookSignIn(page, null);
-    await page.waitForTimeout(1000);
+    // The playground's Facebook login answers at once: a frame later its answer has been handled,
+    // and a screen it pushed would be sliding in.
+    await frames(page, 2);
+    await atRest(page);
     assert.equal(await phone(page).getByTestId('welcome-panel').isVisible(), true);
     assert.deepEqual(problems, []);
   });

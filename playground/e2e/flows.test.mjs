@@ -1,6 +1,6 @@
 /** Flows through real screens against the emulator. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   openRoot,
@@ -34,7 +34,7 @@ async function barReach(page) {
   return reach;
 }
 
-describe('flows through real screens', () => {
+test.describe('flows through real screens', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   /** From the welcome screen, the first of OnboardingHome, to the login screen by its link. */

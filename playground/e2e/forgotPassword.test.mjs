@@ -1,11 +1,11 @@
 /** The password reset from the welcome screen, against the emulator. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { phone, screenshot, simulatorForSuite } from './helpers.mjs';
 import { faults, openWelcome, SEEDED } from './onboardingHelpers.mjs';
 
-describe('forgot password', () => {
+test.describe('forgot password', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const [platform, device, language] of [

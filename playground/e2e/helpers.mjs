@@ -3,13 +3,13 @@
  * would, with every page error and console error of both pages collected.
  */
 /* global window, document, requestAnimationFrame, getComputedStyle -- used by code run inside the pages */
+import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { after, before, beforeEach } from 'node:test';
-
-import { tsImport } from 'tsx/esm/api';
 
 import { launchChromium } from '../../tools/chromium.mjs';
+import { currentEmulatorUrl, emulatorOfFile, test } from './fixtures.mjs';
 
 const screenshots = fileURLToPath(new URL('../../artifacts/screenshots/', import.meta.url));
 
@@ -25,30 +25,33 @@ export const ROOTS = [
   'NonSubscriptionHome',
 ];
 
-function addresses() {
-  const playground = process.env.PLAYGROUND_URL;
-  const emulator = process.env.EMULATOR_URL;
-  if (!playground || !emulator) {
-    throw new Error('Run the end-to-end tests with npm run e2e: it serves the playground.');
-  }
-  return { playground, emulator };
+/** The address of the served development build (global setup serves it). */
+function playgroundUrl() {
+  const url = process.env.PLAYGROUND_URL;
+  if (!url) throw new Error('Run the end-to-end tests with npm run e2e: it serves the playground.');
+  return url;
 }
 
-export const emulatorUrl = () => addresses().emulator;
+/** The address of the emulator of the test file under way. */
+export const emulatorUrl = () => currentEmulatorUrl();
 
 /**
- * Opens the host simulator (of the served build, or of the page at `playground`; `scrollbars`
- * draws them as a desktop browser does). `problems`
- * collects page errors and console errors of the host page and of the phone inside it; warnings
- * are not problems.
+ * Opens the host simulator in a browser context of its own: in `browser` (the worker's, from
+ * Playwright Test), else in a Chromium of its own (`scrollbars` draws them as a desktop browser
+ * does). `emulator` and `playground` are the addresses (the file's emulator and the development
+ * build by default). `problems` collects page errors and console errors of the host page and of
+ * the phone inside it; warnings are not problems. `browser` is the browser it runs in.
  */
 export async function openSimulator({
-  emulator = addresses().emulator,
-  playground = addresses().playground,
+  browser,
+  emulator = emulatorUrl(),
+  playground = playgroundUrl(),
   scrollbars = false,
+  viewport = { width: 1500, height: 1100 },
 } = {}) {
-  const browser = await launchChromium({ scrollbars, headlessShell: true });
-  const page = await browser.newPage({ viewport: { width: 1500, height: 1100 } });
+  const own = browser ? undefined : await launchChromium({ scrollbars, headlessShell: true });
+  const context = await (browser ?? own).newContext({ viewport });
+  const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -58,25 +61,35 @@ export async function openSimulator({
     `${playground.replace(/\/$/, '')}/index.html?emulator=${encodeURIComponent(emulator)}`,
   );
   await page.waitForSelector('[data-testid="open-root"]:not([disabled])', { timeout: 60_000 });
-  return { browser, page, problems, close: () => browser.close() };
+  const close = async () => {
+    await context.close();
+    await own?.close();
+  };
+  return { browser: browser ?? own, page, problems, close };
 }
 
 /**
- * One simulator for the whole suite: opened before its first test and closed after its last.
- * Before each test its problems are forgotten and, with `clearEventLog`, the event log is cleared.
- * `emulator` and `playground` give other addresses (`playground` may resolve later).
- * The returned record gains `page`, `problems` and `close` once the simulator is open.
+ * One simulator for the whole suite, in the worker's browser: opened before its first test and
+ * closed after its last, against the test file's emulator. Before each test its problems are
+ * forgotten and, with `clearEventLog`, the event log is cleared. `emulator` and `playground` give
+ * other addresses (either may resolve later). The returned record gains `browser`, `page`, `problems` and
+ * `close` once the simulator is open.
  */
 export function simulatorForSuite({ clearEventLog = false, emulator, playground } = {}) {
   const simulator = {};
-  before(async () => {
+  test.beforeAll(async ({ browser }, testInfo) => {
+    const fileEmulator = await emulatorOfFile(testInfo);
     Object.assign(
       simulator,
-      await openSimulator({ emulator: emulator?.(), playground: await playground?.() }),
+      await openSimulator({
+        browser,
+        emulator: (await emulator?.()) ?? fileEmulator.url,
+        playground: await playground?.(),
+      }),
     );
   });
-  after(() => simulator.close?.());
-  beforeEach(async () => {
+  test.afterAll(() => simulator.close?.());
+  test.beforeEach(async () => {
     simulator.problems.length = 0;
     if (clearEventLog) await clearLog(simulator.page);
   });
@@ -167,8 +180,87 @@ export async function settle(page, timeout = 8_000) {
   }
 }
 
+/**
+ * Waits, up to `timeout` ms, until the open root `root` shows text (or the fault page, which has
+ * none, shows); resolves to the root's text then, '' when it has none.
+ */
+export async function firstText(page, root, timeout = 5_000) {
+  const selector = `.root-tag[data-root="${root}"]`;
+  try {
+    await phone(page).waitForFunction(
+      (rootSelector) =>
+        document.querySelector('[data-testid="root-fallback"]') !== null ||
+        (document.querySelector(rootSelector)?.innerText.trim() ?? '') !== '',
+      selector,
+      { polling: 'raf', timeout },
+    );
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+  }
+  return (await phone(page).locator(selector).innerText()).trim();
+}
+
+/** Resolves once the phone page has drawn `count` more frames. */
+export function frames(page, count = 1) {
+  return phone(page).evaluate(
+    (left) =>
+      new Promise((resolve) => {
+        const next = (n) => (n === 0 ? resolve() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits, up to `timeout` ms, until what the phone draws has stopped moving: the boxes of all its
+ * elements and their inline styles (where Animated and Reanimated write opacity and transforms)
+ * stay the same over `still` frames in a row. It counts drawn frames, not time: an animation runs
+ * on the page's frames, so a page too busy to draw cannot look at rest while one is under way.
+ */
+export async function atRest(page, { still = 8, timeout = 15_000 } = {}) {
+  const rested = await phone(page).evaluate(
+    ([frameCount, limit]) =>
+      new Promise((resolve) => {
+        const deadline = performance.now() + limit;
+        const picture = () => {
+          let text = '';
+          for (const node of document.querySelectorAll('body *')) {
+            const box = node.getBoundingClientRect();
+            text += `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)},${node.getAttribute('style') ?? ''};`;
+          }
+          return text;
+        };
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const now = picture();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frameCount) resolve(true);
+          else if (performance.now() > deadline) resolve(false);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [still, timeout],
+  );
+  if (!rested) throw new Error(`The phone was still moving after ${timeout} ms.`);
+}
+
+/**
+ * The repository's TypeScript modules that the tests read, loaded through tsx's require: they are
+ * CommonJS TypeScript (the package is no module package), and Playwright Test's loader leaves
+ * TypeScript outside the test files to Node.
+ */
+const tsRequire = (path) =>
+  createRequire(import.meta.url)('tsx/cjs/api').require(path, import.meta.url);
+
+/** The emulator's seeds (emulator/seed.ts): its accounts and their tokens, the client credential. */
+export const SEED = tsRequire('../../emulator/seed.ts');
+
 /** The playground's screens (src/shared/screens.ts): every screen of every root, and its way in. */
-export const { SCREENS } = await tsImport('../src/shared/screens.ts', import.meta.url);
+export const { SCREENS } = tsRequire('../src/shared/screens.ts');
 
 /**
  * Chooses platform, device, language and text size, then presses the link of the screen `id` in
@@ -191,6 +283,34 @@ export async function showScreen(
   });
   const { ready } = SCREENS.find((entry) => entry.id === id);
   await phone(page).getByTestId(ready).first().waitFor({ timeout: 15_000 });
+}
+
+/** The screens of the list under the root of their own: a screen MoreHome also holds once. */
+export const SCREENS_OF_OWN_ROOT = SCREENS.filter((entry) => entry.sameAs === undefined);
+
+/**
+ * What a screen does after it is drawn before it rests, where that is not an animation that
+ * `atRest` sees through: the level cards wait half a second, then scroll to the fourth level
+ * (202 points a card).
+ */
+const SETTLES = {
+  level: (page) =>
+    phone(page).waitForFunction(
+      () => document.querySelector('[data-testid="level-scroll"]')?.scrollTop === 3 * 202,
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    ),
+};
+
+/**
+ * `showScreen`, then waits until the screen's first load has ended and it has come to rest (the
+ * stack's slide and the headers' fades ended, a scroll it makes by itself done).
+ */
+export async function showScreenAtRest(page, id, options) {
+  await showScreen(page, id, options);
+  assert.equal(await settle(page, 15_000), true, `${id}: its first load ends`);
+  await SETTLES[id]?.(page);
+  await atRest(page);
 }
 
 export async function closeRoot(page) {
@@ -317,4 +437,46 @@ export async function opacityOf(page, testId) {
     for (let at = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
     return opacity;
   });
+}
+
+const { CLIENT_AUTHORIZATION } = SEED;
+
+const formOf = (fields) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+};
+
+/**
+ * A new account of its own, signed up and signed in straight at the emulator (outside the page, so
+ * no page fault reaches it); resolves to its access token. For a test that changes what other
+ * tests rely on: a password change or a deactivation revokes every token of its account.
+ */
+export async function freshAccount(nickname, password) {
+  const base = emulatorUrl();
+  const email = `${nickname}-${Date.now()}@playground.test`;
+  const headers = { Authorization: CLIENT_AUTHORIZATION, Accept: 'application/json' };
+  const signUp = await fetch(`${base}/v1/users/sign_up`, {
+    method: 'POST',
+    headers,
+    body: formOf({
+      'user[email]': email,
+      'user[password]': password,
+      'user[first_name]': 'Test',
+      'user[last_name]': 'Account',
+      'user[nickname]': nickname,
+      'user[birthday]': '1992-03-04',
+      'user[gender]': '1',
+      referral_code: '',
+      device_id: '4242',
+    }),
+  });
+  if (signUp.status !== 200) throw new Error(`sign-up: ${signUp.status} ${await signUp.text()}`);
+  const token = await fetch(`${base}/oauth/token`, {
+    method: 'POST',
+    headers,
+    body: formOf({ grant_type: 'password', username: email, password, device_id: '4242' }),
+  });
+  if (token.status !== 200) throw new Error(`sign-in: ${token.status}`);
+  return (await token.json()).access_token;
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   closeRoot,
@@ -21,7 +21,7 @@ const TOKEN = {
   created_at: 1700000000,
 };
 
-describe('the host simulator', () => {
+test.describe('the host simulator', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   test('a back button on the first screen leaves: an iOS event, and the host closes the view', async () => {

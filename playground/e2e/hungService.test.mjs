@@ -6,7 +6,7 @@
  */
 /* global document -- used by code run inside the page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { closeRoot, emulatorUrl, openRoot, phone, simulatorForSuite } from './helpers.mjs';
 
@@ -50,7 +50,7 @@ async function waitForOperation(operation, after) {
   }
 }
 
-describe('a hung service', () => {
+test.describe('a hung service', () => {
   const simulator = simulatorForSuite();
 
   test('leaves later roots their data once it is healthy again', async () => {

@@ -5,7 +5,7 @@
  */
 /* global document -- used by code run inside the page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { closeRoot, openRoot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
 
@@ -34,7 +34,7 @@ const overflow = (page) =>
     return { scrollWidth: document.documentElement.scrollWidth, window, cut };
   });
 
-describe('the page on a laptop', () => {
+test.describe('the page on a laptop', () => {
   const simulator = simulatorForSuite();
 
   for (const size of WINDOWS) {

@@ -5,11 +5,11 @@
  * deactivation still reach the host.
  */
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   closeRoot,
-  emulatorUrl,
+  freshAccount,
   openRoot,
   phone,
   ROOTS,
@@ -19,53 +19,12 @@ import {
   waitForLogEntry,
 } from './helpers.mjs';
 
-const CLIENT_AUTHORIZATION = `Basic ${btoa('playground-client:playground-secret')}`;
-
-const form = (fields) => {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return body;
-};
-
-/**
- * An account of its own, signed in straight at the emulator (outside the page, so its answers are
- * whole): the purchase, the password change and the deactivation each change their account.
- */
-async function freshAccount(nickname, password) {
-  const base = emulatorUrl();
-  const email = `${nickname}-${Date.now()}@playground.test`;
-  const headers = { Authorization: CLIENT_AUTHORIZATION, Accept: 'application/json' };
-  const signUp = await fetch(`${base}/v1/users/sign_up`, {
-    method: 'POST',
-    headers,
-    body: form({
-      'user[email]': email,
-      'user[password]': password,
-      'user[first_name]': 'Least',
-      'user[last_name]': 'Answers',
-      'user[nickname]': nickname,
-      'user[birthday]': '1992-03-04',
-      'user[gender]': '1',
-      referral_code: '',
-      device_id: '4242',
-    }),
-  });
-  assert.equal(signUp.status, 200, await signUp.text());
-  const token = await fetch(`${base}/oauth/token`, {
-    method: 'POST',
-    headers,
-    body: form({ username: email, password, device_id: '4242', grant_type: 'password' }),
-  });
-  assert.equal(token.status, 200);
-  return { email, token: (await token.json()).access_token };
-}
-
 const noDialog = async (page) => assert.equal(await phone(page).getByTestId('dialog').count(), 0);
 
-describe('minimal answers for every operation', () => {
+test.describe('minimal answers for every operation', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
-  before(async () => {
+  test.beforeAll(async () => {
     const { page } = simulator;
     await page.selectOption('[data-testid="fault-operation"]', '*');
     await page.selectOption('[data-testid="fault-kind"]', 'minimal');
@@ -120,7 +79,7 @@ describe('minimal answers for every operation', () => {
   ]) {
     test(`a password change on ${platform} shows its success and tells the host`, async () => {
       const { page, problems } = simulator;
-      const { token } = await freshAccount(`least-pw-${platform}`, 'first-password');
+      const token = await freshAccount(`least-pw-${platform}`, 'first-password');
       await openRoot(page, { root: 'MoreHome', platform, edit: (props) => ({ ...props, token }) });
       const screen = phone(page);
       await screen.getByTestId('menu-row-settings').click();
@@ -140,7 +99,7 @@ describe('minimal answers for every operation', () => {
 
   test('a confirmed deactivation signs out', async () => {
     const { page, problems } = simulator;
-    const { token } = await freshAccount('least-off', 'some-password');
+    const token = await freshAccount('least-off', 'some-password');
     await openRoot(page, {
       root: 'MoreHome',
       platform: 'android',

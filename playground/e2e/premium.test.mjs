@@ -1,24 +1,27 @@
 /** The premium offer and status against the emulator: buying weeks with coins, the sheet, the pages. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
 import {
+  atRest,
   closeRoot,
   emulatorUrl,
   openRoot,
   phone,
   screenshot,
   scrollUntil,
+  SEED,
   simulatorForSuite,
   waitForLogEntry,
 } from './helpers.mjs';
+import { closedSheetDrawn, sheetWithBenefits } from './premiumSteps.mjs';
 
 /**
  * The emulator's account kept for these purchases (seed.ts, COIN_BUYER: 900 coins, no premium), so
  * that they change nothing another suite reads. The tests below spend its coins in file order.
  */
-const BUYER_TOKEN = 'c75cf069ea36089ee0853c4ef0436c23b34b04a40527a432a7be9c9f5d8ef5e6';
+const BUYER_TOKEN = SEED.COIN_BUYER.accessToken;
 const asBuyer = (props) => ({ ...props, token: BUYER_TOKEN });
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -71,7 +74,7 @@ async function dialogText(page) {
   };
 }
 
-describe('the premium offer', () => {
+test.describe('the premium offer', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   // 900 coins: two weeks on iOS leave 500, three more are refused; two weeks on Android leave
@@ -148,7 +151,7 @@ describe('the premium offer', () => {
     await screen.getByTestId('terms-page-header').waitFor();
     assert.match(await screen.getByTestId('terms-page-header').innerText(), /Terms of Service/);
     assert.equal(await screen.getByTestId('header-clear').count(), 0);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'premium-terms-ios');
     await screen.getByTestId('terms-page-header').getByTestId('header-back').click();
     await screen.getByTestId('terms-page').waitFor({ state: 'detached' });
@@ -164,7 +167,7 @@ describe('the premium offer', () => {
     await screen.getByTestId('privacy-link').click();
     await screen.getByTestId('privacy-page-header').waitFor();
     assert.match(await screen.getByTestId('privacy-page-header').innerText(), /Quyền riêng tư/);
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'premium-privacy-android-vi');
     await page.getByTestId('back-key').click();
     await screen.getByTestId('privacy-page').waitFor({ state: 'detached' });
@@ -174,7 +177,7 @@ describe('the premium offer', () => {
   });
 });
 
-describe('how the premium screens look', () => {
+test.describe('how the premium screens look', () => {
   const simulator = simulatorForSuite();
 
   for (const device of ['iphone-small', 'iphone-notch']) {
@@ -194,7 +197,7 @@ describe('how the premium screens look', () => {
         await closeRoot(page);
 
         await openRoot(page, { root: 'NonSubscriptionHome', platform: 'ios', device, language });
-        await page.waitForTimeout(1200);
+        await closedSheetDrawn(page);
         await screen.getByTestId('benefits-button').click();
         await screen.getByTestId('benefits-arrow-down').waitFor({ timeout: 5_000 });
         await screenshot(page, `premium-offer-benefits-${name}`);
@@ -203,7 +206,7 @@ describe('how the premium screens look', () => {
 
         await openRoot(page, { root: 'SubscriptionHome', platform: 'ios', device, language });
         await screen.getByTestId('premium-expiry').waitFor();
-        await page.waitForTimeout(1500);
+        await sheetWithBenefits(page);
         await screenshot(page, `premium-status-${name}`);
         assert.deepEqual(await axeViolations(page), [], 'the status passes axe');
         await expiryClearOfSheet(page);
@@ -221,7 +224,7 @@ describe('how the premium screens look', () => {
       const { page, problems } = simulator;
       await openRoot(page, { root: 'SubscriptionHome', platform, device, language: 'vi' });
       await phone(page).getByTestId('premium-expiry').waitFor();
-      await page.waitForTimeout(1500);
+      await sheetWithBenefits(page);
       await screenshot(page, `premium-status-${device}-vi`);
       await expiryClearOfSheet(page);
       await closeRoot(page);
@@ -238,7 +241,7 @@ async function expiryClearOfSheet(page) {
 }
 
 /** The emulator's account kept for the purchase from the menu (seed.ts, MENU_BUYER: 200 coins). */
-const MENU_BUYER_TOKEN = '4f915d150206f61fb08d592a8b30eef7475b6dd99572c166dcdcef6b184e702a';
+const MENU_BUYER_TOKEN = SEED.MENU_BUYER.accessToken;
 
 /** "05 Mar, 2027": the day `iso` falls on here, as the status screen writes it. */
 function expiryDay(iso) {
@@ -251,7 +254,7 @@ function expiryDay(iso) {
   return `${part('day')} ${part('month')}, ${part('year')}`;
 }
 
-describe('premium bought from the account menu', () => {
+test.describe('premium bought from the account menu', () => {
   const simulator = simulatorForSuite();
 
   test('a week bought with coins makes the reopened menu lead to the premium status', async () => {
@@ -305,7 +308,7 @@ describe('premium bought from the account menu', () => {
       `Expires on ${expiryDay(after.premium_subscription.expires_at)}`,
     );
     assert.equal(await screen.getByTestId('coin-card').count(), 0);
-    await page.waitForTimeout(1500);
+    await sheetWithBenefits(page);
     await screenshot(page, 'premium-status-from-menu');
     await closeRoot(page);
     assert.deepEqual(problems, []);

@@ -1,8 +1,10 @@
 /** The premium benefits sheet with a pointer and a keyboard: the dimmed area, focus, and its place. */
+/* global requestAnimationFrame -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
-import { closeRoot, openRoot, phone, screenshot, simulatorForSuite } from './helpers.mjs';
+import { atRest, closeRoot, openRoot, phone, screenshot, simulatorForSuite } from './helpers.mjs';
+import { closedSheetDrawn, sheetWithBenefits } from './premiumSteps.mjs';
 
 const LAYER = 'benefits-list-layer';
 
@@ -63,12 +65,31 @@ const isInert = (page) =>
     .getByTestId(LAYER)
     .evaluate((layer) => layer.closest('[inert]') !== null);
 
+/** Waits until the page under the sheet is out of reach again (a closed sheet), then at rest. */
+async function becomesInert(page) {
+  await phone(page)
+    .getByTestId(LAYER)
+    .evaluate(
+      (layer) =>
+        new Promise((resolve, reject) => {
+          const deadline = performance.now() + 5_000;
+          const check = () => {
+            if (layer.closest('[inert]') !== null) resolve();
+            else if (performance.now() > deadline) reject(new Error('the layer stays reachable'));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+  await atRest(page);
+}
+
 async function arrowTop(page) {
   const box = await phone(page).locator('[data-testid^="benefits-arrow-"]').boundingBox();
   return box?.y;
 }
 
-describe('the benefits sheet', () => {
+test.describe('the benefits sheet', () => {
   const simulator = simulatorForSuite();
 
   test('of the offer: closed it cannot be reached; opened by keyboard it keeps the focus; a tap on the dimmed area closes it', async () => {
@@ -76,7 +97,7 @@ describe('the benefits sheet', () => {
     await openRoot(page, { root: 'NonSubscriptionHome', platform: 'ios', device: 'iphone-notch' });
     const screen = phone(page);
     await screen.getByTestId('premium-shield').waitFor();
-    await page.waitForTimeout(1200);
+    await closedSheetDrawn(page);
 
     // Closed: the keyboard walks the page only, and the sheet stays out of sight.
     const closedArrow = await arrowTop(page);
@@ -104,7 +125,7 @@ describe('the benefits sheet', () => {
     const frame = await page.getByTestId('phone-frame').boundingBox();
     await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height * 0.12);
     await screen.getByTestId('benefits-arrow-up').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(400);
+    await becomesInert(page);
     assert.equal(await isInert(page), true);
     assert.equal(await screen.getByRole('button', { name: 'Premium Benefits' }).count(), 1);
 
@@ -115,7 +136,7 @@ describe('the benefits sheet', () => {
     await screen.getByRole('button', { name: 'Hide' }).focus();
     await page.keyboard.press('Enter');
     await screen.getByTestId('benefits-arrow-up').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(400);
+    await becomesInert(page);
     assert.equal(await isInert(page), true);
     // The focus is back on the button that opened the sheet.
     const focused = await screen
@@ -132,12 +153,13 @@ describe('the benefits sheet', () => {
       await openRoot(page, { root: 'SubscriptionHome', platform: 'ios', device });
       const screen = phone(page);
       await screen.getByTestId('premium-expiry').waitFor();
-      await page.waitForTimeout(1500);
+      await sheetWithBenefits(page);
       const before = await arrowTop(page);
       await screen.getByTestId('benefits-list').focus();
       assert.equal(await focusPlace(page), 'sheet');
       await page.keyboard.press('Tab');
-      await page.waitForTimeout(300);
+      // Whatever the focus set moving has come to rest.
+      await atRest(page);
       assert.equal(await arrowTop(page), before, 'the sheet has not moved');
       const expiry = await screen.getByTestId('premium-expiry').boundingBox();
       assert.ok(expiry.y + expiry.height <= before, 'the expiry line stands clear of the sheet');

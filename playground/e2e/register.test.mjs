@@ -1,9 +1,16 @@
 /** The registration wizard against the emulator: new accounts, a used e-mail, the terms sheet. */
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
-import { openRoot, phone, screenshot, simulatorForSuite, waitForLogEntry } from './helpers.mjs';
+import {
+  atRest,
+  openRoot,
+  phone,
+  screenshot,
+  simulatorForSuite,
+  waitForLogEntry,
+} from './helpers.mjs';
 
 const PHOTO = fileURLToPath(new URL('../../assets/images/loginIcon@3x.png', import.meta.url));
 const USED_EMAIL = 'demo@playground.test';
@@ -34,7 +41,7 @@ async function fillStepOne(page, email, password = 'newpass1') {
 /** A fresh address for each run, so the emulator has no account with it yet. */
 const freshEmail = (tag) => `new-${tag}-${Date.now()}@playground.test`;
 
-describe('the registration wizard', () => {
+test.describe('the registration wizard', () => {
   const simulator = simulatorForSuite({ clearEventLog: true });
 
   for (const { platform, device, language, event } of [
@@ -95,7 +102,7 @@ describe('the registration wizard', () => {
     const latest = await input.getAttribute('max');
     const today = new Date();
     assert.equal(latest?.slice(0, 4), String(today.getFullYear() - 17));
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'register-birthday-picker-iphone-small');
     await input.fill('1995-03-07');
     await screen.getByText('Xong', { exact: true }).click();
@@ -152,7 +159,7 @@ describe('the registration wizard', () => {
       const sheet = screen.getByTestId('terms-sheet');
       await sheet.waitFor();
       assert.equal(await screen.getByTestId('register-next').count(), 0);
-      await page.waitForTimeout(600);
+      await atRest(page);
       await screenshot(page, `register-terms-${device}`);
       await sheet.getByTestId('header-back').click();
       await sheet.waitFor({ state: 'detached' });

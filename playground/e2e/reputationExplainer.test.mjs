@@ -1,8 +1,8 @@
 /** The reputation explainer opened from the map: the paged history and the two tabs. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
-import { phone, screenshot, simulatorForSuite } from './helpers.mjs';
+import { frames, phone, screenshot, simulatorForSuite } from './helpers.mjs';
 import {
   backFrom,
   isSelected,
@@ -18,7 +18,7 @@ const SEEDED_TRANSACTIONS = 46;
 /** The seeded ways to earn reputation, 10 to a page. */
 const SEEDED_EARNINGS = 15;
 
-describe('the reputation explainer', () => {
+test.describe('the reputation explainer', () => {
   const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {
@@ -30,7 +30,10 @@ describe('the reputation explainer', () => {
       assert.equal(await isSelected(page, 'Your History'), true);
       assert.equal(await rowCountReaches(page, 'history-list', 20), 20);
 
-      assert.equal(await scrollToLastPage(page, 'history-list'), SEEDED_TRANSACTIONS);
+      assert.equal(
+        await scrollToLastPage(page, 'history-list', SEEDED_TRANSACTIONS),
+        SEEDED_TRANSACTIONS,
+      );
       // The empty fourth page ended the paging: no spinner under the list.
       assert.equal(await screen.getByTestId('reputation-more').count(), 0);
       await screenshot(page, `reputation-history-end-${platform}`);
@@ -38,7 +41,7 @@ describe('the reputation explainer', () => {
       await screen.getByRole('tab', { name: 'Earn Reputation' }).click();
       await rows(page, 'earning-list').first().waitFor();
       assert.equal(await isSelected(page, 'Earn Reputation'), true);
-      assert.equal(await scrollToLastPage(page, 'earning-list'), SEEDED_EARNINGS);
+      assert.equal(await scrollToLastPage(page, 'earning-list', SEEDED_EARNINGS), SEEDED_EARNINGS);
 
       // Back to the history: it was made anew and shows its first page again.
       await screen.getByRole('tab', { name: 'Your History' }).click();
@@ -63,7 +66,8 @@ describe('the reputation explainer', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(box.x + box.width * (0.85 - step * 0.07), y);
-      await page.waitForTimeout(16);
+      // A move a frame: the pager reads the swipe's speed from the moves' times.
+      await frames(page);
     }
     await page.mouse.up();
     // The pages slide, then the tab changes and both lists start again.

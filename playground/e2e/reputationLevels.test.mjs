@@ -1,13 +1,13 @@
 /** The level cards opened from the map: from a level icon, and from "View more". */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { phone, screenshot, simulatorForSuite } from './helpers.mjs';
-import { backFrom, openMap, restingScrollTop, scrollTopReaches } from './reputationSteps.mjs';
+import { backFrom, openMap, scrollTopReaches, unscrolledTop } from './reputationSteps.mjs';
 
 const ROW_HEIGHT = 202;
 
-describe('the level cards', () => {
+test.describe('the level cards', () => {
   const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {
@@ -22,7 +22,7 @@ describe('the level cards', () => {
 
       await backFrom(page, 'level-header');
       await phone(page).getByTestId('view-more').click();
-      assert.equal(await restingScrollTop(page, 'level-scroll'), 0);
+      assert.equal(await unscrolledTop(page, 'level-scroll'), 0);
       assert.deepEqual(problems, []);
     });
   }

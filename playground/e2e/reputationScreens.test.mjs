@@ -1,18 +1,11 @@
 /** Screenshots of the explainer and the level cards on the small and the notched iPhone. */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
-import { phone, screenshot, simulatorForSuite } from './helpers.mjs';
-import {
-  backFrom,
-  openHistory,
-  openMap,
-  restingScrollTop,
-  rows,
-  TEXTS,
-} from './reputationSteps.mjs';
+import { atRest, phone, screenshot, simulatorForSuite } from './helpers.mjs';
+import { backFrom, openHistory, openMap, scrolledToEnd, rows, TEXTS } from './reputationSteps.mjs';
 
-describe('the reputation screens on the iPhones', () => {
+test.describe('the reputation screens on the iPhones', () => {
   const simulator = simulatorForSuite();
 
   for (const device of ['iphone-small', 'iphone-notch']) {
@@ -37,12 +30,13 @@ describe('the reputation screens on the iPhones', () => {
         await backFrom(page, 'learn-reputation-header');
         await screen.getByTestId('level-item-12').click();
         await screen.getByTestId('level-header').getByText(texts.level, { exact: true }).waitFor();
-        await restingScrollTop(page, 'level-scroll');
+        await scrolledToEnd(page, 'level-scroll');
         await screenshot(page, `level-cards-end-${device}-${language}`);
 
         await backFrom(page, 'level-header');
         await screen.getByTestId('view-more').click();
-        await restingScrollTop(page, 'level-scroll');
+        await phone(page).getByTestId('level-scroll').waitFor();
+        await atRest(page);
         await screenshot(page, `level-cards-top-${device}-${language}`);
         assert.deepEqual(problems, []);
       });

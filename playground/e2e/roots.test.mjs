@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import {
   closeRoot,
+  firstText,
   openRoot,
   phone,
   ROOTS,
@@ -27,7 +28,7 @@ const LANGUAGE_TEXT = {
   },
 };
 
-describe('every root opens', () => {
+test.describe('every root opens', () => {
   const simulator = simulatorForSuite();
 
   for (const platform of ['ios', 'android']) {
@@ -38,11 +39,7 @@ describe('every root opens', () => {
           await openRoot(page, { root, platform, language });
           const screen = phone(page).locator(`.root-tag[data-root="${root}"]`);
           // A first screen may show its spinner a frame before its text.
-          let shown = '';
-          for (let tries = 0; tries < 50 && shown === ''; tries += 1) {
-            shown = (await screen.innerText()).trim();
-            if (shown === '') await page.waitForTimeout(100);
-          }
+          const shown = await firstText(page, root);
           assert.notEqual(shown, '', 'the first screen shows text');
           assert.equal(await settle(page), true, 'the first load ends');
           const text = LANGUAGE_TEXT[root]?.[language];

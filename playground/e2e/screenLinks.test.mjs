@@ -6,15 +6,13 @@
  */
 /* global document -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
-import { tsImport } from 'tsx/esm/api';
+import { phone, SCREENS, SEED, showScreen, simulatorForSuite } from './helpers.mjs';
 
-import { phone, SCREENS, showScreen, simulatorForSuite } from './helpers.mjs';
+const { PREMIUM_USER, SEEDED_USER } = SEED;
 
-const { PREMIUM_USER, SEEDED_USER } = await tsImport('../../emulator/seed.ts', import.meta.url);
-
-describe('the links to every screen', () => {
+test.describe('the links to every screen', () => {
   const simulator = simulatorForSuite();
 
   test('the list holds every screen, grouped by root', async () => {

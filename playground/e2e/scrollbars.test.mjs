@@ -4,16 +4,19 @@
  * scroll indicators lie over the content.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { emulatorOfFile, test } from './fixtures.mjs';
 
 import { closeRoot, openRoot, openSimulator, phone } from './helpers.mjs';
 
-describe('the phone under a browser that draws scrollbars', () => {
+test.describe('the phone under a browser that draws scrollbars', () => {
   let simulator;
-  before(async () => {
-    simulator = await openSimulator({ scrollbars: true });
+  // A browser of its own: the worker's hides scrollbars.
+  // eslint-disable-next-line no-empty-pattern
+  test.beforeAll(async ({}, testInfo) => {
+    const emulator = await emulatorOfFile(testInfo);
+    simulator = await openSimulator({ scrollbars: true, emulator: emulator.url });
   });
-  after(() => simulator?.close());
+  test.afterAll(() => simulator?.close());
 
   for (const [root, device, scroll] of [
     ['MoreHome', 'iphone-notch', 'menu-scroll'],

@@ -1,6 +1,6 @@
 /** The host simulator as a workbench: faults from the page, the service log, links, the contract. */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { startEmulator } from '../tools/emulator.mjs';
 
@@ -20,13 +20,13 @@ async function waitForRequest(page, operation, status) {
   await page.waitForSelector(selector, { timeout: 15_000 });
 }
 
-describe('the workbench', () => {
+test.describe('the workbench', () => {
   // Faults set here must not reach the suites that run beside this one: it has its own emulator.
   let emulator;
-  before(async () => {
+  test.beforeAll(async () => {
     emulator = await startEmulator();
   });
-  after(() => emulator?.close());
+  test.afterAll(() => emulator?.close());
   const simulator = simulatorForSuite({ clearEventLog: true, emulator: () => emulator.url });
 
   test('choosing a phone chooses its platform, and each platform keeps its last phone', async () => {

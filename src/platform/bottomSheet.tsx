@@ -29,7 +29,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useKeepClippedUnscrolled } from './clippedScroll';
 import { hiddenLayer } from './hiddenLayer';
-import { noteFocus, takeFocus } from './sheetFocus';
+import { dialogProps, noteFocus, takeFocus, useEscapeKey } from './sheetFocus';
 
 import { useSafeAreaInsets } from './safeArea';
 
@@ -55,8 +55,20 @@ export interface SheetProps {
   onModalChange?(modal: boolean): void;
   /** Label of the dimmed area, which a tap closes or lowers the sheet from. */
   backdropLabel: string;
-  /** Drawn at the top of the sheet, above what scrolls; dragging it moves the sheet. */
+  /**
+   * What the sheet is called: its title, which names the dialog it is on the web.
+   */
+  label: string;
+  /**
+   * Drawn at the top of the sheet, above what scrolls, and read first (its title); dragging it
+   * moves the sheet.
+   */
   header: ReactNode;
+  /**
+   * Drawn over the sheet's top edge, outside its clipped content, so that what it raises above the
+   * edge (an arrow) stays visible; a picture, not read. Dragging it moves the sheet.
+   */
+  edge?: ReactNode;
   children?: ReactNode;
   /** A `SheetList` that scrolls in the sheet in place of `children`. */
   list?: ReactElement;
@@ -69,13 +81,15 @@ export interface SheetHandle {
   openFully(): void;
 }
 
-// The header is drawn where the library draws its handle: outside the sheet's clipped content, so
+// The edge is drawn where the library draws its handle: outside the sheet's clipped content, so
 // that what it raises above the sheet's edge (an arrow) stays visible, and it drags the sheet. It
 // reaches the handle slot through a context: the slot takes a component, which must stay the same.
-const HeaderContext = createContext<ReactNode>(null);
+// The header is not drawn there: the library puts its handle after the content, so a screen reader
+// would read the title after every line; at the top of the content it is read first.
+const EdgeContext = createContext<ReactNode>(null);
 
-function HeaderSlot() {
-  return <>{useContext(HeaderContext)}</>;
+function EdgeSlot() {
+  return <>{useContext(EdgeContext)}</>;
 }
 
 // The library draws the sheet's background and its content as one "adjustable" element named
@@ -147,7 +161,9 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     onMoveStart,
     onModalChange,
     backdropLabel,
+    label,
     header,
+    edge,
     children,
     list,
     backgroundStyle,
@@ -218,6 +234,10 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     else sheet.current?.snapToIndex(0);
   }, [closable]);
 
+  // A raised sheet closes (or lowers) as a tap on the dimmed area does: on the Escape key where
+  // there is a keyboard, and on the screen reader's escape gesture.
+  useEscapeKey(raised, _handleBackdrop);
+
   const hidden = hiddenLayer(target < 0);
   const hiddenRef = hidden.ref;
   const keepClippedUnscrolled = useKeepClippedUnscrolled();
@@ -230,12 +250,14 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     [hiddenRef, keepClippedUnscrolled],
   );
   return (
-    <HeaderContext.Provider value={header}>
+    <EdgeContext.Provider value={edge}>
       <View
         ref={layerRef}
         testID={testID === undefined ? undefined : `${testID}-layer`}
         {...hidden.props}
+        {...dialogProps(raised, label)}
         accessibilityViewIsModal={raised}
+        onAccessibilityEscape={raised ? _handleBackdrop : undefined}
         pointerEvents="box-none"
         style={StyleSheet.absoluteFill}
       >
@@ -251,7 +273,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
           snapPoints={snapPoints}
           enableDynamicSizing={false}
           enablePanDownToClose={closable}
-          handleComponent={HeaderSlot}
+          handleComponent={EdgeSlot}
           backgroundComponent={PlainBackground}
           backgroundStyle={backgroundStyle}
           accessible={false}
@@ -260,6 +282,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
           onChange={_handleChange}
           onAnimate={_handleAnimate}
         >
+          {header}
           {/* Focusable: a keyboard can reach and scroll the list, whose rows take no focus. Its end
               stays above the home indicator or the navigation bar. */}
           {list ?? (
@@ -273,7 +296,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
           )}
         </BottomSheet>
       </View>
-    </HeaderContext.Provider>
+    </EdgeContext.Provider>
   );
 });
 

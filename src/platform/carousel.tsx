@@ -12,11 +12,13 @@ export interface CarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   /** Time each slide stays before the next one slides in. */
   autoplayInterval?: number;
+  /** The slides stay where they are while true; they go on advancing when it turns false. */
+  paused?: boolean;
   testID?: string;
 }
 
 /**
- * A full-width image carousel that advances by itself and loops. A swipe moves by exactly one page
+ * A full-width image carousel that advances by itself and loops, unless `paused`. A swipe moves by exactly one page
  * (no momentum) and slides out of view keep their full size. `renderSlide` should be stable.
  */
 export function Carousel<T>({
@@ -26,6 +28,7 @@ export function Carousel<T>({
   renderSlide,
   onSnapToItem,
   autoplayInterval = 3000,
+  paused = false,
   testID,
 }: CarouselProps<T>) {
   // The library clones the element it is given with a fresh `onLayout` each time a slide's frame
@@ -44,7 +47,7 @@ export function Carousel<T>({
       renderItem={renderItem}
       style={{ width, height }}
       loop
-      autoplay
+      autoplay={!paused}
       autoplayInterval={autoplayInterval}
       snapMode="page"
       onSnapToItem={onSnapToItem}

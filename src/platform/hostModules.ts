@@ -1,7 +1,7 @@
 import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { Spec as EventManagerSpec } from '../host/specs/NativeEventManager';
-import type { Spec as MyAndroidNativeSpec } from '../host/specs/NativeMyAndroidNative';
+import type { Spec as EventManagerSpec } from '../host/turboModules/NativeEventManager';
+import type { Spec as MyAndroidNativeSpec } from '../host/turboModules/NativeMyAndroidNative';
 
 /** The iOS host's event module: one method that routes a named event to the view with `uuid`. */
 export interface EventManagerModule {
@@ -44,7 +44,7 @@ export interface AndroidNativeModule {
 /**
  * Whether the package's module type `P` agrees with the TurboModule spec `S` that codegen turns
  * into the host's native interface: the same methods, each taking as many arguments, and every
- * argument the package passes one that the spec accepts.
+ * argument the package passes one that the TurboModule spec accepts.
  */
 type AgreesWith<P, S extends TurboModule> = [keyof P] extends [Exclude<keyof S, keyof TurboModule>]
   ? [Exclude<keyof S, keyof TurboModule>] extends [keyof P]

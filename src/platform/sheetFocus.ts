@@ -9,3 +9,17 @@ export function takeFocus(_node: unknown): void {}
 export function noteFocus(): () => void {
   return () => undefined;
 }
+
+/**
+ * What makes a raised sheet a dialog for assistive technology. A phone has it already: the layer
+ * is modal to the screen reader (`accessibilityViewIsModal`, the page under it hidden).
+ */
+export function dialogProps(_raised: boolean, _label: string): Record<string, never> {
+  return {};
+}
+
+/**
+ * Escape closes a raised sheet where the app hears the keyboard's keys; a phone's app does not
+ * (the screen reader's escape gesture reaches the layer as `onAccessibilityEscape`).
+ */
+export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}

@@ -28,12 +28,14 @@ export function HeaderBar({ title, onBack, testID, height, paddingTop = 0 }: Hea
   const { top } = useSafeAreaInsets();
   const ios = isIOS();
   const given = { height: height ?? plainHeaderHeight(), paddingTop };
-  const size = ios ? given : clearOfTopInset(given, top);
+  const { height: barHeight, paddingTop: room } = ios ? given : clearOfTopInset(given, top);
   return (
     <View testID={testID && `${testID}-area`} style={[styles.area, { paddingTop: ios ? top : 0 }]}>
-      <View testID={testID} style={[styles.bar, size]}>
+      {/* The bar's height is its least: a title that the user's text size makes longer than a
+          line wraps, and the bar grows downwards with it, never up into the status bar. */}
+      <View testID={testID} style={[styles.bar, { minHeight: barHeight, paddingTop: room }]}>
         <BackButton variant="dark" onPress={onBack} />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         <View style={styles.balance} />
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
+    paddingVertical: 6,
     textAlign: 'center',
     fontFamily: fonts.text,
     fontSize: 17,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { sectionHeading } from './heading';
 import { colors, fonts } from './theme';
 
 export interface SectionTitleProps {
@@ -12,7 +13,7 @@ export interface SectionTitleProps {
 /** The title line of a section of a page, read as a header. */
 export function SectionTitle({ children, inset = 0 }: SectionTitleProps) {
   return (
-    <Text style={[styles.title, { marginHorizontal: inset }]} accessibilityRole="header">
+    <Text style={[styles.title, { marginHorizontal: inset }]} {...sectionHeading}>
       {children}
     </Text>
   );

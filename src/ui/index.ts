@@ -16,13 +16,14 @@ export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';
 export { formatDate } from './dates';
 export { useSubmit } from './submit';
 export { useFirstFrameDrawn } from './firstFrame';
-export { refusalText, type RefusalKey } from './refusal';
+export { refusalText, showRefusal, type RefusalKey } from './refusal';
 export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
 export { levelIconAddress, pictureAddress, stickerAddress } from './media';
 export { ProfileCard } from './ProfileCard';
 export { titleSlots } from './titleSlots';
 export { SectionTitle } from './SectionTitle';
-export { touchSlop } from './touchArea';
+export { sectionHeading } from './heading';
+export { heightSlop, touchHeight, touchSlop } from './touchArea';
 export { scaledLines } from './textSize';
 export { useBottomInset, useScrollHeaderSize } from './systemBars';
 export {

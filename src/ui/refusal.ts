@@ -1,4 +1,6 @@
 import type { ApiResponse } from '../api';
+import { announce } from '../platform/announce';
+import { showAlert, type DialogButton } from '../platform/dialogs';
 
 /** The members of an error answer that can carry the text a refusal shows. */
 export type RefusalKey = 'error_description' | 'message' | 'error';
@@ -19,4 +21,15 @@ export function refusalText(
     if (typeof value === 'string' && value.trim() !== '') return value;
   }
   return fallback;
+}
+
+/**
+ * Shows the service's refusal of what the user asked for as an alert, and says it to a screen
+ * reader as well: the alert comes as the loading veil goes, and its words are the answer the
+ * listener waits for, whether or not the alert's arrival is read out (the web's dialog layer is
+ * not). A refusal without a message says its title.
+ */
+export function showRefusal(title: string, message: string, buttons?: DialogButton[]): void {
+  announce(message.trim() === '' ? title : message);
+  showAlert(title, message, buttons);
 }

@@ -17,3 +17,20 @@ export function touchSlop(width: number, height: number): Insets {
   const end = Math.max(0, Math.ceil((least - height) / 2));
   return { top: end, bottom: end, left: side, right: side };
 }
+
+/**
+ * The `hitSlop` of a control wide enough already but drawn `height` high: as much above and
+ * below as brings it to the platform's minimum.
+ */
+export function heightSlop(height: number): Insets {
+  const end = Math.max(0, Math.ceil((minimumTouchSize() - height) / 2));
+  return { top: end, bottom: end, left: 0, right: 0 };
+}
+
+/**
+ * The height of a control that cannot take a `hitSlop` (a text field): `drawn` where the platform
+ * asks for no more, else the platform's minimum.
+ */
+export function touchHeight(drawn: number): number {
+  return Math.max(drawn, minimumTouchSize());
+}

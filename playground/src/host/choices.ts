@@ -2,8 +2,11 @@ import { DEFAULT_DEVICE, deviceById, findDevice } from './devices';
 import { ROOT_NAMES, type Language, type RootName } from './launchProps';
 import type { PhonePlatform } from '../shared/phoneApi';
 
-/** The text sizes the playground offers, in per cent of the standard size. */
-export const TEXT_SIZES = [100, 130, 200] as const;
+/**
+ * The text sizes the playground offers, in per cent of the standard size: up to 200 % (Android's
+ * largest), then iOS's larger accessibility sizes, body text at 40, 47 and 53 points over 17.
+ */
+export const TEXT_SIZES = [100, 130, 200, 235, 275, 310] as const;
 export type TextSize = (typeof TEXT_SIZES)[number];
 
 export const isTextSize = (value: number): value is TextSize =>

@@ -17,7 +17,7 @@ const { TypeScriptParser } = require('@react-native/codegen/lib/parsers/typescri
 
 function parsed(file: string): ParsedModule {
   const schema: { modules: Record<string, ParsedModule> } = new TypeScriptParser().parseFile(
-    join(__dirname, '..', 'specs', file),
+    join(__dirname, '..', 'turboModules', file),
   );
   const modules = Object.values(schema.modules);
   expect(modules).toHaveLength(1);

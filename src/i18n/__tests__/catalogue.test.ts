@@ -17,9 +17,9 @@ const vietnamese = texts(vi);
 
 describe('the two trees', () => {
   // The service's texts and the spoken labels of icon-only buttons, level buttons, pictures, spinners and the welcome dots.
-  it('hold the same 141 keys in the same order', () => {
+  it('hold the same 151 keys in the same order', () => {
     expect(vietnamese.map(([key]) => key)).toEqual(english.map(([key]) => key));
-    expect(english).toHaveLength(141);
+    expect(english).toHaveLength(151);
   });
 
   it('have the same eight groups, one level deep', () => {

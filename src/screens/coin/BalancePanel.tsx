@@ -21,22 +21,21 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
   const header = useScrollHeaderSize();
   const sizes = useMemo(() => {
     const { width } = getDevice();
-    // The texts sit in the part of the picture that the header bars leave free.
-    return { picture: { width, height: balancePictureHeight(width) }, top: header.height };
+    // The texts sit in the part of the picture that the header bars leave free; at a larger text
+    // size the picture grows with them (it covers its box).
+    return { picture: { width, minHeight: balancePictureHeight(width) }, top: header.height };
   }, [header.height]);
   return (
     <ImageBackground testID="coin-balance-panel" source={picture} style={sizes.picture}>
       <View style={[styles.column, { paddingTop: sizes.top }]}>
         <View style={styles.shade}>
-          <Text style={styles.label} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
-            {translate('coinScreen.yourCoin')}
-          </Text>
+          <Text style={styles.label}>{translate('coinScreen.yourCoin')}</Text>
           <Text
             testID="coin-balance"
             style={styles.balance}
             numberOfLines={1}
             adjustsFontSizeToFit
-            maxFontSizeMultiplier={PANEL_TEXT_GROWTH}
+            maxFontSizeMultiplier={BALANCE_GROWTH}
           >
             {userCoin === undefined ? '' : String(userCoin)}
           </Text>
@@ -46,14 +45,17 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
   );
 });
 
-/**
- * The texts stand in the part of the picture under the header bars, whose height is fixed; the
- * balance is large already.
- */
-const PANEL_TEXT_GROWTH = 1.2;
+/** The balance is large already: it grows to twice its size, as far as Android's largest setting. */
+const BALANCE_GROWTH = 2;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  column: {
+    flex: 1,
+    paddingBottom: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   // The picture's light middle would leave white texts at 2:1; the brown shade holds them above 5:1.
   shade: {
     alignItems: 'center',

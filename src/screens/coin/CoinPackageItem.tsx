@@ -15,11 +15,13 @@ export interface CoinPackageItemProps {
   identifier: string;
   /** Starts the store purchase of the package. */
   onPress: (identifier: string) => void;
+  /** Tiles to a line: three unless given. */
+  perLine?: number;
 }
 
-/** Width of a tile: three to a line. */
-export function tileWidth(width: number): number {
-  return (width - 60) / 3 - 1;
+/** Width of a tile, `perLine` to a line (three unless given), 15 from the edges, 16.5 apart. */
+export function tileWidth(width: number, perLine = 3): number {
+  return (width - 30 - 16.5 * (perLine - 1)) / perLine;
 }
 
 /** One coin package: its coins, then its price. */
@@ -28,8 +30,9 @@ export const CoinPackageItem = memo(function CoinPackageItem({
   cost,
   identifier,
   onPress,
+  perLine = 3,
 }: CoinPackageItemProps) {
-  const size = useMemo(() => ({ width: tileWidth(getDevice().width) }), []);
+  const size = useMemo(() => ({ width: tileWidth(getDevice().width, perLine) }), [perLine]);
   // A narrow tile (small phones) takes a smaller type, so that "1280 coins" stays on its line.
   const type = useMemo(() => ({ fontSize: size.width < 100 ? 14 : 16 }), [size]);
   const coins = `${number} ${translate('coins')}`;
@@ -41,9 +44,10 @@ export const CoinPackageItem = memo(function CoinPackageItem({
       <Text
         style={styles.price}
         numberOfLines={1}
+        // The price, one word, grows to twice its size, as far as Android's largest setting (the
+        // tiles are wider then, two to a line), and shrinks back to fit its tile if need be.
         adjustsFontSizeToFit
-        // The tile's width is fixed: a price grows only so far on its one line.
-        maxFontSizeMultiplier={1.5}
+        maxFontSizeMultiplier={2}
       >
         {cost}
       </Text>
@@ -68,7 +72,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
     paddingVertical: 6,
     marginBottom: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

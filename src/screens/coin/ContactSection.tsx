@@ -5,7 +5,7 @@ import logo from '../../../assets/images/coin/facebook.png';
 import type { TitledLink } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, SectionTitle } from '../../ui';
+import { colors, fonts, heightSlop, SectionTitle } from '../../ui';
 
 export interface ContactSectionProps {
   facebook: TitledLink;
@@ -28,6 +28,7 @@ export const ContactSection = memo(function ContactSection({
         accessibilityRole="button"
         accessibilityLabel={translate('coinScreen.contactFacebook')}
         onPress={onOpen}
+        hitSlop={heightSlop(44)}
         style={[styles.button, button]}
       >
         <Image source={logo} style={styles.logo} />

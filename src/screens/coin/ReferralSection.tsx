@@ -3,9 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TitledLink } from '../../api';
 import { translate } from '../../i18n';
+import { announce } from '../../platform/announce';
 import { copyToClipboard } from '../../platform/clipboard';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, SectionTitle, touchSlop } from '../../ui';
+import { colors, fonts, SectionTitle, touchHeight } from '../../ui';
 import { shopColors } from './shopColors';
 
 export interface ReferralSectionProps {
@@ -16,13 +17,17 @@ export interface ReferralSectionProps {
 export const ReferralSection = memo(function ReferralSection({ referral }: ReferralSectionProps) {
   const box = useMemo(() => ({ width: getDevice().width - 30 }), []);
   const link = referral.link ?? '';
-  // Nothing is shown on a copy: the text is on the clipboard.
-  const _copy = useCallback(() => copyToClipboard(link), [link]);
+  // Nothing is shown on a copy (the text is on the clipboard), but a screen reader says it is done.
+  const _copy = useCallback(() => {
+    copyToClipboard(link);
+    announce(translate('coinScreen.copied'));
+  }, [link]);
   return (
     <View testID="coin-referral" style={styles.section}>
       <SectionTitle>{translate('coinScreen.referal')}</SectionTitle>
       <Text style={styles.message}>{referral.message ?? ''}</Text>
-      <View style={[styles.box, box]}>
+      {/* The box is as high as a touch area inside its border: a slop would not reach past it. */}
+      <View style={[styles.box, box, { minHeight: touchHeight(44) + 2 }]}>
         <Text testID="coin-referral-link" style={styles.link} numberOfLines={1} selectable>
           {link}
         </Text>
@@ -30,8 +35,8 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
           testID="coin-copy"
           accessibilityRole="button"
           accessibilityLabel={translate('coinScreen.copy')}
-          hitSlop={touchSlop(30, 16)}
           onPress={_copy}
+          style={styles.copyArea}
         >
           <Text style={styles.copy}>{translate('coinScreen.copy')}</Text>
         </TouchableOpacity>
@@ -40,19 +45,28 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
   );
 });
 
+/** The copy button's least width, its text and the room either side. */
+const COPY_WIDTH = 48;
+
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15 },
   message: { fontFamily: fonts.text, fontSize: 14, lineHeight: 20, color: colors.darkBlue },
   box: {
     marginTop: 12,
-    height: 46,
-    paddingHorizontal: 12,
+    paddingLeft: 12,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: 6,
   },
-  link: { flex: 1, marginRight: 12, fontFamily: fonts.text, fontSize: 14, color: shopColors.quiet },
+  link: {
+    flex: 1,
+    alignSelf: 'center',
+    fontFamily: fonts.text,
+    fontSize: 14,
+    color: shopColors.quiet,
+  },
+  copyArea: { minWidth: COPY_WIDTH, paddingHorizontal: 12, justifyContent: 'center' },
   copy: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: shopColors.link },
 });

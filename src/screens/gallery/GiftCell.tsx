@@ -11,6 +11,8 @@ export interface GiftCellProps {
   text?: string;
   /** How many of the gift were received. */
   number?: number;
+  /** Cells to a line of the grid: four unless given. */
+  perLine?: number;
   testID?: string;
 }
 
@@ -19,9 +21,10 @@ export const GiftCell = memo(function GiftCell({
   icon = '',
   text = '',
   number = 0,
+  perLine = 4,
   testID,
 }: GiftCellProps) {
-  const column = useMemo(() => ({ width: giftSquareSide(getDevice().width) }), []);
+  const column = useMemo(() => ({ width: giftSquareSide(getDevice().width, perLine) }), [perLine]);
   return (
     <View testID={testID} style={column}>
       <StickerSquare
@@ -35,8 +38,8 @@ export const GiftCell = memo(function GiftCell({
             testID={testID && `${testID}-count`}
             style={styles.count}
             numberOfLines={1}
-            // The badge lies in the square's corner.
-            maxFontSizeMultiplier={1.5}
+            // The badge lies in the corner of the picture's square, whose side is fixed.
+            maxFontSizeMultiplier={BADGE_GROWTH}
           >
             {String(number)}
           </Text>
@@ -48,6 +51,9 @@ export const GiftCell = memo(function GiftCell({
     </View>
   );
 });
+
+/** The count's badge covers at most a corner of the picture. */
+const BADGE_GROWTH = 1.5;
 
 const styles = StyleSheet.create({
   badge: {

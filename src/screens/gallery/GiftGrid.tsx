@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ReceivedGift } from '../../api';
 import { translate } from '../../i18n';
@@ -7,20 +7,29 @@ import { getDevice } from '../../platform/device';
 import { SectionTitle, stickerAddress } from '../../ui';
 import { GiftCell } from './GiftCell';
 
-/** Cells to a line of the grid. */
-const GIFTS_PER_LINE = 4;
+/**
+ * Cells to a line of the grid: four, fewer as the text grows, so that a gift's name (one word,
+ * often) fits its cell's width and is never broken inside a word.
+ */
+export function giftsPerLine(fontScale = PixelRatio.getFontScale()): number {
+  if (fontScale <= 1.3) return 4;
+  if (fontScale <= 1.7) return 3;
+  return 2;
+}
 
 /** One line of the grid: its gifts, and the place of the first in the whole list. */
 export interface GiftLine {
   first: number;
+  /** Cells to a line of the grid, this one's included. */
+  perLine: number;
   gifts: readonly ReceivedGift[];
 }
 
-/** The gifts in lines of four, in order: the rows of the grid's virtualised list. */
-export function giftLines(gifts: readonly ReceivedGift[]): GiftLine[] {
+/** The gifts in lines of `perLine`, in order: the rows of the grid's virtualised list. */
+export function giftLines(gifts: readonly ReceivedGift[], perLine = giftsPerLine()): GiftLine[] {
   const lines: GiftLine[] = [];
-  for (let first = 0; first < gifts.length; first += GIFTS_PER_LINE) {
-    lines.push({ first, gifts: gifts.slice(first, first + GIFTS_PER_LINE) });
+  for (let first = 0; first < gifts.length; first += perLine) {
+    lines.push({ first, perLine, gifts: gifts.slice(first, first + perLine) });
   }
   return lines;
 }
@@ -40,7 +49,7 @@ export interface GiftLineRowProps {
   onGiftTapped: (key: string) => void;
 }
 
-/** One line of the grid: up to four cells, each sending its gift to the host. */
+/** One line of the grid: up to `perLine` cells, each sending its gift to the host. */
 export const GiftLineRow = memo(function GiftLineRow({
   line,
   mediaUrl,
@@ -69,6 +78,7 @@ export const GiftLineRow = memo(function GiftLineRow({
               icon={stickerAddress(mediaUrl, key)}
               text={gift.display_name}
               number={gift.count}
+              perLine={line.perLine}
             />
           </TouchableOpacity>
         );
@@ -78,7 +88,7 @@ export const GiftLineRow = memo(function GiftLineRow({
 });
 
 const styles = StyleSheet.create({
-  // Four cells of (W - 75) / 4 with 7.5 on each side fill the W - 15 of the grid.
+  // n cells of (W - 15 - 15n) / n with 7.5 on each side fill the W - 15 of the grid.
   grid: { alignSelf: 'center', flexDirection: 'row' },
   cell: { marginHorizontal: 7.5, marginBottom: 14 },
 });

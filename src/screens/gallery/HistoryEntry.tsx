@@ -5,6 +5,7 @@ import quote from '../../../assets/images/coin/quote.png';
 import type { GiftHistoryEntry } from '../../api';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
+import { textGroup } from '../../platform/textGroup';
 import { colors, fonts, formatDate, pictureAddress, scaledLines, stickerAddress } from '../../ui';
 import { AvatarCircle } from './AvatarCircle';
 import { giftSquareSide, StickerSquare } from './StickerSquare';
@@ -36,8 +37,12 @@ export const HistoryEntry = memo(function HistoryEntry({
   const sizes = useMemo(() => sizesFor(getDevice().width), []);
   const sticker = stickerAddress(mediaUrl, entry.sticker?.key);
   const sentence = `${entry.sender?.nickname ?? ''} ${translate('gallery.donated')} ${entry.gift_display_name ?? ''}`;
+  const date = formatDate(entry.created_at, 'D MMM, YYYY');
+  const { group, parts } = textGroup(
+    [sentence, date, entry.message ?? ''].filter((part) => part.trim() !== '').join(', '),
+  );
   return (
-    <View testID={testID} style={styles.entry}>
+    <View testID={testID} style={styles.entry} {...group}>
       <View style={styles.timeline}>
         <View style={styles.line} />
         <AvatarCircle
@@ -47,7 +52,7 @@ export const HistoryEntry = memo(function HistoryEntry({
           borderColor={colors.ruleGrey}
         />
       </View>
-      <View style={sizes.content}>
+      <View style={sizes.content} {...parts}>
         <Text
           testID={testID && `${testID}-sentence`}
           style={styles.sentence}
@@ -69,7 +74,7 @@ export const HistoryEntry = memo(function HistoryEntry({
               numberOfLines={1}
               maxFontSizeMultiplier={1.5}
             >
-              {formatDate(entry.created_at, 'D MMM, YYYY')}
+              {date}
             </Text>
           </View>
           <View style={[styles.quoteColumn, sizes.message]}>

@@ -48,7 +48,12 @@ export const SendersRow = memo(function SendersRow({
       <TouchableOpacity
         testID={`gallery-sender-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={item.nickname || label}
+        // Every avatar opens the same list of all the senders: the name says so.
+        accessibilityLabel={
+          item.nickname
+            ? translate('gallery.senderAvatarLabel', { nickname: item.nickname })
+            : translate('gallery.allSendersLabel')
+        }
         onPress={onOpenSender}
         style={index === 0 ? undefined : styles.overlap}
       >
@@ -60,7 +65,7 @@ export const SendersRow = memo(function SendersRow({
         />
       </TouchableOpacity>
     ),
-    [label, mediaUrl, onOpenSender],
+    [mediaUrl, onOpenSender],
   );
   const more =
     totalSenders > SHOWN_SENDERS ? (

@@ -1,9 +1,12 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-/** The side of a gift's square: four of them, with their gaps, fill the window. */
-export function giftSquareSide(width: number): number {
-  return (width - 75) / 4;
+/**
+ * The side of a gift's square: `perLine` of them (four unless given), with their gaps of 15 and
+ * 7.5 at each edge, fill the window.
+ */
+export function giftSquareSide(width: number, perLine = 4): number {
+  return (width - 15 - 15 * perLine) / perLine;
 }
 
 export interface StickerSquareProps {

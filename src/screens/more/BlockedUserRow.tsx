@@ -72,8 +72,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
+  // Takes what the button leaves, however long its one word: the button stays in the row.
   nickname: {
     flex: 1,
+    minWidth: 0,
     marginRight: 10,
     fontFamily: fonts.text,
     fontSize: 16,
@@ -81,6 +83,7 @@ const styles = StyleSheet.create({
     color: '#4F4F4F',
   },
   button: {
+    flexShrink: 0,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -7,7 +7,17 @@ import { translate } from '../../i18n';
 import { answerSummary, logDiagnostic } from '../../log';
 import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, Page, refusalText, useService, useSubmit } from '../../ui';
+import {
+  colors,
+  fonts,
+  heightSlop,
+  Page,
+  refusalText,
+  showRefusal,
+  touchHeight,
+  useService,
+  useSubmit,
+} from '../../ui';
 import type { ChangePasswordParams, ScreenProps } from '../routes';
 
 /** Counted in UTF-16 code units, as the service counts. */
@@ -53,7 +63,7 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
       autoCapitalize="none"
       autoComplete="off"
       underlineColorAndroid="transparent"
-      style={[styles.field, { width }]}
+      style={[styles.field, { width, minHeight: touchHeight(HEIGHT) }]}
     />
   );
 }
@@ -93,7 +103,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
   const _onRefused = (response: ApiResponse<ChangedPassword>) => {
     if (response.status !== 422) return;
     logDiagnostic('changePassword', answerSummary(response));
-    showAlert(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
+    showRefusal(translate('errorTitle'), refusalText(response, ['error']), [{ text: 'OK' }]);
   };
 
   const _onChangePass = () => {
@@ -146,6 +156,7 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
           testID="password-submit"
           accessibilityRole="button"
           onPress={_onChangePass}
+          hitSlop={heightSlop(HEIGHT)}
           style={[styles.button, { width }]}
         >
           <Text style={styles.buttonText} maxFontSizeMultiplier={TEXT_GROWTH}>
@@ -158,17 +169,20 @@ export function ChangePasswordScreen({ navigation, route }: ScreenProps<ChangePa
 }
 
 const HEIGHT = 45;
-/** The fields and the button are 45 high: their texts may grow so far and still fit. */
-const TEXT_GROWTH = 1.4;
+/**
+ * The fields and the button are 45 high at the least: their texts grow to twice their size, as far
+ * as Android's largest setting, and the boxes with them.
+ */
+const TEXT_GROWTH = 2;
 // Gold dark enough for the white label, large and bold, to read (3:1).
 const GOLD = '#A67A22';
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
   field: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
     marginBottom: 15,
-    paddingVertical: 0,
+    paddingVertical: 4,
     paddingHorizontal: 20,
     borderRadius: HEIGHT / 2,
     borderWidth: 1,
@@ -178,11 +192,18 @@ const styles = StyleSheet.create({
     color: colors.darkBlue,
   },
   button: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
+    paddingVertical: 4,
     borderRadius: HEIGHT / 2,
     backgroundColor: GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.text, fontSize: 19, fontWeight: 'bold', color: colors.white },
+  buttonText: {
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
 });

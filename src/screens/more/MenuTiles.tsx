@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import {
   Image,
+  PixelRatio,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -27,36 +28,44 @@ interface TileProps {
   pill?: string;
 }
 
+/**
+ * From this text size on, a tile stands its picture over its texts, which then have the tile's
+ * whole width: a caption of one word ("Gallery") stays whole on its line.
+ */
+const STACKED_FROM = 1.5;
+
 function Tile({ image, value, caption, onPress, testID, pill }: TileProps) {
+  const stacked = PixelRatio.getFontScale() >= STACKED_FROM;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       // Named by its texts, in the order they are seen.
       onPress={onPress}
-      style={styles.tile}
+      style={[styles.tile, stacked ? styles.stacked : null]}
     >
       <Image source={image} style={styles.tileImage} />
-      <View style={styles.tileTexts}>
+      <View
+        testID={`${testID}-texts`}
+        style={[styles.tileTexts, stacked ? styles.stackedTexts : styles.besideTexts]}
+      >
         <Text
           testID={`${testID}-value`}
           style={styles.value}
           numberOfLines={1}
-          maxFontSizeMultiplier={TILE_TEXT_GROWTH}
+          adjustsFontSizeToFit
         >
           {value}
         </Text>
-        <Text style={styles.caption} numberOfLines={1} maxFontSizeMultiplier={TILE_TEXT_GROWTH}>
-          {caption}
-        </Text>
+        <Text style={styles.caption}>{caption}</Text>
+        {/* Under the caption, in the tile's flow: at a larger text size it moves down with the
+            texts, never over them. */}
+        {pill !== undefined ? (
+          <View testID={`${testID}-pill`} style={styles.pill}>
+            <Text style={styles.pillText}>{pill}</Text>
+          </View>
+        ) : null}
       </View>
-      {pill !== undefined ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText} numberOfLines={1} maxFontSizeMultiplier={TILE_TEXT_GROWTH}>
-            {pill}
-          </Text>
-        </View>
-      ) : null}
     </TouchableOpacity>
   );
 }
@@ -113,9 +122,7 @@ export const PremiumButton = memo(function PremiumButton({ onPress }: { onPress:
     >
       <HorizontalGradient colors={PREMIUM_GRADIENT} style={styles.premium}>
         <Image source={premiumButton} style={styles.crown} />
-        <Text style={styles.premiumText} numberOfLines={1} maxFontSizeMultiplier={TILE_TEXT_GROWTH}>
-          {label}
-        </Text>
+        <Text style={styles.premiumText}>{label}</Text>
         <Image source={nextButtonWhite} style={styles.chevron} />
       </HorizontalGradient>
     </TouchableOpacity>
@@ -123,8 +130,6 @@ export const PremiumButton = memo(function PremiumButton({ onPress }: { onPress:
 });
 
 const YELLOW = '#F8C630';
-/** Two tiles share a line and the "Buy" pill sits in a corner: their texts grow only so far. */
-const TILE_TEXT_GROWTH = 1.3;
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -142,14 +147,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10 },
   tileImage: { width: 36, height: 36 },
-  tileTexts: { flex: 1, marginLeft: 10 },
+  stackedTexts: { alignSelf: 'stretch' },
+  tileTexts: { paddingVertical: 8 },
+  besideTexts: { flex: 1, marginLeft: 10 },
   value: { fontFamily: fonts.number, fontSize: 20, color: colors.darkBlue },
   caption: { fontFamily: fonts.text, fontSize: 13, color: colors.textGrey },
   pill: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
+    alignSelf: 'flex-end',
+    marginTop: 2,
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 10,
@@ -157,7 +164,14 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: fonts.text, fontSize: 12, fontWeight: 'bold', color: colors.darkBlue },
   premiumTouch: { marginTop: 15, borderRadius: 10, overflow: 'hidden' },
-  premium: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  // 50 high, taller when its text grows.
+  premium: {
+    minHeight: 50,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
   crown: { width: 28, height: 28 },
   premiumText: {
     flex: 1,

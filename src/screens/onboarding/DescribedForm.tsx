@@ -41,6 +41,8 @@ export function DescribedForm({
         <RoundButton
           testID={submitTestID}
           enabled={enabled}
+          // The button is off only while the field is empty.
+          disabledReason={translate('alertMissingFields')}
           onPress={onSubmit}
           accessibilityLabel={translate('onboardingA11y.submitButton')}
           style={styles.submit}

@@ -4,7 +4,7 @@ import { isSuccess, type ApiResponse, type ServiceMessage } from '../../api';
 import { popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { Page, refusalText, useService, useSubmit } from '../../ui';
+import { Page, refusalText, showRefusal, useService, useSubmit } from '../../ui';
 import type { ForgotPasswordParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { EmailInput } from './EmailInput';
@@ -32,7 +32,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<ForgotPasswordP
     // `error`: the service's own word that it was not sent.
     if (!isSuccess(response)) {
       // The short `error` text, not `error_description`.
-      showAlert(translate('alertTitle'), refusalText(response, ['error']));
+      showRefusal(translate('alertTitle'), refusalText(response, ['error']));
       return;
     }
     showAlert(translate('alertTitle'), messageOf(response), [

@@ -1,29 +1,48 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts } from '../../ui';
+import { invalidFieldProps } from '../../platform/fieldValidity';
+import { colors, fonts, touchHeight } from '../../ui';
+import { FIELD_TEXT_GROWTH } from './fields/fieldStyles';
 
-export type LineInputProps = Omit<TextInputProps, 'placeholderTextColor'>;
+export interface LineInputProps extends Omit<TextInputProps, 'placeholderTextColor'> {
+  /**
+   * What is wrong with the text, if anything. The field is marked invalid with it once the user
+   * has left it, not while they type.
+   */
+  problem?: string;
+}
 
-/** The onboarding forms' one-line input: 45 high, dark blue text, grey placeholder, a thin line under it. */
-export function LineInput({ style, ...props }: LineInputProps) {
+/** The onboarding forms' one-line input: 45 high at the least, dark blue text, grey placeholder, a thin line under it. */
+export function LineInput({ style, problem, onFocus, onBlur, ...props }: LineInputProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
+      {...invalidFieldProps(focused ? undefined : problem)}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
       placeholderTextColor={colors.grey}
       underlineColorAndroid="transparent"
       accessibilityLabel={props.placeholder}
-      // 45 high: the text may grow so far and still stand in it.
-      maxFontSizeMultiplier={1.4}
+      maxFontSizeMultiplier={FIELD_TEXT_GROWTH}
       {...props}
-      style={[styles.input, style]}
+      // 45 high, or the platform's least touch height where that is more (Android's 48); taller
+      // when the text grows.
+      style={[styles.input, { minHeight: touchHeight(45) }, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   input: {
-    height: 45,
-    paddingVertical: 0,
+    minHeight: 45,
+    paddingVertical: 4,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldLine,

@@ -6,7 +6,16 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { showAlert } from '../../platform/dialogs';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, Page, touchSlop, useService, useSubmit } from '../../ui';
+import {
+  colors,
+  fonts,
+  heightSlop,
+  Page,
+  showRefusal,
+  touchSlop,
+  useService,
+  useSubmit,
+} from '../../ui';
 import type { LoginParams, OnboardingStackParamList, ScreenProps, Targets } from '../routes';
 import { EmailInput } from './EmailInput';
 import { isValidEmail } from './isValidEmail';
@@ -64,7 +73,7 @@ export function LoginScreen({
         if (!tokenOf(response)) {
           // The description, or the message when the answer has no description.
           const message = tokenRefusal(response, ['error_description', 'message']);
-          showAlert(translate('alertTitle'), message);
+          showRefusal(translate('alertTitle'), message);
         }
       },
       onFailure: (error) => logDiagnostic('login failed', { error }),
@@ -96,6 +105,11 @@ export function LoginScreen({
             testID="login-email"
             value={state.email}
             onChangeText={(email) => update({ email })}
+            problem={
+              state.email !== '' && !isValidEmail(state.email)
+                ? translate('alertWrongEmailFormat')
+                : undefined
+            }
           />
           <PasswordLineInput
             testID="login-password"
@@ -113,6 +127,7 @@ export function LoginScreen({
           <TouchableOpacity
             testID="login-submit"
             accessibilityRole="button"
+            hitSlop={heightSlop(BUTTON_HEIGHT)}
             onPress={_submit}
             style={styles.button}
           >
@@ -139,15 +154,18 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   form: { marginLeft: 32 },
   password: { marginTop: 15 },
+  // 44 high, taller when its text grows.
   button: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
+    paddingVertical: 6,
     marginTop: 30,
     borderRadius: BUTTON_HEIGHT / 2,
     backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.text, fontSize: 16, color: colors.white },
-  forgot: { width: 200, marginTop: 20, alignSelf: 'center', alignItems: 'center' },
-  forgotText: { fontFamily: fonts.text, fontSize: 14, color: colors.blue },
+  buttonText: { textAlign: 'center', fontFamily: fonts.text, fontSize: 16, color: colors.white },
+  // As wide as its text, up to the form's width, within which it wraps.
+  forgot: { maxWidth: '100%', marginTop: 20, alignSelf: 'center', alignItems: 'center' },
+  forgotText: { textAlign: 'center', fontFamily: fonts.text, fontSize: 14, color: colors.blue },
 });

@@ -4,7 +4,7 @@ import { isSuccess, type ApiResponse, type TokenRecord } from '../../api';
 import { HostBridge, popOrExit } from '../../host';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/dialogs';
-import { Page, refusalText, useService, useSubmit } from '../../ui';
+import { Page, refusalText, showRefusal, useService, useSubmit } from '../../ui';
 import type { PasswordFacebookParams, ScreenProps } from '../routes';
 import { DescribedForm } from './DescribedForm';
 import { PasswordLineInput } from './PasswordLineInput';
@@ -56,9 +56,9 @@ export function PasswordFacebookScreen({ navigation, route }: ScreenProps<Passwo
 
   const _onResult = (outcome: Outcome) => {
     if (outcome.step === 'signUp') {
-      showAlert(translate('alertTitle'), refusalText(outcome.response, ['error']));
+      showRefusal(translate('alertTitle'), refusalText(outcome.response, ['error']));
     } else if (!tokenOf(outcome.response)) {
-      showAlert(translate('alertTitle'), tokenRefusal(outcome.response, ['error_description']));
+      showRefusal(translate('alertTitle'), tokenRefusal(outcome.response, ['error_description']));
     }
   };
 

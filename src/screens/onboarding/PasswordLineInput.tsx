@@ -10,6 +10,7 @@ import {
 
 import eye from '../../../assets/images/remove_red_eye.png';
 import { translate } from '../../i18n';
+import { touchHeight } from '../../ui';
 import { LineInput, type LineInputProps } from './LineInput';
 
 const EYE_SIZE = 45;
@@ -38,13 +39,17 @@ export function PasswordLineInput({
 }: PasswordLineInputProps) {
   return (
     <View style={containerStyle}>
-      <LineInput {...props} secureTextEntry={hidden} style={[styles.input, style]} />
+      <LineInput
+        {...props}
+        secureTextEntry={hidden}
+        style={[{ paddingRight: touchHeight(EYE_SIZE) }, style]}
+      />
       <TouchableOpacity
         testID={eyeTestID}
         accessibilityRole="button"
         accessibilityLabel={translate(hidden ? 'showPasswordLabel' : 'hidePasswordLabel')}
         onPress={onToggleHidden}
-        style={styles.eye}
+        style={[styles.eye, { width: touchHeight(EYE_SIZE), height: touchHeight(EYE_SIZE) }]}
       >
         <Image source={eye} />
       </TouchableOpacity>
@@ -53,13 +58,10 @@ export function PasswordLineInput({
 }
 
 const styles = StyleSheet.create({
-  input: { paddingRight: EYE_SIZE },
   eye: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: EYE_SIZE,
-    height: EYE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,7 @@ import { getDevice } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import { pickLibraryPhoto } from '../../platform/imagePicker';
 import { getSettings } from '../../settings';
-import { Page, refusalText, useService, useSubmit } from '../../ui';
+import { Page, refusalText, showRefusal, useService, useSubmit } from '../../ui';
 import type { RegisterParams, ScreenProps } from '../routes';
 import {
   initialRegisterState,
@@ -40,6 +40,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const alert = (message: string) => showAlert(translate('alertTitle'), message);
 const alertKey = (key: TextKey) => alert(translate(key));
+const refusal = (message: string) => showRefusal(translate('alertTitle'), message);
 
 /**
  * The two-step registration: step 1 takes the e-mail and the password and checks with the service
@@ -77,9 +78,9 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
         if (check === 'free') {
           setState((current) => (current.activeStep < 2 ? { ...current, activeStep: 2 } : current));
         } else if (check === 'taken') {
-          alert(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
+          refusal(`${translate('alertExistEmail1')} ${email} ${translate('alertExistEmail2')}`);
         } else {
-          alert(refusalText(response, ['error_description']));
+          refusal(refusalText(response, ['error_description']));
         }
       },
       onFailure: (error) => logDiagnostic('email check failed', { error }),
@@ -126,9 +127,9 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
       },
       onResult(outcome) {
         if (outcome.kind === 'signUpRefused') {
-          alert(refusalText(outcome.response, ['error_description']));
+          refusal(refusalText(outcome.response, ['error_description']));
         } else if (outcome.kind === 'loginRefused') {
-          alert(tokenRefusal(outcome.response, ['error_description']));
+          refusal(tokenRefusal(outcome.response, ['error_description']));
         }
       },
       onFailure: (error) => logDiagnostic('registration failed', { error }),

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { checkIPhone5, colors, fonts, touchSlop } from '../../ui';
 import { PasswordField, TextField } from './fields';
 import type { RegisterState, TextFieldName } from './registerForm';
-import { stepOneComplete } from './registerForm';
+import { stepOneComplete, stepOneFieldProblems } from './registerForm';
 import { RoundButton } from './RoundButton';
 import { StepIndicator } from './StepIndicator';
 import { suggestionFreeKeyboard } from './suggestionFreeKeyboard';
@@ -28,6 +28,7 @@ export function RegisterStepOne({
 }: RegisterStepOneProps) {
   const keyboard = suggestionFreeKeyboard();
   const policyLink = translate('registerPolicyTextSecond');
+  const problems = stepOneFieldProblems(state);
   return (
     <View testID="register-step-one" style={styles.step}>
       <StepIndicator activeStep={1} />
@@ -37,6 +38,7 @@ export function RegisterStepOne({
           label={translate('registerEmailLabel')}
           value={state.email}
           onChange={(text) => onChangeText('email', text)}
+          problem={problems.email}
           keyboardType={keyboard}
         />
         <TextField
@@ -44,6 +46,7 @@ export function RegisterStepOne({
           label={translate('registerReEmailLabel')}
           value={state.reEmail}
           onChange={(text) => onChangeText('reEmail', text)}
+          problem={problems.reEmail}
           keyboardType={keyboard}
         />
         <PasswordField
@@ -51,6 +54,7 @@ export function RegisterStepOne({
           label={translate('registerPasswordLabel')}
           value={state.password}
           onChange={(text) => onChangeText('password', text)}
+          problem={problems.password}
           keyboardType="default"
         />
         <Text style={styles.policy}>{translate('registerPolicyTextFirst')}</Text>
@@ -69,6 +73,7 @@ export function RegisterStepOne({
             testID="register-next"
             accessibilityLabel={translate('registerNextButton')}
             enabled={stepOneComplete(state)}
+            disabledReason={translate('alertMissingFields')}
             onPress={onNext}
             style={{ marginTop: checkIPhone5() ? 10 : 30 }}
           />

@@ -111,6 +111,7 @@ export function RegisterStepTwo({
           testID="register-submit"
           accessibilityLabel={translate('registerTitle')}
           enabled={stepTwoComplete(state)}
+          disabledReason={translate('alertMissingFields')}
           onPress={onSubmit}
           style={{ marginTop: checkIPhone5() ? 0 : 20 }}
         />

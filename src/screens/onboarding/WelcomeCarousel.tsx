@@ -1,10 +1,11 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { hasNotch, isAndroid } from '../../platform/device';
 import { useLateModule } from '../../platform/lateModule';
 import { carouselModule } from '../../platform/lateModules';
+import { useMotionPreference } from '../../platform/motionPreference';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors, useFirstFrameDrawn } from '../../ui';
 import type { Slide } from './slides';
@@ -19,9 +20,29 @@ interface CarouselProps {
 }
 
 /**
- * The onboarding pictures, advancing by themselves and looping. The screen's first frame shows
- * the first picture where the carousel shows it, without the carousel: the carousel, its
- * libraries and its gestures load and mount right after that frame, and look the same.
+ * Whether the pictures must hold still: while a screen reader runs or reduce motion is set, and
+ * while the user touches them or the keyboard's focus is inside them (the play button). Content
+ * that moves by itself must let the user stop it; these are the moments a user needs it still.
+ */
+function useHeldStill() {
+  const { screenReader, reduceMotion } = useMotionPreference();
+  const [touched, setTouched] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const handlers = {
+    onTouchStart: () => setTouched(true),
+    onTouchEnd: () => setTouched(false),
+    onTouchCancel: () => setTouched(false),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  return { held: screenReader || reduceMotion || touched || focused, handlers };
+}
+
+/**
+ * The onboarding pictures, advancing by themselves every 3 s and looping, held still as
+ * `useHeldStill` says. The screen's first frame shows the first picture where the carousel shows
+ * it, without the carousel: the carousel, its libraries and its gestures load and mount right
+ * after that frame, and look the same.
  */
 export const WelcomeCarousel = memo(function WelcomeCarousel({
   slides,
@@ -35,6 +56,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
     [W, H, onPlay],
   );
   const drawn = useFirstFrameDrawn();
+  const { held, handlers } = useHeldStill();
   const height = (16 * W) / 9;
   const first = slides[0];
   // Without a first picture to stand in for it, the carousel is wanted at once. Where it comes in
@@ -49,14 +71,17 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
   }
   const { Carousel } = loaded;
   return (
-    <Carousel
-      testID="welcome-carousel"
-      data={slides}
-      width={W}
-      height={height}
-      renderSlide={renderSlide}
-      onSnapToItem={onSnapToItem}
-    />
+    <View testID="welcome-carousel-area" {...handlers} style={{ width: W, height }}>
+      <Carousel
+        testID="welcome-carousel"
+        data={slides}
+        width={W}
+        height={height}
+        renderSlide={renderSlide}
+        onSnapToItem={onSnapToItem}
+        paused={held}
+      />
+    </View>
   );
 });
 

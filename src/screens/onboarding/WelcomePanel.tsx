@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { hasNotch, isAndroid } from '../../platform/device';
-import { checkIPhone5, colors, fonts, touchSlop, useBottomInset } from '../../ui';
+import { checkIPhone5, colors, fonts, heightSlop, touchSlop, useBottomInset } from '../../ui';
 
 interface PanelProps {
   W: number;
@@ -38,7 +38,7 @@ export const WelcomePanel = memo(function WelcomePanel({
       testID="welcome-panel"
       style={[
         styles.panel,
-        { width: W, height: H / 3 - 44 + bottom, paddingBottom: PANEL_PADDING + bottom },
+        { width: W, minHeight: H / 3 - 44 + bottom, paddingBottom: PANEL_PADDING + bottom },
       ]}
     >
       <TouchableOpacity
@@ -46,21 +46,13 @@ export const WelcomePanel = memo(function WelcomePanel({
         accessibilityRole="button"
         accessibilityLabel={translate('welcomeRegisterButtonText')}
         onPress={onRegister}
+        hitSlop={heightSlop(BUTTON_HEIGHT)}
         style={styles.register}
       >
-        <Text
-          style={styles.registerText}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          maxFontSizeMultiplier={PANEL_TEXT_GROWTH}
-        >
-          {translate('welcomeRegisterButtonText')}
-        </Text>
+        <Text style={styles.registerText}>{translate('welcomeRegisterButtonText')}</Text>
       </TouchableOpacity>
       <View testID="welcome-login-line" style={[styles.line, { marginTop: loginLineTop() }]}>
-        <Text style={styles.text} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
-          {translate('welcomeAlreadyText')}{' '}
-        </Text>
+        <Text style={styles.text}>{translate('welcomeAlreadyText')} </Text>
         <TouchableOpacity
           testID="welcome-login"
           accessibilityRole="link"
@@ -68,9 +60,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onLogin}
         >
-          <Text style={styles.link} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
-            {translate('welcomeLoginButtonText')}
-          </Text>
+          <Text style={styles.link}>{translate('welcomeLoginButtonText')}</Text>
         </TouchableOpacity>
       </View>
       <View testID="welcome-forgot-line" style={[styles.line, { marginTop: forgotLineTop() }]}>
@@ -81,9 +71,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onForgotPassword}
         >
-          <Text style={styles.link} maxFontSizeMultiplier={PANEL_TEXT_GROWTH}>
-            {translate('welcomeForgotPasswordButtonText')}
-          </Text>
+          <Text style={styles.link}>{translate('welcomeForgotPasswordButtonText')}</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -92,8 +80,6 @@ export const WelcomePanel = memo(function WelcomePanel({
 
 const BUTTON_HEIGHT = 44;
 const PANEL_PADDING = 32;
-/** The panel is a third of the window high, less 44: its texts may grow only so far and fit. */
-const PANEL_TEXT_GROWTH = 1.2;
 /** The links as drawn at the least: a short word ("Login") on one 22-high line. */
 const LINK_WIDTH = 34;
 const LINK_HEIGHT = 22;
@@ -113,8 +99,10 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
+  // At a larger text size the button, and the panel with it, grow with the text.
   register: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
+    paddingVertical: 6,
     marginTop: 10,
     borderRadius: BUTTON_HEIGHT / 2,
     borderWidth: 1,
@@ -124,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  registerText: { fontFamily: fonts.text, fontSize: 16, color: colors.blue },
+  registerText: { textAlign: 'center', fontFamily: fonts.text, fontSize: 16, color: colors.blue },
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',

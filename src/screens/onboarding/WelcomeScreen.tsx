@@ -6,6 +6,8 @@ import { exitToHost } from '../../host';
 import { subscribeBackKey } from '../../platform/backKey';
 import { getDevice, isAndroid } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { translate } from '../../i18n';
 import { getSettings } from '../../settings';
 import { colors, useScreenLife } from '../../ui';
 import type { OnboardingStackParamList, ScreenProps, Targets, WelcomeParams } from '../routes';
@@ -84,10 +86,19 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<WelcomeParams, 
   }, [uuid, _dismissFullScreen]);
 
   const videoURL = params.videoURL ?? getSettings().defaultVideoUrl;
+  const insets = useSafeAreaInsets();
 
   return (
     <View testID="welcome-screen" style={styles.page}>
       <StatusBar hidden={state.showPlayer} showHideTransition="fade" animated />
+      {/* The screen shows no title (pictures and the ways in): its heading is for screen readers. */}
+      <View
+        testID="welcome-heading"
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={translate('welcomeHeading')}
+        style={[styles.heading, { top: insets.top }]}
+      />
       {state.showPlayer ? (
         <WelcomeVideo uri={videoURL} W={W} H={H} onEnd={_dismissFullScreen} />
       ) : (
@@ -119,4 +130,9 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<WelcomeParams, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.shadow },
+  /**
+   * Out of sight, but still found and read (a box of no size or a hidden one would not be); it
+   * draws nothing, so no text of it is cut or overlaps the pictures at any text size.
+   */
+  heading: { position: 'absolute', left: 0, width: 1, height: 1 },
 });

@@ -115,6 +115,27 @@ export function stepOneProblem(state: RegisterState): TextKey | undefined {
   return undefined;
 }
 
+/**
+ * What is wrong with each field of step 1 as it stands, as the text that says so: an e-mail that
+ * is no address, a confirmation that differs, a password too short. An empty field is not wrong
+ * yet (the button stays off until each holds something).
+ */
+export function stepOneFieldProblems(state: RegisterState): {
+  email?: string;
+  reEmail?: string;
+  password?: string;
+} {
+  const { email, reEmail, password } = state;
+  return {
+    email: email !== '' && !isValidEmail(email) ? translate('alertWrongEmailFormat') : undefined,
+    reEmail: reEmail !== '' && reEmail !== email ? translate('alertNotMatchEmail') : undefined,
+    password:
+      password !== '' && password.length < MIN_PASSWORD_LENGTH
+        ? translate('alertForgotPasswordNull')
+        : undefined,
+  };
+}
+
 /** The required fields of step 2 (the photo is checked apart, first). */
 export function stepTwoComplete(state: RegisterState): boolean {
   const { firstName, lastName, nickName, birthday, gender } = state;

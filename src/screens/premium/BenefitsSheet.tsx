@@ -9,7 +9,7 @@ import type { SheetHandle, SheetProps } from '../../platform/bottomSheet';
 import { useLateModule } from '../../platform/lateModule';
 import { sheetModule } from '../../platform/lateModules';
 import { RestingSheet } from '../../platform/restingSheet';
-import { colors, fonts, useScreenLife } from '../../ui';
+import { colors, fonts, sectionHeading, useScreenLife } from '../../ui';
 import { BenefitRow } from './BenefitRow';
 import { premiumColors } from './premiumTheme';
 
@@ -41,6 +41,7 @@ export const BenefitsSheet = memo(
     // A closed sheet lies just below the window: its arrow, raised above its edge, would peek in.
     const [arrowShown, setArrowShown] = useState(initialIndex >= 0);
     const life = useScreenLife();
+    const title = translate('subscription.premiumButtonText');
 
     const _handleBenefitPositionChange = useCallback(
       (index: number) => {
@@ -60,21 +61,17 @@ export const BenefitsSheet = memo(
       [width],
     );
 
+    const edge = (
+      <Image
+        testID={`benefits-arrow-${benefitsPosition === 'top' ? 'down' : 'up'}`}
+        source={benefitsPosition === 'top' ? downWhite : upWhite}
+        style={[styles.arrow, { left: (width - ARROW_WIDTH) / 2, opacity: arrowShown ? 1 : 0 }]}
+      />
+    );
     const header = (
       <View style={styles.header}>
-        <Image
-          testID={`benefits-arrow-${benefitsPosition === 'top' ? 'down' : 'up'}`}
-          source={benefitsPosition === 'top' ? downWhite : upWhite}
-          style={[styles.arrow, { left: (width - ARROW_WIDTH) / 2, opacity: arrowShown ? 1 : 0 }]}
-        />
-        <Text
-          testID="benefits-title"
-          style={styles.title}
-          accessibilityRole="header"
-          // The sheet's header is 70 high.
-          maxFontSizeMultiplier={1.4}
-        >
-          {translate('subscription.premiumButtonText')}
+        <Text testID="benefits-title" style={styles.title} {...sectionHeading}>
+          {title}
         </Text>
       </View>
     );
@@ -87,7 +84,12 @@ export const BenefitsSheet = memo(
     if (!loaded) {
       const height = heights[initialIndex];
       return height === undefined ? null : (
-        <RestingSheet height={height} header={header} backgroundStyle={styles.background} />
+        <RestingSheet
+          height={height}
+          header={header}
+          edge={edge}
+          backgroundStyle={styles.background}
+        />
       );
     }
     const { Sheet, SheetList } = loaded;
@@ -101,7 +103,9 @@ export const BenefitsSheet = memo(
         onMoveStart={_handleMoveStart}
         onModalChange={onModalChange}
         backdropLabel={translate('subscription.hideBottomButtonText')}
+        label={title}
         header={header}
+        edge={edge}
         backgroundStyle={styles.background}
         testID="benefits-list"
         // The benefits come from the record and can be many: only those near the window are built.
@@ -136,8 +140,10 @@ export const ARROW_ROOM = ARROW_RAISE + ARROW_HEIGHT;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  // 70 high, taller when its title grows.
   header: {
-    height: 70,
+    minHeight: 70,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

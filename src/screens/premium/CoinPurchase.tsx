@@ -1,16 +1,15 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess, type ApiResponse, type CoinSubscription } from '../../api';
 import { HostBridge } from '../../host';
 import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
-import { showAlert } from '../../platform/dialogs';
-import { colors, fonts, refusalText, useService, useSubmit } from '../../ui';
+import { colors, fonts, refusalText, showRefusal, useService, useSubmit } from '../../ui';
 import { GradientButton } from './GradientButton';
 import { premiumColors } from './premiumTheme';
 import { PremiumSection } from './PremiumSection';
-import { CoinPrice, WeekStepper, type WeekStep } from './WeekStepper';
+import { CoinPrice, coinPriceText, WeekStepper, type WeekStep } from './WeekStepper';
 
 export interface CoinPurchaseProps {
   uuid: string | undefined;
@@ -27,33 +26,60 @@ export function nextWeek(week: number, step: WeekStep): number {
   return step === 'sum' ? week + 1 : Math.max(1, week - 1);
 }
 
-interface WeekRowProps {
+interface WeekPurchaseProps {
   coinsPerWeek: number | undefined;
   width: number;
-  /** Follows the number of weeks, for the BUY button to read when pressed. */
-  weekNow: RefObject<number>;
+  busy: boolean;
+  /** BUY was pressed with this number of weeks. */
+  onBuy: (weeks: number) => void;
+}
+
+/** What the BUY button says to a screen reader: what it buys, and for how much when known. */
+export function buyWeeksLabel(weeks: number, coinsPerWeek: number | undefined): string {
+  const what =
+    weeks === 1
+      ? translate('subscription.oneWeekOfPremium')
+      : translate('subscription.weeksOfPremium', { weeks });
+  const price = coinPriceText(coinsPerWeek, weeks);
+  return price === ''
+    ? translate('subscription.buyLabel', { what })
+    : translate('subscription.buyForLabel', { what, price });
 }
 
 /**
- * The stepper and the price. The row keeps the number of weeks itself, so that stepping renders
- * these two and nothing else of the page.
+ * The stepper, the price and the BUY button. It keeps the number of weeks itself, so that stepping
+ * renders these and nothing else of the page; the button's name follows the weeks and the price.
  */
-const WeekRow = memo(function WeekRow({ coinsPerWeek, width, weekNow }: WeekRowProps) {
+const WeekPurchase = memo(function WeekPurchase({
+  coinsPerWeek,
+  width,
+  busy,
+  onBuy,
+}: WeekPurchaseProps) {
   const [week, setWeek] = useState(1);
-  useEffect(() => {
-    weekNow.current = week;
-  }, [week, weekNow]);
 
   const _updateWeek = useCallback(
     (step: WeekStep) => setWeek((current) => nextWeek(current, step)),
     [],
   );
+  const _buy = useCallback(() => onBuy(week), [onBuy, week]);
 
   return (
-    <View style={styles.row}>
-      <WeekStepper week={week} width={width} onStep={_updateWeek} />
-      <CoinPrice coinsPerWeek={coinsPerWeek} week={week} />
-    </View>
+    <>
+      <View style={styles.row}>
+        <WeekStepper week={week} width={width} onStep={_updateWeek} />
+        <CoinPrice coinsPerWeek={coinsPerWeek} week={week} />
+      </View>
+      <GradientButton
+        testID="coin-buy"
+        label={translate('subscription.payButtonText')}
+        accessibilityLabel={buyWeeksLabel(week, coinsPerWeek)}
+        busy={busy}
+        onPress={_buy}
+        width={width - 60}
+        height={45}
+      />
+    </>
   );
 });
 
@@ -67,7 +93,6 @@ export const CoinPurchase = memo(function CoinPurchase({
   width,
 }: CoinPurchaseProps) {
   const service = useService();
-  const weekNow = useRef(1);
   const { isLoading: isLoadingSubscription, submit } = useSubmit('hostHears');
 
   const _handlePaySubscriptionSuccess = useCallback(
@@ -75,37 +100,35 @@ export const CoinPurchase = memo(function CoinPurchase({
     [uuid],
   );
 
-  const _handleSubscriptionByCoin = useCallback(() => {
-    const weeks = weekNow.current;
-    submit(() => service.subscriptionByCoin({ numberOfWeeks: weeks }), {
-      delayMs: PAY_WAIT_MS,
-      // The coins are spent once the service answers with a success, whatever its body holds:
-      // the host hears of it at once, even when the user has left the screen before the answer
-      // or during the wait after it. Any other answer shows the service's error text, "" when it
-      // gave none.
-      onArrival: (response: ApiResponse<CoinSubscription>) => {
-        if (isSuccess(response)) _handlePaySubscriptionSuccess();
-      },
-      onResult: (response: ApiResponse<CoinSubscription>) => {
-        if (!isSuccess(response))
-          showAlert(translate('errorTitle'), refusalText(response, ['error']));
-      },
-      onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),
-    });
-  }, [submit, service, _handlePaySubscriptionSuccess]);
+  const _handleSubscriptionByCoin = useCallback(
+    (weeks: number) =>
+      submit(() => service.subscriptionByCoin({ numberOfWeeks: weeks }), {
+        delayMs: PAY_WAIT_MS,
+        // The coins are spent once the service answers with a success, whatever its body holds:
+        // the host hears of it at once, even when the user has left the screen before the answer
+        // or during the wait after it. Any other answer shows the service's error text, "" when it
+        // gave none.
+        onArrival: (response: ApiResponse<CoinSubscription>) => {
+          if (isSuccess(response)) _handlePaySubscriptionSuccess();
+        },
+        onResult: (response: ApiResponse<CoinSubscription>) => {
+          if (!isSuccess(response))
+            showRefusal(translate('errorTitle'), refusalText(response, ['error']));
+        },
+        onFailure: (error) => logDiagnostic('subscriptionByCoin failed', { error }),
+      }),
+    [submit, service, _handlePaySubscriptionSuccess],
+  );
 
   return (
     <PremiumSection title={translate('subscription.payWithCoin')}>
       <View testID="coin-card" style={[styles.card, { width: width - 30 }]}>
         <Text style={styles.label}>{translate('subscription.weekRegister')}</Text>
-        <WeekRow coinsPerWeek={coins_per_week} width={width} weekNow={weekNow} />
-        <GradientButton
-          testID="coin-buy"
-          label={translate('subscription.payButtonText')}
+        <WeekPurchase
+          coinsPerWeek={coins_per_week}
+          width={width}
           busy={isLoadingSubscription}
-          onPress={_handleSubscriptionByCoin}
-          width={width - 60}
-          height={45}
+          onBuy={_handleSubscriptionByCoin}
         />
       </View>
     </PremiumSection>
@@ -113,8 +136,10 @@ export const CoinPurchase = memo(function CoinPurchase({
 });
 
 const styles = StyleSheet.create({
+  // 170 high, taller when its texts grow.
   card: {
-    height: 170,
+    minHeight: 170,
+    gap: 10,
     borderRadius: 12,
     paddingHorizontal: 15,
     paddingVertical: 15,

@@ -37,7 +37,8 @@ export const GradientButton = memo(function GradientButton({
   testID,
   style,
 }: GradientButtonProps) {
-  const size = { width, height, borderRadius: height / 2 };
+  // At a larger text size the button grows taller with its label (its width stays).
+  const size = { width, minHeight: height, borderRadius: height / 2 };
   return (
     <TouchableOpacity
       testID={testID}
@@ -57,7 +58,12 @@ export const GradientButton = memo(function GradientButton({
             accessibilityLabel={translate('loadingLabel')}
           />
         ) : (
-          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={LABEL_GROWTH}>
+          <Text
+            style={styles.label}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={LABEL_GROWTH}
+          >
             {label}
           </Text>
         )}
@@ -66,10 +72,20 @@ export const GradientButton = memo(function GradientButton({
   );
 });
 
-/** The buttons have a fixed size (the BUY of a package is 70 × 35): the label grows only so far. */
-const LABEL_GROWTH = 1.3;
+/**
+ * The buttons have a fixed width (the BUY of a package is 70 wide): the label, one short word,
+ * grows to twice its size, as far as Android's largest setting, and the button with it.
+ */
+const LABEL_GROWTH = 2;
 
 const styles = StyleSheet.create({
-  fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fill: {
+    flexGrow: 1,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   label: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: colors.white },
 });

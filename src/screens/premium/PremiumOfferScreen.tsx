@@ -12,6 +12,7 @@ import { getDevice } from '../../platform/device';
 import {
   colors,
   fonts,
+  heightSlop,
   touchSlop,
   useFirstFrameDrawn,
   useLoadOnce,
@@ -115,11 +116,10 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
           accessibilityRole="button"
           accessibilityLabel={translate('subscription.premiumButtonText')}
           onPress={_openBenefits}
+          hitSlop={heightSlop(45)}
           style={styles.benefitsButton}
         >
-          <Text style={styles.benefitsText} maxFontSizeMultiplier={BUTTON_TEXT_GROWTH}>
-            {translate('subscription.premiumButtonText')}
-          </Text>
+          <Text style={styles.benefitsText}>{translate('subscription.premiumButtonText')}</Text>
           <Image source={down} style={styles.down} />
         </TouchableOpacity>
         {packages && packages.length > 0 ? (
@@ -132,7 +132,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
         ) : null}
         <CoinPurchase uuid={uuid} coins_per_week={coins_per_week} width={W} />
         <Text style={[styles.trial, { width: W - 30 }]}>{translate('subscription.trialText')}</Text>
-        <View style={styles.links}>
+        <View testID="offer-links" style={styles.links}>
           <TouchableOpacity
             testID="privacy-link"
             accessibilityRole="link"
@@ -211,9 +211,6 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   );
 }
 
-/** The benefits button is 45 high: its text may grow so far and still fit. */
-const BUTTON_TEXT_GROWTH = 1.4;
-
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   shield: { width: 150, height: 150 },
@@ -225,9 +222,13 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.white,
   },
+  // 280 × 45, taller when its text grows (and wraps).
   benefitsButton: {
     width: 280,
-    height: 45,
+    maxWidth: '92%',
+    minHeight: 45,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
     marginTop: 25,
     borderRadius: 22.5,
     borderWidth: 1,
@@ -236,7 +237,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  benefitsText: { fontFamily: fonts.text, fontSize: 16, color: colors.white },
+  benefitsText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 16,
+    color: colors.white,
+  },
   down: { width: 14, height: 9, marginLeft: 10 },
   trial: {
     marginTop: 25,
@@ -246,13 +253,20 @@ const styles = StyleSheet.create({
     lineHeight: 17,
     color: colors.white,
   },
+  // The two links share a line while they fit, and wrap onto two inside the window's edges when
+  // the text grows.
   links: {
+    alignSelf: 'stretch',
     marginTop: 12,
+    paddingHorizontal: 15,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 30,
+    columnGap: 30,
+    rowGap: 12,
   },
   link: {
+    textAlign: 'center',
     fontFamily: fonts.text,
     fontSize: 14,
     color: colors.white,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../ui';
+import { colors, fonts, sectionHeading } from '../../ui';
 
 export interface PremiumSectionProps {
   title: string;
@@ -13,7 +13,7 @@ export interface PremiumSectionProps {
 export function PremiumSection({ title, children, testID }: PremiumSectionProps) {
   return (
     <View testID={testID} style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         {title}
       </Text>
       {children}

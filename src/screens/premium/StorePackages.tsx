@@ -29,10 +29,18 @@ const PackageCard = memo(function PackageCard({
   return (
     <View testID={`package-${index}`} style={[styles.card, { width: width - 30 }]}>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {pack.name ?? ''}
-        </Text>
-        <Text numberOfLines={1}>
+        <Text style={styles.name}>{pack.name ?? ''}</Text>
+        <Text
+          // Read as one price with the old one named: the line-through alone says nothing aloud.
+          accessibilityLabel={
+            pack.price_strikethrough
+              ? translate('subscription.priceWasNowLabel', {
+                  old: pack.price_strikethrough,
+                  price: pack.price ?? '',
+                })
+              : undefined
+          }
+        >
           <Text style={styles.price}>{pack.price ?? ''}</Text>
           {pack.price_strikethrough ? (
             <Text style={styles.struck}>{` ${pack.price_strikethrough}`}</Text>
@@ -78,8 +86,10 @@ export const StorePackages = memo(function StorePackages({
 });
 
 const styles = StyleSheet.create({
+  // 80 high, taller when its texts grow.
   card: {
-    height: 80,
+    minHeight: 80,
+    paddingVertical: 8,
     marginBottom: 10,
     paddingHorizontal: 15,
     borderRadius: 12,

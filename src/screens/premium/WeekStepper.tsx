@@ -53,10 +53,17 @@ export interface CoinPriceProps {
   week: number;
 }
 
-/** The price of `week` weeks: the plain product, a space and "coins". */
+/**
+ * The price of `week` weeks: the plain product, a space and "coins". Without a price per week
+ * there is no price to show (rather than "0" or "NaN").
+ */
+export function coinPriceText(coinsPerWeek: number | undefined, week: number): string {
+  return coinsPerWeek === undefined ? '' : `${coinsPerWeek * week} ${translate('coins')}`;
+}
+
+/** The price of `week` weeks. */
 export const CoinPrice = memo(function CoinPrice({ coinsPerWeek, week }: CoinPriceProps) {
-  // Without a price per week there is no price to show (rather than "0" or "NaN").
-  const price = coinsPerWeek === undefined ? '' : `${coinsPerWeek * week} ${translate('coins')}`;
+  const price = coinPriceText(coinsPerWeek, week);
   return (
     <Text testID="week-price" style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
       {price}

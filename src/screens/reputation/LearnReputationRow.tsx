@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textGroup } from '../../platform/textGroup';
 import { colors, fonts, scaledLines } from '../../ui';
 import { listColors } from './listColors';
 
@@ -34,23 +35,26 @@ export const LearnReputationRow = memo(function LearnReputationRow({
   _onPress,
 }: LearnReputationRowProps) {
   const points = pointText(point);
+  const { group, parts } = textGroup(
+    [title, date, points].filter((part) => part !== '').join(', '),
+  );
   const content = (
     <>
-      <View style={styles.texts}>
+      <View style={styles.texts} {...parts}>
         <Text style={styles.title} numberOfLines={scaledLines(2)}>
           {title}
         </Text>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
       </View>
-      <Text style={styles.point} numberOfLines={1}>
+      <Text style={styles.point} numberOfLines={1} {...parts}>
         {points}
       </Text>
     </>
   );
-  // A row without an action is read as one line of text, not offered as a button.
+  // A row without an action is read as one element, not offered as a button.
   if (_onPress === undefined) {
     return (
-      <View testID="reputation-row" accessible style={styles.row}>
+      <View testID="reputation-row" {...group} style={styles.row}>
         {content}
       </View>
     );

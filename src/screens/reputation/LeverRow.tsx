@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { colors, fonts, formatThousands, scaledLines } from '../../ui';
+import { colors, fonts, formatThousands, sectionHeading } from '../../ui';
 import { listColors } from './listColors';
 
 export interface LeverRowProps {
@@ -34,8 +34,9 @@ function pillPoints(point: string): string {
 
 /**
  * One level as a card: its picture standing over the top edge, a pill with the reputation it
- * requires, then its name and description. A card only informs: it is read out as one element,
- * not offered as a button, and a screen reader can jump from card to card as by headings.
+ * requires, then its name and description. A card only informs: it is not offered as a button.
+ * Its name, with the pill's figures, is a heading under the screen's title, so that a screen reader
+ * can jump from card to card; the description is read after it as plain text.
  */
 export const LeverRow = memo(function LeverRow({
   title = '',
@@ -48,30 +49,32 @@ export const LeverRow = memo(function LeverRow({
   // A level without a figure gets no pill, rather than a made-up 0.
   const pill = point.trim() === '' ? '' : `${pillPoints(point)} ${translate('reputation')}`;
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel={[title, pill, description].filter((part) => part !== '').join(', ')}
-      style={[styles.card, isLast ? styles.last : null]}
-    >
+    <View testID={testID} style={[styles.card, isLast ? styles.last : null]}>
       <View style={styles.iconBox} pointerEvents="none">
         {icon !== '' ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
       </View>
       {pill !== '' ? (
-        <View style={styles.pill}>
+        // Read with the name, in the heading.
+        <View
+          style={styles.pill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Text style={styles.pillText} numberOfLines={1} maxFontSizeMultiplier={PILL_TEXT_GROWTH}>
             {pill}
           </Text>
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={scaledLines(1)} adjustsFontSizeToFit>
+        <Text
+          style={styles.title}
+          {...sectionHeading}
+          accessibilityLabel={[title, pill].filter((part) => part !== '').join(', ')}
+        >
           {title}
         </Text>
-        <Text style={styles.description} numberOfLines={scaledLines(3)}>
-          {description}
-        </Text>
+        <Text style={styles.description}>{description}</Text>
       </View>
     </View>
   );

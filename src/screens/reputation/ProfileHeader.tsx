@@ -20,7 +20,7 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ avatarUrl, reputation, userLevIcon, levelId }: ProfileHeaderProps) {
   const sizes = useMemo(() => profileSizes(getDevice().width, hasNotch()), []);
   return (
-    <ImageBackground source={picture} style={sizes.picture}>
+    <ImageBackground testID="profile-picture" source={picture} style={sizes.picture}>
       <View style={[styles.column, sizes.column]}>
         <View style={[styles.ring, styles.outerRing, sizes.outerRing]}>
           <View style={[styles.ring, styles.innerRing, sizes.innerRing]}>
@@ -30,14 +30,17 @@ export function ProfileHeader({ avatarUrl, reputation, userLevIcon, levelId }: P
               ) : null}
             </View>
             {userLevIcon !== '' ? (
-              <Image
-                testID="level-badge"
+              // Named on a view around the picture: on the web a named image says its name twice
+              // (react-native-web gives its hidden <img> the same text as its alt).
+              <View
+                testID="level-badge-box"
                 accessible
                 accessibilityRole="image"
                 accessibilityLabel={translate('levelBadgeLabel', { level: levelId })}
-                source={{ uri: userLevIcon }}
                 style={[styles.badge, sizes.badge]}
-              />
+              >
+                <Image testID="level-badge" source={{ uri: userLevIcon }} style={sizes.badge} />
+              </View>
             ) : null}
           </View>
         </View>
@@ -57,7 +60,9 @@ const circle = (diameter: number) => ({
 function profileSizes(width: number, notched: boolean) {
   const badge = 0.09 * width;
   return {
-    picture: { width, height: headerPictureHeight(width) },
+    // Its least height: at a larger text size the points and their caption stay in the picture,
+    // which grows with them (it covers its box), rather than reaching under the panel below.
+    picture: { width, minHeight: headerPictureHeight(width) },
     column: { marginTop: notched ? 100 : 85 },
     outerRing: circle(0.35 * width),
     innerRing: circle(0.29 * width),
@@ -67,7 +72,7 @@ function profileSizes(width: number, notched: boolean) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', paddingBottom: 16 },
   ring: { alignItems: 'center', justifyContent: 'center' },
   outerRing: { backgroundColor: 'rgba(255,255,255,0.15)' },
   innerRing: { backgroundColor: 'rgba(255,255,255,0.25)' },

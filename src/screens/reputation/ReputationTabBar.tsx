@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TabRoute } from '../../platform/tabView';
-import { colors, fonts, scaledLines, touchSlop } from '../../ui';
+import { colors, fonts, scaledLines, touchHeight, touchSlop } from '../../ui';
 import { listColors } from './listColors';
 
 export interface ReputationTabBarProps {
@@ -28,7 +28,7 @@ export function ReputationTabBar({ routes, index, onSelect }: ReputationTabBarPr
             accessibilityLabel={route.title}
             aria-selected={active}
             onPress={() => onSelect(route.key)}
-            style={styles.item}
+            style={[styles.item, { minHeight: touchHeight(40) }]}
           >
             <Text
               style={[styles.title, active ? styles.activeTitle : null]}
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ruleGrey,
   },
+  // As high as a touch area: the bar's parent cuts off a slop below it.
   item: { flex: 1, alignItems: 'center', paddingTop: 12 },
   title: {
     paddingHorizontal: 8,

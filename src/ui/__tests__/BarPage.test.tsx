@@ -51,7 +51,9 @@ describe.each<Variant>(['PlainBar', 'OnboardingBar'])('Page.%s', (variant) => {
   });
 });
 
-it.each<[string, Variant, string, PlainBarPageProps['androidBar'], object]>([
+it.each<
+  [string, Variant, string, PlainBarPageProps['androidBar'], { height: number; paddingTop: number }]
+>([
   ['plain, iOS', 'PlainBar', 'ios', undefined, { height: 50, paddingTop: 0 }],
   ['plain, Android', 'PlainBar', 'android', undefined, { height: 74, paddingTop: 18 }],
   [
@@ -72,5 +74,8 @@ it.each<[string, Variant, string, PlainBarPageProps['androidBar'], object]>([
   ['onboarding, Android', 'OnboardingBar', 'android', undefined, { height: 74, paddingTop: 0 }],
 ])('the bar of a %s page', (_case, variant, platform, androidBar, size) => {
   renderPage(platform, variant, { androidBar });
-  expect(screen.getByTestId('page-header')).toHaveStyle(size);
+  expect(screen.getByTestId('page-header')).toHaveStyle({
+    minHeight: size.height,
+    paddingTop: size.paddingTop,
+  });
 });

@@ -38,7 +38,7 @@ describe('HeaderBar', () => {
   ])('on %s is %p high', (platform, height) => {
     resetDeviceCache({ platform, width: 375, height: 667 });
     render(<HeaderBar title="Login" onBack={() => {}} testID="bar" />);
-    expect(screen.getByTestId('bar')).toHaveStyle({ height, paddingTop: 0 });
+    expect(screen.getByTestId('bar')).toHaveStyle({ minHeight: height, paddingTop: 0 });
   });
 
   it.each([
@@ -51,7 +51,9 @@ describe('HeaderBar', () => {
   ])('on %s the bar stands below a band as tall as the top inset', (_, device, top, band) => {
     renderInWindow(device, top);
     expect(screen.getByTestId('bar-area')).toHaveStyle({ paddingTop: band });
-    expect(screen.getByTestId('bar')).toHaveStyle({ height: device.platform === 'ios' ? 50 : 74 });
+    expect(screen.getByTestId('bar')).toHaveStyle({
+      minHeight: device.platform === 'ios' ? 50 : 74,
+    });
   });
 
   // The back arrow (22 high) is centred in the room below the bar's own top inset.
@@ -68,12 +70,15 @@ describe('HeaderBar', () => {
   ])('on Android, with %s, the content stays below the status bar', (_, top, given, drawn) => {
     renderInWindow({ platform: 'android', width: 412, height: 915 }, top, given);
     expect(screen.getByTestId('bar-area')).toHaveStyle({ paddingTop: 0 });
-    expect(screen.getByTestId('bar')).toHaveStyle(drawn);
+    expect(screen.getByTestId('bar')).toHaveStyle({
+      minHeight: drawn.height,
+      paddingTop: drawn.paddingTop,
+    });
   });
 
   it('takes another height and a top inset', () => {
     render(<HeaderBar title="Login" onBack={() => {}} testID="bar" height={74} paddingTop={18} />);
-    expect(screen.getByTestId('bar')).toHaveStyle({ height: 74, paddingTop: 18 });
+    expect(screen.getByTestId('bar')).toHaveStyle({ minHeight: 74, paddingTop: 18 });
   });
 
   it('shows the title and goes back from its back button', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { announce } from '../../platform/announce';
 import { LoadingOverlay } from '../LoadingOverlay';
 
 describe('LoadingOverlay', () => {
@@ -32,5 +33,36 @@ describe('LoadingOverlay', () => {
     expect(props.onStartShouldSetResponder()).toBe(true);
     expect(props.onMoveShouldSetResponder()).toBe(true);
     expect(props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  describe('says to a screen reader', () => {
+    const said = () => {
+      const spy = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      spy.mockClear();
+      return () => spy.mock.calls.map(([text]) => text);
+    };
+
+    it('"Loading" as it comes and "Loaded" as it goes, nothing while it was never shown', () => {
+      const heard = said();
+      const view = render(<LoadingOverlay visible={false} />);
+      view.rerender(<LoadingOverlay visible={false} />);
+      expect(heard()).toEqual([]);
+      view.rerender(<LoadingOverlay visible />);
+      view.rerender(<LoadingOverlay visible />);
+      expect(heard()).toEqual(['Loading']);
+      view.rerender(<LoadingOverlay visible={false} />);
+      expect(heard()).toEqual(['Loading', 'Loaded']);
+    });
+
+    it('no "Loaded" after another announcement made while it stood, which it would cut short', () => {
+      const heard = said();
+      const view = render(<LoadingOverlay visible />);
+      announce('Refused');
+      view.rerender(<LoadingOverlay visible={false} />);
+      expect(heard()).toEqual(['Loading', 'Refused']);
+      view.rerender(<LoadingOverlay visible />);
+      view.rerender(<LoadingOverlay visible={false} />);
+      expect(heard()).toEqual(['Loading', 'Refused', 'Loading', 'Loaded']);
+    });
   });
 });

@@ -67,6 +67,16 @@ describe('the address', () => {
     expect(props).toEqual({ ...expected, nickname: 'Linh' });
   });
 
+  it.each([235, 275, 310] as const)(
+    'reopens at the iOS accessibility text size of %i %%',
+    (textSize) => {
+      const choices = { ...initialChoices(here), textSize };
+      const { search } = encodeState({ choices, faults: {} }, here, new URLSearchParams());
+      expect(search).toContain(`text=${textSize}`);
+      expect(decodeState(search, here).choices.textSize).toBe(textSize);
+    },
+  );
+
   it('never carries a credential: a changed token is left out and named', () => {
     const choices = withEdit((props) => {
       props.access_token = 'a-token-typed-by-hand-123456';

@@ -1,10 +1,14 @@
+import { SEEDED_USER } from '../../../../emulator/seed';
 import { maskAndroidArgs, maskForLog, maskPairs, maskSecret } from '../mask';
 
-const TOKEN = '4164e4ce5cd80f92d2701134c416747057f97a03ddc96df6d3c46c7bfffbeea7';
+/** The seeded user's token: a credential as the playground's logs meet it. */
+const TOKEN = SEEDED_USER.accessToken;
+/** How it is shown: its last four characters. */
+const MASKED = `***${TOKEN.slice(-4)}`;
 
 describe('maskSecret', () => {
   it.each([
-    [TOKEN, '***eea7'],
+    [TOKEN, MASKED],
     ['short-secret', '***cret'],
     ['tiny', '***'],
     ['elevenchars', '***'],
@@ -25,9 +29,9 @@ describe('maskForLog', () => {
       avatarSource: 'file:///photo.jpg',
     };
     expect(maskForLog(params)).toEqual({
-      access_token: '***eea7',
+      access_token: MASKED,
       token_type: 'Bearer',
-      nested: { refresh_token: '***eea7', list: [{ new_access_token: '***eea7' }] },
+      nested: { refresh_token: MASKED, list: [{ new_access_token: MASKED }] },
       Authorization: '***ZQ==',
       signature: '***feed',
       avatarSource: 'file:///photo.jpg',
@@ -55,10 +59,10 @@ describe('maskAndroidArgs', () => {
     (method) => {
       const args = [TOKEN, 'Bearer', '7200', `r${TOKEN}`, '1700000000', 'file:///a.jpg'];
       expect(maskAndroidArgs(method, args)).toEqual([
-        '***eea7',
+        MASKED,
         'Bearer',
         '7200',
-        '***eea7',
+        MASKED,
         '1700000000',
         'file:///a.jpg',
       ]);
@@ -84,7 +88,7 @@ describe('maskPairs', () => {
       ['signature', TOKEN],
     ];
     expect(maskPairs(pairs)).toEqual([
-      ['access_token', '***eea7'],
+      ['access_token', MASKED],
       ['device_id', '4242'],
       ['user[email]', 'demo@playground.test'],
       ['user[password]', '***'],
@@ -92,7 +96,7 @@ describe('maskPairs', () => {
       ['user[fb_access_token]', '***oken'],
       ['username', 'demo@playground.test'],
       ['password', '***'],
-      ['signature', '***eea7'],
+      ['signature', MASKED],
     ]);
   });
 });

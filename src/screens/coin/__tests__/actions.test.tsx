@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { devices, type HostCall } from '../../../../jest/render';
 import { loaded, openShop, settle, SHOP, shopAnswers, textOf, wait } from './coinShop';
@@ -203,6 +203,16 @@ describe('the other controls', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('says to a screen reader that the link was copied', async () => {
+    shopAnswers(SHOP);
+    openShop({ language: 'vi' });
+    await loaded();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Chép' }));
+    expect(announce.mock.calls).toEqual([['Đã chép liên kết']]);
+  });
+
   it('on Android hands the Facebook link to the host', async () => {
     shopAnswers(SHOP);
     const { host } = openShop({ device: devices.android });
@@ -297,5 +307,19 @@ describe('the other controls', () => {
     fireEvent.press(screen.getByRole('button', { name: '300 coins, $4.99' }));
     expect(host).toEqual(expected);
     expect(textOf('coin-balance')).toBe('12500');
+  });
+});
+
+describe('the outline of the shop', () => {
+  it('has one title heading and its sections below it', async () => {
+    shopAnswers(SHOP);
+    openShop();
+    await loaded();
+    const headings = screen.getAllByRole('header');
+    const levels = headings.map((node) => node.props['aria-level'] ?? 1);
+    expect(levels.filter((level) => level === 1)).toHaveLength(1);
+    expect(levels[0]).toBe(1);
+    expect(levels.slice(1)).toEqual(headings.slice(1).map(() => 2));
+    expect(headings.length).toBeGreaterThan(2);
   });
 });

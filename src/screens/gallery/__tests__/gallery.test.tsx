@@ -119,11 +119,15 @@ describe('the senders row', () => {
     expect(screen.getByTestId('gallery-sender-2-avatar-picture').props.source).toEqual({
       uri: 'http://media.test/s2_normal.jpg',
     });
-    // Each avatar is named by its sender; one without a name by the section.
-    expect(screen.getByRole('button', { name: 'Friend 2' })).toBe(
+    // Each avatar is named by its sender and by what it opens, the same list for all of them;
+    // one without a name by the list alone.
+    expect(screen.getByRole('button', { name: 'Friend 2, list of all senders' })).toBe(
       screen.getByTestId('gallery-sender-2'),
     );
-    expect(screen.getByTestId('gallery-sender-1')).toHaveProp('accessibilityLabel', 'People');
+    expect(screen.getByTestId('gallery-sender-1')).toHaveProp(
+      'accessibilityLabel',
+      'List of all senders',
+    );
     fireEvent.press(screen.getByTestId('gallery-sender-2'));
     expect(navigated).toEqual([
       { route: 'GalleryFriendScreen', params: { media_url: 'http://media.test/' } },

@@ -80,6 +80,16 @@ it.each(['en', 'vi'] as const)(
   },
 );
 
+it.each([
+  ['en', 'bao.le sent you Rose, 3 Mar, 2026, For you :)'],
+  ['vi', 'bao.le đã tặng bạn món quà Rose, 3 Mar, 2026, For you :)'],
+] as const)('reads each entry as one element in %s', async (language, name) => {
+  history(ENTRY);
+  open({ language });
+  await settle();
+  expect(screen.getByLabelText(name)).toBe(screen.getByTestId('senders-entry-0'));
+});
+
 it('shows the quotation mark with nothing under it for a gift without a message', async () => {
   const { message: _, ...silent } = ENTRY;
   history(silent);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   alerts,
@@ -128,6 +129,71 @@ describe('the slides', () => {
     }
     expect(seen).toEqual([0, 1, 2, 0, 1, 2, 0, 1]);
   });
+
+  /** Lets `ms` of the clock pass, a tenth of a second at a time, with the promises between. */
+  async function pass(ms: number) {
+    for (let waited = 0; waited < ms; waited += 100) {
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+  }
+
+  it.each([
+    ['a screen reader runs', 'isScreenReaderEnabled', 'screenReaderChanged'],
+    ['reduce motion is set', 'isReduceMotionEnabled', 'reduceMotionChanged'],
+  ] as const)('hold still while %s, and go on once it is off', async (_case, query, event) => {
+    // React Native's Jest set-up makes these mocks already, which outlive a test: the setting
+    // answers once.
+    jest.mocked(AccessibilityInfo[query]).mockImplementationOnce(() => Promise.resolve(true));
+    const listen = jest.mocked(AccessibilityInfo.addEventListener);
+    listen.mockClear();
+    /** The system says the setting changed, to every listener of the event. */
+    const change = (on: boolean) => {
+      for (const [name, handler] of listen.mock.calls) {
+        if (String(name) === event) Reflect.apply(handler, undefined, [on]);
+      }
+    };
+    open();
+    await pass(4 * AUTOPLAY_MS);
+    expect(activeDot()).toBe(0);
+    await act(async () => change(false));
+    await pass(2 * AUTOPLAY_MS);
+    expect(activeDot()).toBe(1);
+  });
+
+  it.each([
+    ['touches them', 'touchStart', 'touchEnd'],
+    ['has the keyboard focus in them', 'focus', 'blur'],
+  ])('hold still while the user %s, and go on after', async (_case, start, end) => {
+    open();
+    firstFrameDrawn();
+    const area = screen.getByTestId('welcome-carousel-area');
+    fireEvent(area, start);
+    await pass(4 * AUTOPLAY_MS);
+    expect(activeDot()).toBe(0);
+    fireEvent(area, end);
+    await pass(2 * AUTOPLAY_MS);
+    expect(activeDot()).toBe(1);
+  });
+});
+
+describe('the heading', () => {
+  it.each([
+    ['en', 'Welcome'],
+    ['vi', 'Chào mừng bạn'],
+  ] as const)('in %s is found by a screen reader, though nothing shows it', (language, name) => {
+    renderScreen(WelcomeScreen, {
+      params: PARAMS,
+      name: 'WelcomeScreen',
+      routes: ROUTES,
+      device: devices.iPhone8,
+      language,
+    });
+    const heading = screen.getByRole('header', { name });
+    expect(heading).toHaveStyle({ width: 1, height: 1, top: 20 });
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+  });
 });
 
 describe('the panel', () => {
@@ -155,7 +221,7 @@ describe('the panel', () => {
     const { bottom } = device.insets;
     expect(panel).toHaveStyle({
       width: device.width,
-      height: device.height / 3 - 44 + bottom,
+      minHeight: device.height / 3 - 44 + bottom,
       paddingBottom: 32 + bottom,
     });
     expect(screen.getByTestId('welcome-login-line')).toHaveStyle({ marginTop: login });

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import down from '../../../../assets/images/down.png';
 import { DatePicker } from '../../../platform/datePicker';
+import { touchHeight } from '../../../ui';
 import { formatDayMonthYear, parseDayMonthYear, yearsBefore } from './dayMonthYear';
 import { FIELD_TEXT_GROWTH, fieldStyles as styles } from './fieldStyles';
 import { FloatingLabel, useLabelPosition } from './FloatingLabel';
@@ -61,7 +62,7 @@ export function DateField({
         accessibilityLabel={value === '' ? label : `${label}, ${value}`}
         activeOpacity={1}
         onPress={() => setFocused(true)}
-        style={styles.input}
+        style={[styles.input, { minHeight: touchHeight(45) }]}
       >
         {/* The library's placeholder is a single space: an empty field shows nothing. */}
         <Text

@@ -12,6 +12,8 @@ export interface PasswordFieldProps {
   /** Accepted for the same calls as `TextField`; a password field is always full width. */
   width?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** What is wrong with the value, if anything (see `LineInput`). */
+  problem?: string;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function PasswordField({
   label = '',
   onChange = ignore,
   keyboardType,
+  problem,
   testID,
 }: PasswordFieldProps) {
   const [isFocused, setFocused] = useState(false);
@@ -37,6 +40,7 @@ export function PasswordField({
         onChangeText={onChange}
         accessibilityLabel={label}
         keyboardType={keyboardType}
+        problem={problem}
         hidden={hidePassword}
         onToggleHidden={() => setHidePassword((hidden) => !hidden)}
         onFocus={() => setFocused(true)}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import down from '../../../../assets/images/down.png';
 import { SelectPicker, type SelectOption } from '../../../platform/selectPicker';
-import { colors } from '../../../ui';
+import { colors, touchHeight } from '../../../ui';
 import { fieldStyles } from './fieldStyles';
 import { FloatingLabel, useLabelPosition } from './FloatingLabel';
 
@@ -46,7 +46,7 @@ export function SelectField({
         onChange={onChange}
         doneText={DONE_TEXT}
         accessibilityLabel={label}
-        style={fieldStyles.input}
+        style={[fieldStyles.input, { minHeight: touchHeight(45) }]}
         textStyle={fieldStyles.text}
       />
       {/* The chevron lets taps through to the picker. */}

@@ -12,6 +12,8 @@ export interface TextFieldProps {
   /** Any non-empty text makes the field half as wide, for two fields side by side. */
   width?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** What is wrong with the value, if anything (see `LineInput`). */
+  problem?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function TextField({
   onChange = ignore,
   width = '',
   keyboardType,
+  problem,
   testID,
 }: TextFieldProps) {
   const [isFocused, setFocused] = useState(false);
@@ -42,6 +45,7 @@ export function TextField({
         onChangeText={onChange}
         accessibilityLabel={label}
         keyboardType={keyboardType}
+        problem={problem}
         autoCorrect={false}
         autoComplete="off"
         autoCapitalize="none"

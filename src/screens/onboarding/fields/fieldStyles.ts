@@ -3,16 +3,18 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../ui';
 
 /**
- * How far the texts of a 45-high field may grow with the user's text size and still stand in it.
+ * How far the texts of a field (its label, what is typed or chosen) grow with the user's text
+ * size: twice their size, as far as Android's largest setting; the field grows taller with them.
  */
-export const FIELD_TEXT_GROWTH = 1.4;
+export const FIELD_TEXT_GROWTH = 2;
 
-/** What the date and select fields share: the 45-high line, its text and the down chevron. */
+/** What the date and select fields share: the line, 45 high at the least, its text and the down chevron. */
 export const fieldStyles = StyleSheet.create({
   /** A field's whole area; the floated label stands 8 above its top, inside the gap above. */
   field: { alignSelf: 'stretch', marginTop: 25 },
   input: {
-    height: 45,
+    minHeight: 45,
+    paddingVertical: 4,
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldLine,
     justifyContent: 'center',

@@ -446,6 +446,86 @@ describe('the benefits sheet for a tap, a keyboard and a screen reader', () => {
   });
 });
 
+describe('the benefits sheet read in order', () => {
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet);
+  const layer = () => screen.getByTestId('benefits-list-layer', { includeHiddenElements: true });
+
+  async function openSheet() {
+    stubService();
+    openOffer();
+    await settle();
+    wait(1000);
+    press('benefits-button');
+    act(() => sheet().props.onAnimate(-1, 0));
+  }
+
+  it('reads its title before its lines', async () => {
+    await openSheet();
+    const read = screen
+      .getAllByText(/^(Premium Benefits|Premium badge|Unlimited chats)$/)
+      .map((node) => node.props.children);
+    expect(read).toEqual(['Premium Benefits', 'Premium badge', 'Unlimited chats']);
+  });
+
+  it("closes on the screen reader's escape gesture while raised", async () => {
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    await openSheet();
+    fireEvent(layer(), 'accessibilityEscape');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('names that tell', () => {
+  it.each([
+    ['en', 'was $6.99, now $4.99'],
+    ['vi', 'giá cũ $6.99, giá mới $4.99'],
+  ] as const)('a struck price says which is the old one in %s', async (language, name) => {
+    stubService();
+    openOffer({ language });
+    await settle();
+    expect(screen.getByLabelText(name)).toHaveTextContent('$4.99 $6.99');
+    // A package without an old price reads its price as it stands.
+    expect(screen.getByText('$39.99').parent?.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 'Buy 1 week of Premium for 200 coins', 'Buy 3 weeks of Premium for 600 coins'],
+    ['vi', 'Mua 1 tuần Premium với giá 200 xu', 'Mua 3 tuần Premium với giá 600 xu'],
+  ] as const)(
+    'the coin BUY button says what it buys and for how much in %s',
+    async (language, one, three) => {
+      stubService();
+      openOffer({ language });
+      await settle();
+      expect(screen.getByRole('button', { name: one })).toBeTruthy();
+      press('week-sum');
+      press('week-sum');
+      expect(screen.getByRole('button', { name: three })).toBeTruthy();
+    },
+  );
+
+  it('the coin BUY button names no price it does not know', async () => {
+    stubService();
+    openOffer({ params: { ...OFFER_PARAMS, coins_per_week: undefined } });
+    await settle();
+    press('week-sum');
+    expect(screen.getByRole('button', { name: 'Buy 2 weeks of Premium' })).toBeTruthy();
+  });
+
+  it('has one title heading and its sections below it', async () => {
+    stubService();
+    openOffer();
+    await settle();
+    const headings = screen.getAllByRole('header');
+    const levels = headings.map((node) => [node.props.children, node.props['aria-level'] ?? 1]);
+    expect(levels).toEqual([
+      ['Subscribe to become Premium user and enjoy benefits only for you', 1],
+      ['Packages', 2],
+      ['Buy with coins', 2],
+    ]);
+  });
+});
+
 describe('accessibility', () => {
   it.each(['en', 'vi'] as const)('names every control in %s', async (language) => {
     stubService();
@@ -474,7 +554,9 @@ describe('accessibility', () => {
       expect(screen.getByRole('button', { name: exactly(name) })).toBeTruthy();
     }
     expect(screen.getByTestId('coin-buy').props.accessibilityLabel).toBe(
-      language === 'en' ? 'BUY' : 'MUA',
+      language === 'en'
+        ? 'Buy 1 week of Premium for 200 coins'
+        : 'Mua 1 tuần Premium với giá 200 xu',
     );
     for (const name of language === 'en'
       ? ['Privacy Policy', 'Terms of Service']

@@ -52,6 +52,16 @@ describe('the premium status', () => {
     expect(screen.queryByText('Premium badge')).toBeNull();
     wait(1);
     expect(screen.getByText('Premium badge')).toBeTruthy();
+    // The sheet's title is read before its lines, and under the greeting, the screen's title.
+    const read = screen
+      .getAllByText(/^(Premium Benefits|Premium badge|Unlimited chats)$/)
+      .map((node) => node.props.children);
+    expect(read).toEqual(['Premium Benefits', 'Premium badge', 'Unlimited chats']);
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((node) => [node.props.children, node.props['aria-level'] ?? 1])).toEqual([
+      ['You are a Premium user!', 1],
+      ['Premium Benefits', 2],
+    ]);
   });
 
   it('points the arrow down half a second after the sheet is fully up, up half a second after it leaves', async () => {

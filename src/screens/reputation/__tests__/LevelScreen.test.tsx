@@ -43,6 +43,23 @@ describe('the level screen', () => {
     expect(screen.getByTestId('level-card-3')).toHaveTextContent(/About level 4/);
   });
 
+  it('has one title heading, each card named by a heading below it that holds no description', () => {
+    openLevels({ levelData: levelList(13) });
+    wait(1000);
+    const headings = screen.getAllByRole('header');
+    const [title, ...cards] = headings;
+    expect(screen.getByRole('header', { name: 'Level' })).toBe(title);
+    expect(title.props['aria-level']).toBeUndefined();
+    expect(cards.length).toBeGreaterThanOrEqual(4);
+    expect(cards.map((card) => card.props['aria-level'])).toEqual(cards.map(() => 2));
+    expect(screen.getByRole('header', { name: 'Level 4, 4,000 Reputation' })).toBeTruthy();
+    expect(
+      headings.filter((node) => /About level/.test(String(node.props.accessibilityLabel))),
+    ).toEqual([]);
+    // The description is read after its heading, as text of its own.
+    expect(screen.getByText('About level 4')).toBeTruthy();
+  });
+
   it.each([
     { from: 'the level at position 4', indexScroll: 4, offset: 808 },
     { from: 'the first level', indexScroll: 0, offset: undefined },

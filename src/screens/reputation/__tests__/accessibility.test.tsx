@@ -55,10 +55,15 @@ describe('what a screen reader finds on the map', () => {
         expect.arrayContaining([first, fourth, fifth, last]),
       );
       expect(levels).toHaveLength(13);
-      // The user's own badge over the picture says the level it shows.
+      // The user's own badge over the picture says the level it shows, once: the picture itself
+      // carries no name of its own (on the web it would be read a second time).
+      expect(screen.getAllByLabelText(fourth.split(',')[0])).toEqual([
+        screen.getByTestId('level-badge-box'),
+      ]);
       expect(screen.getByRole('image', { name: fourth.split(',')[0] })).toBe(
-        screen.getByTestId('level-badge'),
+        screen.getByTestId('level-badge-box'),
       );
+      expect(screen.getByTestId('level-badge').props.accessibilityLabel).toBeUndefined();
     },
   );
 

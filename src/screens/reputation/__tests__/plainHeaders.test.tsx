@@ -18,7 +18,10 @@ describe('the plain header bars', () => {
     async (_, height, inset, device) => {
       serveLists({ history: () => transactions(1, 1), earning: () => earnings(1) });
       renderScreen(LearnReputationScreen, { params: {}, device });
-      expect(barStyle('learn-reputation-header')).toMatchObject({ height, paddingTop: inset });
+      expect(barStyle('learn-reputation-header')).toMatchObject({
+        minHeight: height,
+        paddingTop: inset,
+      });
       await settle();
     },
   );
@@ -30,7 +33,7 @@ describe('the plain header bars', () => {
     'of the level screen on %s: %d high, %d of it above the content',
     (_, height, inset, device) => {
       renderScreen(LevelScreen, { params: {}, device });
-      expect(barStyle('level-header')).toMatchObject({ height, paddingTop: inset });
+      expect(barStyle('level-header')).toMatchObject({ minHeight: height, paddingTop: inset });
     },
   );
 

@@ -43,6 +43,13 @@ describe('row contents from the records', () => {
 });
 
 describe('LearnReputationRow', () => {
+  it('reads a history line as one element: what, when and how much', () => {
+    render(<LearnReputationRow title="Wrote a post" date="2026/03/09" point="-10" />);
+    const row = screen.getByTestId('reputation-row');
+    expect(screen.getByLabelText('Wrote a post, 2026/03/09, -10')).toBe(row);
+    expect(row.props.accessible).toBe(true);
+  });
+
   it('shows the date line only when there is a date, and is a button that calls _onPress', () => {
     const onPress = jest.fn();
     const { rerender } = render(

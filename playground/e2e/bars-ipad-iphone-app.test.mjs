@@ -1,4 +1,0 @@
-/** The system-bar check on an iPad's iPhone window. */
-import { systemBarsSuite } from './systemBars.mjs';
-
-systemBarsSuite('ipad-iphone-app', 'ios');

@@ -1,4 +1,0 @@
-/** The system-bar check on the iPhone 15 Pro Max. */
-import { systemBarsSuite } from './systemBars.mjs';
-
-systemBarsSuite('iphone-15-pro-max', 'ios');
