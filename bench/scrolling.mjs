@@ -18,7 +18,7 @@
  * compositing and the tasks around them).
  */
 /* global window, document, requestAnimationFrame -- used inside the phone page */
-import { tsImport } from 'tsx/esm/api';
+import { createRequire } from 'node:module';
 
 import { buildPlayground, servePlayground } from '../playground/tools/build.mjs';
 import { launchChromium } from '../tools/chromium.mjs';
@@ -155,7 +155,11 @@ async function main() {
   const server = await servePlayground(outDir);
   const browser = await launchChromium();
   try {
-    const { seededLaunch } = await tsImport('../emulator/seed.ts', import.meta.url);
+    // The seed is CommonJS TypeScript, loaded with tsx's require as the end-to-end tests load it.
+    const { seededLaunch } = createRequire(import.meta.url)('tsx/cjs/api').require(
+      '../emulator/seed.ts',
+      import.meta.url,
+    );
     const seeds = seededLaunch(emulator.url);
     const context = await browser.newContext({
       viewport: { width: PHONE.width, height: PHONE.height },
