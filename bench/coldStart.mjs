@@ -22,13 +22,13 @@
  * where the main thread went until ready, and the gzip size of what each page fetched until its
  * first paint. Prints figures; asserts nothing.
  */
-/* global document, requestAnimationFrame -- used inside the loaded pages */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { buildPlayground, servePlayground } from '../playground/tools/build.mjs';
 import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
+import { watchReady } from './readyWatch.mjs';
 import { median, percentile } from './stats.mjs';
 import { breakdown, markTime, startTrace } from './trace.mjs';
 
@@ -62,25 +62,6 @@ function fetchedSize(outDir, paths) {
   return [...paths]
     .filter((path) => /\.(?:html|js|css)$/.test(path))
     .reduce((sum, path) => sum + gzipKb(`${outDir}${path}`), 0);
-}
-
-/**
- * Run in the page before its scripts: looks at every frame until the page is ready (text shown, no
- * progress bar, every picture complete), then marks the time. A frame callback costs a few
- * microseconds, the same on every page.
- */
-function watchReady(markName) {
-  const ready = () => {
-    const body = document.body;
-    if (!body || body.innerText.trim() === '') return false;
-    if (body.querySelector('[role="progressbar"]')) return false;
-    return [...document.images].every((img) => img.complete);
-  };
-  const check = () => {
-    if (ready()) performance.mark(markName);
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
 }
 
 /** In the page: resolves to the first contentful paint's time once it has happened. */

@@ -11,8 +11,11 @@ const CATEGORIES = [
   'loading',
 ].join(',');
 
-/** Starts a trace on `cdp`; the promise it returns resolves to the trace's events when stopped. */
-export async function startTrace(cdp) {
+/**
+ * Starts a trace on `cdp` (with `extraCategories` beside the usual ones); the promise it returns
+ * resolves to the trace's events when stopped.
+ */
+export async function startTrace(cdp, extraCategories = []) {
   const events = [];
   const onData = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', onData);
@@ -25,7 +28,7 @@ export async function startTrace(cdp) {
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
     traceConfig: {
-      includedCategories: CATEGORIES.split(','),
+      includedCategories: [...CATEGORIES.split(','), ...extraCategories],
       recordMode: 'recordAsMuchAsPossible',
     },
   });
