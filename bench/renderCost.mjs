@@ -26,6 +26,14 @@ import { median } from './stats.mjs';
 import { markTime, startTrace } from './trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/**
+ * `BENCH_BUILD=production` measures the production build (unminified) instead: no render times
+ * per component then (React times fibers only in its profiling build), only the commits' times
+ * and sizes, the windows and the sampled functions, without the profiling build's own cost.
+ */
+const PROFILING = process.env.BENCH_BUILD !== 'production';
+/** `BENCH_SAMPLE=0` leaves the sampling profiler out of the traces (it slows what it samples). */
+const SAMPLING = process.env.BENCH_SAMPLE !== '0';
 const TOP = Number(process.env.BENCH_TOP ?? 16);
 const ROOTS = process.env.BENCH_ROOTS?.split(',') ?? [
   'ReputationHome',
@@ -56,6 +64,11 @@ const PHASES = [
   'styleq',
   'insertRules',
 ];
+
+/** The production build with its names kept. */
+function unminified() {
+  return { name: 'bench-unminified', config: () => ({ build: { minify: false } }) };
+}
 
 /** The build: React's profiling renderer in place of the client one, names kept. */
 function profilingBuild() {
@@ -144,6 +157,18 @@ const readyOnce = (markName) =>
       else setTimeout(poll, 50);
     };
     poll();
+  });
+
+/** In the page: resolves once the first contentful paint has been reported. */
+const painted = () =>
+  new Promise((resolve) => {
+    if (performance.getEntriesByName('first-contentful-paint').length) return resolve();
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length) {
+        observer.disconnect();
+        resolve();
+      }
+    }).observe({ type: 'paint', buffered: true });
   });
 
 /** Kinds of trace event: each event's own time goes to the kind of its innermost named ancestor. */
@@ -238,8 +263,10 @@ function busyWindows({ own, start, ready }, commits) {
   const first = commits[0];
   const later = commits.slice(1).filter((c) => at(c.at) <= ready);
   const loaded = later.reduce((big, c) => (big && big.mounted >= c.mounted ? big : c), undefined);
+  // The task that holds a commit, from its start: the render and the commit run in one.
+  const taskOf = (commit) => tasks.find(([a, b]) => a <= at(commit.at) && at(commit.at) <= b);
   const firstEnd = first ? at(first.at) : ready;
-  const loadedStart = loaded && loaded.mounted > 20 ? at(loaded.at - loaded.render) : ready;
+  const loadedStart = loaded && loaded.mounted > 20 ? (taskOf(loaded)?.[0] ?? ready) : ready;
   return {
     'first commit': busy(start, firstEnd),
     'to loaded render': busy(firstEnd, loadedStart),
@@ -306,9 +333,11 @@ async function load(browser, url, traced) {
     await page.addInitScript(installCommitHook);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const trace = traced ? await startTrace(cdp, PROFILER) : undefined;
+    const trace = traced ? await startTrace(cdp, SAMPLING ? PROFILER : []) : undefined;
     await page.goto(url);
     const ready = await page.evaluate(readyOnce, READY_MARK);
+    // The paint's trace event comes once the paint is reported, which can be after ready.
+    await page.evaluate(painted);
     const commits = await page.evaluate(() => window.__benchCommits ?? []);
     if (!trace) return { ready, commits };
     const events = await trace.stop();
@@ -419,8 +448,8 @@ function printProfile(names, loadsOf) {
 
 async function main() {
   const outDir = await buildPlayground('production', {
-    name: 'profiling',
-    plugins: [profilingBuild()],
+    name: PROFILING ? 'profiling' : 'unminified',
+    plugins: [PROFILING ? profilingBuild() : unminified()],
   });
   const emulator = await startEmulator();
   const server = await servePlayground(outDir);
@@ -439,13 +468,14 @@ async function main() {
       for (const name of names) loadsOf[name].push(await load(browser, urlOf(name), true));
     }
     console.log(
-      `render cost until ready, React's profiling build at 4× CPU, medians of ${2 * RUNS} loads ` +
-        "(self: the component's own render, host elements included; own+children: its subtree's):",
+      `render cost until ready, ${PROFILING ? "React's profiling build" : 'the production build'} ` +
+        `at 4× CPU, medians of ${2 * RUNS} loads (${RUNS} traced; self: the component's own ` +
+        "render, host elements included; own+children: its subtree's):",
     );
     for (const name of names) printCommits(name, loadsOf[name]);
     printKinds(names, loadsOf);
     printWindows(names, loadsOf);
-    printProfile(names, loadsOf);
+    if (SAMPLING) printProfile(names, loadsOf);
   } finally {
     await browser.close();
     await server.close();
