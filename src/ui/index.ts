@@ -16,6 +16,7 @@ export { useLoadOnce, useScreenLife, type ScreenLife } from './screenLife';
 export { formatDate } from './dates';
 export { useSubmit } from './submit';
 export { useFirstFrameDrawn } from './firstFrame';
+export { AfterFirstFrame } from './AfterFirstFrame';
 export { refusalText, showRefusal, type RefusalKey } from './refusal';
 export { usePagedList, type PagedList, type PagedListOptions } from './pagedList';
 export { levelIconAddress, pictureAddress, stickerAddress } from './media';

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import down from '../../../assets/images/more/down.png';
 import shield from '../../../assets/images/more/shield.png';
@@ -10,6 +10,7 @@ import { logDiagnostic } from '../../log';
 import type { SheetHandle } from '../../platform/bottomSheet';
 import { getDevice } from '../../platform/device';
 import {
+  AfterFirstFrame,
   colors,
   fonts,
   heightSlop,
@@ -26,7 +27,31 @@ import { BenefitsSheet } from './BenefitsSheet';
 import { CoinPurchase } from './CoinPurchase';
 import { DocumentPage } from './DocumentPage';
 import { PremiumPage } from './PremiumPage';
-import { StorePackages } from './StorePackages';
+import { StorePackages, storePackagesLeastHeight } from './StorePackages';
+
+/**
+ * Whether the coin purchase and what follows it start below the window: the least heights of what
+ * lies above them (the bar's room, the shield, one line of the title and the benefits button as
+ * this screen's styles draw them, then the packages' part) reach the window's bottom. Larger text
+ * only pushes them lower.
+ */
+export function purchaseBelowWindow(
+  packageCount: number,
+  headerHeight: number,
+  windowHeight: number,
+  fontScale = PixelRatio.getFontScale(),
+): boolean {
+  if (packageCount === 0) return false;
+  const above =
+    headerHeight +
+    150 +
+    15 +
+    20 * Math.min(1, fontScale) +
+    25 +
+    45 +
+    storePackagesLeastHeight(packageCount, fontScale);
+  return above >= windowHeight;
+}
 
 interface OfferState {
   benefits: readonly PremiumBenefit[] | undefined;
@@ -61,6 +86,11 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
   const [covered, setCovered] = useState(false);
   // The sheet starts closed, out of sight: it mounts (and its libraries load) after the first frame.
   const sheetMounted = useFirstFrameDrawn();
+  // Below the window at first, the coin purchase and the links are drawn in the frame after the
+  // first one. Decided once: the part keeps its state (the weeks chosen) from then on.
+  const [purchaseLater] = useState(() =>
+    purchaseBelowWindow(packages?.length ?? 0, headerHeight, H),
+  );
 
   useLoadOnce(service.getPremiumBenefits, {
     onResult: (response) => {
@@ -130,26 +160,30 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
             onRestore={_handleRestoreButton}
           />
         ) : null}
-        <CoinPurchase uuid={uuid} coins_per_week={coins_per_week} width={W} />
-        <Text style={[styles.trial, { width: W - 30 }]}>{translate('subscription.trialText')}</Text>
-        <View testID="offer-links" style={styles.links}>
-          <TouchableOpacity
-            testID="privacy-link"
-            accessibilityRole="link"
-            hitSlop={touchSlop(44, 16)}
-            onPress={_openPrivacy}
-          >
-            <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="terms-link"
-            accessibilityRole="link"
-            hitSlop={touchSlop(44, 16)}
-            onPress={_openTerms}
-          >
-            <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
-          </TouchableOpacity>
-        </View>
+        <AfterFirstFrame deferred={purchaseLater}>
+          <CoinPurchase uuid={uuid} coins_per_week={coins_per_week} width={W} />
+          <Text style={[styles.trial, { width: W - 30 }]}>
+            {translate('subscription.trialText')}
+          </Text>
+          <View testID="offer-links" style={styles.links}>
+            <TouchableOpacity
+              testID="privacy-link"
+              accessibilityRole="link"
+              hitSlop={touchSlop(44, 16)}
+              onPress={_openPrivacy}
+            >
+              <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="terms-link"
+              accessibilityRole="link"
+              hitSlop={touchSlop(44, 16)}
+              onPress={_openTerms}
+            >
+              <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
+            </TouchableOpacity>
+          </View>
+        </AfterFirstFrame>
       </View>
     ),
     [
@@ -163,6 +197,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
       _handleRestoreButton,
       _openPrivacy,
       _openTerms,
+      purchaseLater,
     ],
   );
 

@@ -61,6 +61,16 @@ const PackageCard = memo(function PackageCard({
   );
 });
 
+/**
+ * The least height of the packages' part with `count` cards, as its styles draw it at the smallest
+ * text (`fontScale` below 1 shrinks the title): the section's margin and title, every card at its
+ * least height and margin, the restore button. Larger text only makes it taller.
+ */
+export function storePackagesLeastHeight(count: number, fontScale: number): number {
+  const head = 30 + 19 * Math.min(1, fontScale) + 12;
+  return head + count * (80 + 10) + 5 + 55;
+}
+
 /** The store's subscription packages, one card each, and the restore button. */
 export const StorePackages = memo(function StorePackages({
   packages,

@@ -225,6 +225,32 @@ describe('buying weeks with coins', () => {
   });
 });
 
+describe('what lies below the window at first', () => {
+  const three = [
+    ...OFFER_PARAMS.packages,
+    { name: '3 months', price: '$12.99', identifier: 'premium.quarter' },
+  ];
+  it.each([
+    ['two packages on an iPhone 8', OFFER_PARAMS.packages, devices.iPhone8, false],
+    ['three packages on an iPhone 8', three, devices.iPhone8, true],
+    ['two packages on an iPhone SE', OFFER_PARAMS.packages, devices.iPhoneSE, true],
+    ['three packages on an iPhone XR', three, devices.iPhoneXR, false],
+    ['no packages on an iPhone SE', [], devices.iPhoneSE, false],
+  ])(
+    'with %s, the coin purchase drawn after the first frame: %p',
+    async (_, packages, device, later) => {
+      stubService();
+      openOffer({ params: { ...OFFER_PARAMS, packages }, device });
+      await settle();
+      expect(screen.queryByTestId('coin-card') === null).toBe(later);
+      expect(screen.queryByTestId('offer-links') === null).toBe(later);
+      wait(FIRST_FRAME_MS);
+      expect(screen.getByTestId('coin-card')).toBeTruthy();
+      expect(screen.getByTestId('offer-links')).toBeTruthy();
+    },
+  );
+});
+
 describe('the store packages', () => {
   it.each([
     ['no packages', undefined],
