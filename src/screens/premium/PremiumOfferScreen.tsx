@@ -35,7 +35,7 @@ import { StorePackages, storePackagesLeastHeight } from './StorePackages';
  * this screen's styles draw them, then the packages' part) reach the window's bottom. Larger text
  * only pushes them lower.
  */
-export function purchaseBelowWindow(
+function purchaseBelowWindow(
   packageCount: number,
   headerHeight: number,
   windowHeight: number,
