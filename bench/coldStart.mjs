@@ -22,6 +22,7 @@
  * where the main thread went until ready, and the gzip size of what each page fetched until its
  * first paint. Prints figures; asserts nothing.
  */
+/* global document -- used inside the loaded pages */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -54,6 +55,8 @@ const FLOOR = 'stack floor';
 const NATIVE_FLOOR = 'native-stack floor';
 const PHONE = { width: 375, height: 667 };
 const READY_MARK = 'bench-ready';
+/** A load not ready by then has gone wrong: it fails the run with what its page shows. */
+const READY_TIMEOUT_MS = 60_000;
 
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
@@ -79,13 +82,21 @@ const paintedOnce = () =>
     }).observe({ type: 'paint', buffered: true });
   });
 
-/** In the page: resolves to the ready mark's time once it is set. */
-const readyOnce = (markName) =>
-  new Promise((resolve) => {
+/**
+ * In the page: resolves to the ready mark's time once it is set; rejects with what the page shows
+ * when it has not been set after `timeoutMs`.
+ */
+const readyOnce = ([markName, timeoutMs]) =>
+  new Promise((resolve, reject) => {
+    const started = performance.now();
     const poll = () => {
       const mark = performance.getEntriesByName(markName)[0];
-      if (mark) resolve(mark.startTime);
-      else setTimeout(poll, 50);
+      if (mark) return resolve(mark.startTime);
+      if (performance.now() - started < timeoutMs) return setTimeout(poll, 50);
+      const text = document.body?.innerText.trim().slice(0, 80) ?? '';
+      const bar = document.querySelector('[role="progressbar"]') !== null;
+      const pending = [...document.images].filter((img) => !img.complete).map((img) => img.src);
+      reject(new Error(`not ready: ${JSON.stringify({ text, bar, pending })}`));
     };
     poll();
   });
@@ -120,7 +131,7 @@ async function load(browser, url, { fetched, traced = false } = {}) {
     const trace = traced ? await startTrace(cdp) : undefined;
     await page.goto(url);
     const paint = await page.evaluate(paintedOnce);
-    const ready = await page.evaluate(readyOnce, READY_MARK);
+    const ready = await page.evaluate(readyOnce, [READY_MARK, READY_TIMEOUT_MS]);
     if (fetched) for (const path of await page.evaluate(fetchedBefore, paint)) fetched.add(path);
     if (!trace) return { paint, ready };
     return { paint, ready, ...untilReady(await trace.stop()) };

@@ -4,7 +4,7 @@
  * picture in it complete.
  *
  * It looks only in a frame after something changed (the document's nodes, texts or attributes, or
- * a picture that loaded or failed), never in a frame of its own asking: a page that waits behind
+ * a picture that loaded or failed, an animation or a transition that ended), never in a frame of its own asking: a page that waits behind
  * its loading overlay draws no frame for the watch, and a look reads the page's text (which brings
  * its style and layout up to date) only once there is no progress bar and every picture is
  * complete. Every change a page makes before it is ready is one of those, so the frame marked is
@@ -12,6 +12,7 @@
  */
 /* global document, MutationObserver, requestAnimationFrame -- inside the page */
 export function watchReady(markName) {
+  const EVENTS = ['load', 'error', 'animationend', 'transitionend'];
   let done = false;
   let asked = false;
   let observer;
@@ -27,8 +28,7 @@ export function watchReady(markName) {
     done = true;
     performance.mark(markName);
     observer.disconnect();
-    document.removeEventListener('load', changed, true);
-    document.removeEventListener('error', changed, true);
+    for (const type of EVENTS) document.removeEventListener(type, changed, true);
   };
   const changed = () => {
     if (done || asked) return;
@@ -42,8 +42,8 @@ export function watchReady(markName) {
     characterData: true,
     attributes: true,
   });
-  // Load and error events do not bubble: they are caught on their way down.
-  document.addEventListener('load', changed, true);
-  document.addEventListener('error', changed, true);
+  // Load and error events do not bubble: they are caught on their way down. The end of an
+  // animation or a transition can show a text without changing a node.
+  for (const type of EVENTS) document.addEventListener(type, changed, true);
   changed();
 }
