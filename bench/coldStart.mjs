@@ -57,6 +57,8 @@ const PHONE = { width: 375, height: 667 };
 const READY_MARK = 'bench-ready';
 /** A load not ready by then has gone wrong: it fails the run with what its page shows. */
 const READY_TIMEOUT_MS = 60_000;
+/** A load whose page answers nothing by then is given up (and tried once more). */
+const LOAD_TIMEOUT_MS = 90_000;
 
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
@@ -115,28 +117,55 @@ const fetchedBefore = (paintMs) => {
 };
 
 /**
- * One load of `url` in a fresh context: `{ paint, ready }` in ms from navigation. The paths the page
- * began to fetch from the build's server before its first paint are added to `fetched` when it is
- * given (the paint is reported a little after it happened, and what a page fetches once its first
- * frame is drawn would otherwise be counted too). With `traced`, the load is recorded and the
+ * One load of `url` in the fresh `context`: `{ paint, ready }` in ms from navigation. The paths
+ * the page began to fetch from the build's server before its first paint are added to `fetched`
+ * when it is given (the paint is reported a little after it happened, and what a page fetches
+ * once its first frame is drawn would otherwise be counted too). With `traced`, the load is recorded and the
  * main thread's time until ready is returned as well.
  */
-async function load(browser, url, { fetched, traced = false } = {}) {
-  const context = await browser.newContext({ viewport: PHONE });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchReady, READY_MARK);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    const trace = traced ? await startTrace(cdp) : undefined;
-    await page.goto(url);
-    const paint = await page.evaluate(paintedOnce);
-    const ready = await page.evaluate(readyOnce, [READY_MARK, READY_TIMEOUT_MS]);
-    if (fetched) for (const path of await page.evaluate(fetchedBefore, paint)) fetched.add(path);
-    if (!trace) return { paint, ready };
-    return { paint, ready, ...untilReady(await trace.stop()) };
-  } finally {
-    await context.close();
+async function loadOnce(context, url, { fetched, traced = false } = {}) {
+  const page = await context.newPage();
+  await page.addInitScript(watchReady, READY_MARK);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+  const trace = traced ? await startTrace(cdp) : undefined;
+  await page.goto(url);
+  const paint = await page.evaluate(paintedOnce);
+  const ready = await page.evaluate(readyOnce, [READY_MARK, READY_TIMEOUT_MS]);
+  if (fetched) for (const path of await page.evaluate(fetchedBefore, paint)) fetched.add(path);
+  if (!trace) return { paint, ready };
+  return { paint, ready, ...untilReady(await trace.stop()) };
+}
+
+/**
+ * `loadOnce` within `LOAD_TIMEOUT_MS`, tried a second time when the first does not end by then:
+ * on a heavily loaded machine a page has been seen to hang, its renderer busy and answering
+ * nothing, which is no figure of the page's. A second hang stops the run.
+ */
+async function load(browser, url, options) {
+  for (let attempt = 1; ; attempt += 1) {
+    const context = await browser.newContext({ viewport: PHONE });
+    let timer;
+    let hung = false;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(() => {
+        hung = true;
+        reject(new Error(`no answer in ${LOAD_TIMEOUT_MS} ms`));
+      }, LOAD_TIMEOUT_MS);
+    });
+    const attempted = loadOnce(context, url, options);
+    // A hung attempt's own failure, once its context is closed, is not waited for.
+    attempted.catch(() => undefined);
+    try {
+      return await Promise.race([attempted, timeout]);
+    } catch (error) {
+      if (attempt === 2 || !hung) throw error;
+      console.error(`${url}: ${error.message}, loaded again`);
+    } finally {
+      clearTimeout(timer);
+      // Closing the context also ends a hung page's work.
+      await context.close();
+    }
   }
 }
 
