@@ -91,8 +91,8 @@ async function compare(names) {
       }
     }
     const cell = (values) =>
-      `${median(values).toFixed(0).padStart(5)} (${percentile(values, 25).toFixed(0)}–` +
-      `${percentile(values, 75).toFixed(0)})`.padEnd(11);
+      `${median(values).toFixed(0)} (${percentile(values, 25).toFixed(0)}–` +
+      `${percentile(values, 75).toFixed(0)})`;
     const figures = ['busy', 'render', 'style', 'busyToPaint', 'paint'];
     console.log(
       `medians of ${runs} traced loads per page and build, ms at 4× CPU, quartiles in brackets ` +
@@ -100,9 +100,8 @@ async function compare(names) {
     );
     console.log(`  ${''.padEnd(34)}${figures.map((f) => f.padEnd(18)).join('')}`);
     for (const [key, loads] of Object.entries(results)) {
-      console.log(
-        `  ${key.padEnd(34)}${figures.map((f) => cell(loads.map((l) => l[f]))).join('  ')}`,
-      );
+      const cells = figures.map((f) => cell(loads.map((l) => l[f])).padEnd(18));
+      console.log(`  ${key.padEnd(34)}${cells.join('')}`);
     }
   } finally {
     await browser.close();
