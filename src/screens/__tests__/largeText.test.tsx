@@ -161,7 +161,7 @@ describe('at a larger text size, texts grow (twice their size at the least) and 
     // The picture covers its box, whose height is a least one: it grows with the texts in it.
     const picture = StyleSheet.flatten(screen.getByTestId('profile-picture').props.style);
     expect(picture).toMatchObject({ position: 'absolute', top: 0, bottom: 0, width: 320 });
-    expect(picture.height).toBeUndefined();
+    expect(picture.height).toBe('100%');
   });
 
   it('at 200 % a menu tile stands its picture over its texts, which take its whole width', async () => {

@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import picture from '../../../assets/images/gallery/background.png';
 import type { UserInfo } from '../../api';
 import { getDevice } from '../../platform/device';
-import { colors, ProfileCard, useScrollHeaderSize } from '../../ui';
+import { colors, ProfileCard, useHeaderBarHeight } from '../../ui';
 
 /** Height of the card's picture drawn `width` wide (the picture is 375 × 317). */
 export function galleryPictureHeight(width: number): number {
@@ -39,7 +39,7 @@ export interface GalleryProfileProps {
 /** The user's card over the gallery picture: avatar in two rings, level icon, name line. */
 export const GalleryProfile = memo(function GalleryProfile({ userInfo }: GalleryProfileProps) {
   const sizes = useMemo(() => sizesFor(getDevice().width), []);
-  const { height: headerHeight } = useScrollHeaderSize();
+  const headerHeight = useHeaderBarHeight();
   const top = useMemo(() => ({ paddingTop: headerHeight }), [headerHeight]);
   const levelIcon = userInfo?.reputation?.level_icon_url ?? '';
   const renderAvatar = useCallback(
