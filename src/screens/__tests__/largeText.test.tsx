@@ -198,12 +198,13 @@ describe('at a larger text size, texts grow (twice their size at the least) and 
     [1.3, 4],
     [1.5, 3],
     [2, 2],
-    [3.1, 2],
+    [2.2, 1],
+    [3.1, 1],
   ])("at %p the gift grid has %i cells to a line, wider cells for the gifts' names", (scale, n) => {
     expect(giftsPerLine(scale)).toBe(n);
     const gifts = Array.from({ length: 5 }, (_, i) => ({ display_name: `Gift ${i}` }));
     expect(giftLines(gifts, n).map((line) => line.gifts.length)).toEqual(
-      n === 4 ? [4, 1] : n === 3 ? [3, 2] : [2, 2, 1],
+      { 4: [4, 1], 3: [3, 2], 2: [2, 2, 1], 1: [1, 1, 1, 1, 1] }[n],
     );
     // The cells and their gaps fill the 320-wide window of the small iPhone.
     expect(n * giftSquareSide(320, n) + 15 * n + 15).toBe(320);
