@@ -87,22 +87,26 @@ export function textGeometry({ covered = true } = {}) {
     );
   };
   /**
-   * What paints over the middle of a text's first line, if anything: from the topmost element
-   * there up to the first that holds the text too. A text scrolled out of its view is not looked
-   * at, and one that lets touches through cannot be told from what lies under it: both count as
-   * uncovered.
+   * What paints over the middle of a text's first line in view, if anything: from the topmost
+   * element there up to the first that holds the text too. A text scrolled out of its view is not
+   * looked at, and one that lets touches through cannot be told from what lies under it: both
+   * count as uncovered. A text partly scrolled out is judged by its lines still in view: the
+   * second line of one whose first has scrolled above the window lies under the bar there.
    */
   const coverOf = ({ element, lines, frame }) => {
-    const line = lines[0];
-    const x = (line.left + line.right) / 2;
-    const y = (line.top + line.bottom) / 2;
     const { left, top, right, bottom } = intersect(frame.shown, {
       left: 0,
       top: 0,
       right: W,
       bottom: H,
     });
-    if (x < left || x >= right || y < top || y >= bottom) return undefined;
+    const middle = (line) => ({ x: (line.left + line.right) / 2, y: (line.top + line.bottom) / 2 });
+    const line = lines.find((candidate) => {
+      const { x, y } = middle(candidate);
+      return x >= left && x < right && y >= top && y < bottom;
+    });
+    if (line === undefined) return undefined;
+    const { x, y } = middle(line);
     if (getComputedStyle(element).pointerEvents === 'none') return undefined;
     const hit = document.elementFromPoint(x, y);
     for (let at = hit; at && !at.contains(element); at = at.parentElement) {
