@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ageFromBirthday } from './age';
+import { sectionHeading } from './heading';
 import { pictureAddress, type PhotoKey } from './media';
 import { colors, fonts } from './theme';
 
@@ -102,7 +103,7 @@ export const ProfileCard = memo(function ProfileCard({
       {renderAvatar ? renderAvatar(avatar) : avatar}
       <Text
         testID={part(testID, 'nickname')}
-        accessibilityRole="header"
+        {...sectionHeading}
         style={[styles.nickname, nicknameStyle]}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
