@@ -2,10 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../../../jest/render';
+import { fakeClockInEachTest } from '../../../../jest/stubs';
 import { resetDeviceCache } from '../../../platform/device';
 import { BlockedUserRow } from '../BlockedUserRow';
+import { ChangePasswordScreen } from '../ChangePasswordScreen';
+import { SERVICE } from './service';
 import { rowsStacked, tilesPerLine } from '../largeText';
 
+fakeClockInEachTest();
 afterEach(() => {
   jest.restoreAllMocks();
   resetDeviceCache();
@@ -55,4 +60,24 @@ describe('a blocked user', () => {
       ]);
     },
   );
+});
+
+describe('the change of password', () => {
+  const NAMES = ['Old password', 'New password', 'New password confirmation'];
+
+  it.each([
+    [1, 'in its field, as its placeholder'],
+    [1.15, 'above its field, as its label'],
+  ])('at %p shows each field its name %s', (scale) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    renderScreen(ChangePasswordScreen, { params: { ...SERVICE, uuid: 'v' }, name: 'x' });
+    const hidden = { includeHiddenElements: true };
+    for (const name of NAMES) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+      const label = screen.queryByText(name, hidden);
+      expect(screen.queryByPlaceholderText(name) !== null).toBe(scale === 1);
+      expect(label !== null).toBe(scale > 1);
+      if (label) expect(label.props.numberOfLines).toBeUndefined();
+    }
+  });
 });
