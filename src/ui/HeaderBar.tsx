@@ -1,9 +1,10 @@
 import React from 'react';
-import { PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '../platform/device';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { BackButton } from './BackButton';
+import { titleUnderArrow } from './barTitle';
 import { clearOfTopInset } from './systemBars';
 import { colors, fonts, headerSizes, plainHeaderHeight } from './theme';
 
@@ -15,18 +16,6 @@ export interface HeaderBarProps {
   height?: number;
   /** Room above the content, inside the height (e.g. the status bar area on Android). */
   paddingTop?: number;
-}
-
-/**
- * From this text size on, the title stands on lines of its own under the back arrow, as wide as
- * the bar: between the arrow and its balancing box, a word of a title ("Infomation") would no
- * longer fit a line of a small phone.
- */
-const TITLE_UNDER_ARROW_FROM = 2.5;
-
-/** Whether the bar's title stands under its back arrow at the user's text size. */
-export function titleUnderArrow(fontScale: number = PixelRatio.getFontScale()): boolean {
-  return fontScale >= TITLE_UNDER_ARROW_FROM;
 }
 
 /**

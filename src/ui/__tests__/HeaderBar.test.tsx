@@ -4,7 +4,8 @@ import { PixelRatio } from 'react-native';
 
 import { resetDeviceCache, type DeviceInfo } from '../../platform/device';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { HeaderBar, titleUnderArrow, type HeaderBarProps } from '../HeaderBar';
+import { titleUnderArrow } from '../barTitle';
+import { HeaderBar, type HeaderBarProps } from '../HeaderBar';
 
 /** The bar in a window whose safe area has the top inset `top`, as the native module reports it. */
 function renderInWindow(device: DeviceInfo, top: number, props: Partial<HeaderBarProps> = {}) {
