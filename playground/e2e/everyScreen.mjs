@@ -1,6 +1,6 @@
 /**
  * Every one of the twenty screens in one language (everyScreen.test.mjs, a project per language):
- * axe-core finds nothing, each screen has a heading, every control is touched over 44 × 44 or more
+ * axe-core finds nothing, each screen has one title heading (level 1), every control is touched over 44 × 44 or more
  * (48 × 48 on Android, everyScreenAndroid.test.mjs); and at large text (largeText.test.mjs, a
  * project per language, phone and size) the texts' geometry holds. Screenshots of each screen at
  * large text land in artifacts/screenshots/ (text200-*, text310-*).
@@ -91,16 +91,18 @@ const unexpected = (line) =>
   !/Failed to load resource: the server responded with a status of 4\d\d/.test(line);
 
 /**
- * Every screen in the project's language: a heading, the page's language, axe and the touch areas.
+ * Every screen in the project's language: its title heading, the page's language, axe and the
+ * touch areas.
  */
 export function everyScreen() {
   const simulator = simulatorForSuite();
 
   for (const entry of SCREENS) {
-    test(`${entry.id}: a heading, axe clean, 44 × 44 touch areas`, async ({ language }) => {
+    test(`${entry.id}: one title heading, axe clean, 44 × 44 touch areas`, async ({ language }) => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language });
-      assert.ok((await headings(page)).length > 0, 'the screen has a heading');
+      const titles = (await headings(page)).filter((line) => /\[level=1\]/.test(line));
+      assert.equal(titles.length, 1, `one title heading: ${titles.join(', ')}`);
       assert.equal(
         await phone(page).evaluate(() => document.documentElement.lang),
         language,

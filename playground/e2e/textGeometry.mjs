@@ -14,7 +14,8 @@
  *   line of the window could hold whole;
  * - `outside`: a text that runs over the window's side (outside a view that scrolls sideways), or
  *   below its bottom outside a view that scrolls. A text wholly beside the window is on a page
- *   not shown (a pager's next page), and is not measured at all.
+ *   not shown (a pager's next page), and is not measured at all; nor is one wholly above or below
+ *   it in a layer out of reach (`inert`: a closed sheet), until a state brings it in.
  * With every view scrolled to its end, what has scrolled under a bar is meant to lie under it:
  * `covered: false` then leaves out the texts under something and measures the rest.
  * A modal page covers everything under it: only the newest is measured then.
@@ -88,10 +89,10 @@ export function textGeometry({ covered = true } = {}) {
   };
   /**
    * What paints over the middle of a text's first line in view, if anything: from the topmost
-   * element there up to the first that holds the text too. A text scrolled out of its view is not
-   * looked at, and one that lets touches through cannot be told from what lies under it: both
-   * count as uncovered. A text partly scrolled out is judged by its lines still in view: the
-   * second line of one whose first has scrolled above the window lies under the bar there.
+   * element there up to the first that holds the text too (a text whose first lines have scrolled
+   * out of its view may lie under a bar with the rest). A text scrolled wholly out of its view is
+   * not looked at, and one that lets touches through cannot be told from what lies under it: both
+   * count as uncovered.
    */
   const coverOf = ({ element, lines, frame }) => {
     const { left, top, right, bottom } = intersect(frame.shown, {
@@ -100,13 +101,13 @@ export function textGeometry({ covered = true } = {}) {
       right: W,
       bottom: H,
     });
-    const middle = (line) => ({ x: (line.left + line.right) / 2, y: (line.top + line.bottom) / 2 });
-    const line = lines.find((candidate) => {
-      const { x, y } = middle(candidate);
-      return x >= left && x < right && y >= top && y < bottom;
-    });
-    if (line === undefined) return undefined;
-    const { x, y } = middle(line);
+    const middles = lines.map((line) => ({
+      x: (line.left + line.right) / 2,
+      y: (line.top + line.bottom) / 2,
+    }));
+    const middle = middles.find(({ x, y }) => x >= left && x < right && y >= top && y < bottom);
+    if (middle === undefined) return undefined;
+    const { x, y } = middle;
     if (getComputedStyle(element).pointerEvents === 'none') return undefined;
     const hit = document.elementFromPoint(x, y);
     for (let at = hit; at && !at.contains(element); at = at.parentElement) {
@@ -128,6 +129,9 @@ export function textGeometry({ covered = true } = {}) {
     range.selectNodeContents(node);
     const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
     if (lines.length === 0 || lines.every((r) => r.right <= 0 || r.left >= W)) continue;
+    // A closed sheet waits below the window, out of reach: the state that raises it measures it.
+    const outOfWindow = lines.every((r) => r.bottom <= 0 || r.top >= H);
+    if (outOfWindow && element.closest('[inert]')) continue;
     const entry = { text, element, lines, frame: frameOf(element) };
     const cover = coverOf(entry);
     if (cover !== undefined) {

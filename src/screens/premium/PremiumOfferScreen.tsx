@@ -26,6 +26,7 @@ import { BenefitsSheet } from './BenefitsSheet';
 import { CoinPurchase } from './CoinPurchase';
 import { DocumentPage } from './DocumentPage';
 import { PremiumPage } from './PremiumPage';
+import { textColumnWidth } from './premiumTheme';
 import { StorePackages } from './StorePackages';
 
 interface OfferState {
@@ -108,7 +109,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     () => (
       <View style={[styles.content, { paddingTop: headerHeight }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
-        <Text style={[styles.title, { width: W - 100 }]} accessibilityRole="header">
+        <Text style={[styles.title, { width: textColumnWidth(W) }]} accessibilityRole="header">
           {translate('subscription.title')}
         </Text>
         <TouchableOpacity
@@ -138,6 +139,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
             accessibilityRole="link"
             hitSlop={touchSlop(44, 16)}
             onPress={_openPrivacy}
+            style={styles.linkArea}
           >
             <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
           </TouchableOpacity>
@@ -146,6 +148,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
             accessibilityRole="link"
             hitSlop={touchSlop(44, 16)}
             onPress={_openTerms}
+            style={styles.linkArea}
           >
             <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
           </TouchableOpacity>
@@ -265,6 +268,8 @@ const styles = StyleSheet.create({
     columnGap: 30,
     rowGap: 12,
   },
+  // A link longer than the line wraps inside it.
+  linkArea: { maxWidth: '100%' },
   link: {
     textAlign: 'center',
     fontFamily: fonts.text,
