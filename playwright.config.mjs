@@ -26,6 +26,15 @@ const PHONES = [
   ['iphone-small', 'ios'],
 ];
 const LANGUAGES = ['en', 'vi'];
+/**
+ * The large-text check's phones and sizes: the small iPhone at 200 % and at the largest of iOS's
+ * accessibility sizes, and Android at its largest, 200 %.
+ */
+const LARGE_TEXT = [
+  ['ios', 'iphone-small', 200],
+  ['ios', 'iphone-small', 310],
+  ['android', 'android', 200],
+];
 
 /**
  * The files run one test after the other by length (seconds on a loaded machine with eight cores):
@@ -106,7 +115,11 @@ export default defineConfig({
         testMatch: 'everyScreenAndroid.test.mjs',
         use: { language },
       },
-      { name: `large-text-${language}`, testMatch: 'largeText.test.mjs', use: { language } },
+      ...LARGE_TEXT.map(([platform, device, textSize]) => ({
+        name: `large-text-${language}-${platform}-${textSize}`,
+        testMatch: 'largeText.test.mjs',
+        use: { language, platform, device, textSize },
+      })),
     ]),
     ...PHONES.map(([device, platform]) => ({
       name: `bars-${device}`,

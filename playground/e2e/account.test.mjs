@@ -332,7 +332,9 @@ test.describe('the account menu', () => {
         assert.deepEqual(await axeViolations(page), [], `${place}: axe`);
       }
       await screen.getByTestId('menu-row-feedback').click();
-      await screen.getByTestId('feedback-card').waitFor();
+      // The popup is a dialog once its fade-in has ended; until then react-native-web draws it as
+      // a layer without a role.
+      await screen.getByRole('dialog').waitFor();
       assert.deepEqual(await axeViolations(page), [], 'feedback: axe');
       await screen.getByTestId('feedback-cancel').click();
       await screen.getByTestId('feedback-card').waitFor({ state: 'detached' });

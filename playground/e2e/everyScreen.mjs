@@ -1,21 +1,25 @@
 /**
  * Every one of the twenty screens in one language (everyScreen.test.mjs, a project per language):
- * axe-core finds nothing, each screen has a heading, every control is touched over 44 × 44 or more
- * (48 × 48 on Android, everyScreenAndroid.test.mjs); and at 200 % text size on the small iPhone
- * (largeText.test.mjs) no text is clipped. Screenshots of each screen at 200 % land in artifacts/screenshots/ (text200-*).
+ * axe-core finds nothing, each screen has one title heading (level 1), every control is touched over 44 × 44 or more
+ * (48 × 48 on Android, everyScreenAndroid.test.mjs); and at large text (largeText.test.mjs, a
+ * project per language, phone and size) the texts' geometry holds. Screenshots of each screen at
+ * large text land in artifacts/screenshots/ (text200-*, text310-*).
  */
 /* global document, getComputedStyle -- used by code run inside the phone page */
 import assert from 'node:assert/strict';
 import { test } from './fixtures.mjs';
 
 import { axeViolations } from './axe.mjs';
+import { FURTHER, insetsOf, scrollEverything, underTheBars } from './bars.mjs';
 import {
+  atRest,
   phone,
   screenshot,
   SCREENS_OF_OWN_ROOT,
   showScreenAtRest,
   simulatorForSuite,
 } from './helpers.mjs';
+import { textGeometry } from './textGeometry.mjs';
 
 /**
  * The twenty screens, from the playground's list of screens (src/shared/screens.ts): each opened by
@@ -82,45 +86,23 @@ function smallTargets(page, least = 44) {
   }, least);
 }
 
-/**
- * Texts of the open screen clipped by their own box: taller or wider than it, and not cut on
- * purpose to a number of lines with an ellipsis (`numberOfLines`, listed apart).
- */
-function clippedTexts(page) {
-  return phone(page).evaluate(() => {
-    const clipped = [];
-    const ellipsized = [];
-    for (const node of document.querySelectorAll('.root-tag [dir="auto"]')) {
-      const text = node.textContent?.trim() ?? '';
-      if (text === '' || node.closest('[aria-hidden="true"]')) continue;
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const style = getComputedStyle(node);
-      const over =
-        node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
-      if (!over || style.overflow === 'visible') continue;
-      const lines = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
-      (lines ? ellipsized : clipped).push(text.slice(0, 60));
-    }
-    return { clipped, ellipsized };
-  });
-}
-
 /** The Facebook password screen is reached through a refused sign-in, which the browser reports. */
 const unexpected = (line) =>
   !/Failed to load resource: the server responded with a status of 4\d\d/.test(line);
 
 /**
- * Every screen in the project's language: a heading, the page's language, axe and the touch areas.
+ * Every screen in the project's language: its title heading, the page's language, axe and the
+ * touch areas.
  */
 export function everyScreen() {
   const simulator = simulatorForSuite();
 
   for (const entry of SCREENS) {
-    test(`${entry.id}: a heading, axe clean, 44 × 44 touch areas`, async ({ language }) => {
+    test(`${entry.id}: one title heading, axe clean, 44 × 44 touch areas`, async ({ language }) => {
       const { page, problems } = simulator;
       await openScreen(page, entry, { language });
-      assert.ok((await headings(page)).length > 0, 'the screen has a heading');
+      const titles = (await headings(page)).filter((line) => /\[level=1\]/.test(line));
+      assert.equal(titles.length, 1, `one title heading: ${titles.join(', ')}`);
       assert.equal(
         await phone(page).evaluate(() => document.documentElement.lang),
         language,
@@ -151,26 +133,49 @@ export function everyScreenOnAndroid() {
 }
 
 /**
- * Every screen in the project's language at 200 % text size: a screenshot, no text clipped, axe.
- * On the production build: what is measured here is drawn text, which React's checks do not
- * change, and everyScreen keeps those checks on the same screens. Texts cut on purpose to their
- * lines are noted on the test (the HTML report shows them).
+ * Every screen in the project's language at its text size (200 % and 310 % on the small iPhone,
+ * 200 % on Android): a screenshot, and the texts' geometry (textGeometry.mjs) at rest and with
+ * every view scrolled to its end: no text over another, none cut where it could wrap or clipped,
+ * none out of the window, and nothing under the system bars; then axe. The premium offer is
+ * measured with its sheet raised too. On the production build: what is measured here is drawn
+ * text, which React's checks do not change, and everyScreen keeps those checks on the same
+ * screens.
  */
 export function everyScreenAtLargeText() {
   const simulator = simulatorForSuite({ playground: () => process.env.PLAYGROUND_PRODUCTION_URL });
+  const states = [
+    ...SCREENS.map((entry) => ({ name: entry.id, from: entry.id })),
+    ...FURTHER.filter(({ name }) => name === 'premium-benefits'),
+  ];
 
-  for (const entry of SCREENS) {
-    test(`${entry.id} at 200 % on the small iPhone: no text clipped`, async ({ language }) => {
+  for (const state of states) {
+    test(`${state.name}: texts whole, apart and inside the window`, async ({
+      language,
+      platform,
+      device,
+      textSize,
+    }) => {
       const { page, problems } = simulator;
-      await openScreen(page, entry, { language, textSize: 200 });
-      await screenshot(page, `text200-${entry.id}-${language}`);
-      const { clipped, ellipsized } = await clippedTexts(page);
-      if (ellipsized.length > 0) {
-        test
-          .info()
-          .annotations.push({ type: 'cut to their lines', description: ellipsized.join(' | ') });
+      await openScreen(page, { id: state.from }, { language, platform, device, textSize });
+      await state.reach?.(phone(page));
+      await atRest(page);
+      await screenshot(page, `text${textSize}-${platform}-${state.name}-${language}`);
+      const bands = await insetsOf(page);
+      const frame = phone(page);
+      const found = [];
+      for (const toEnd of [false, true]) {
+        if (toEnd) await frame.evaluate(scrollEverything, { toEnd: true, clipping: false });
+        const { overlaps, cut, outside } = await frame.evaluate(textGeometry, { covered: !toEnd });
+        const bars = await frame.evaluate(underTheBars, { ...bands, scrolledToEnd: toEnd });
+        found.push(
+          ...overlaps,
+          ...cut,
+          ...outside,
+          ...bars.filter((line) => line.startsWith('text')),
+        );
       }
-      assert.deepEqual(clipped, [], 'clipped texts');
+      await frame.evaluate(scrollEverything, { toEnd: false, clipping: false });
+      assert.deepEqual([...new Set(found)], [], `${textSize} % on ${device}`);
       assert.deepEqual(await axeViolations(page), [], 'axe');
       assert.deepEqual(problems.filter(unexpected), []);
     });

@@ -39,6 +39,8 @@ export const test = base.extend({
   platform: ['ios', { option: true }],
   /** The language of the every-screen and large-text projects. */
   language: ['en', { option: true }],
+  /** The text size of the large-text projects, in per cent. */
+  textSize: [200, { option: true }],
   /** Closes the last file's emulator as the worker ends. */
   fileEmulators: [
     // Playwright reads the fixtures a function asks for from its first parameter's pattern.

@@ -290,13 +290,20 @@ export const SCREENS_OF_OWN_ROOT = SCREENS.filter((entry) => entry.sameAs === un
 
 /**
  * What a screen does after it is drawn before it rests, where that is not an animation that
- * `atRest` sees through: the level cards wait half a second, then scroll to the fourth level
- * (202 points a card).
+ * `atRest` sees through: the level cards wait half a second, then scroll the fourth level into
+ * view (202 points a card at the standard text size, its drawn height at a larger one), its card
+ * a little under the list's top.
  */
 const SETTLES = {
   level: (page) =>
     phone(page).waitForFunction(
-      () => document.querySelector('[data-testid="level-scroll"]')?.scrollTop === 3 * 202,
+      () => {
+        const list = document.querySelector('[data-testid="level-scroll"]');
+        const card = document.querySelector('[data-testid="level-card-3"]');
+        if (!list || !card || list.scrollTop === 0) return false;
+        const below = card.getBoundingClientRect().top - list.getBoundingClientRect().top;
+        return below >= 0 && below <= 60;
+      },
       undefined,
       { polling: 'raf', timeout: 15_000 },
     ),

@@ -1,4 +1,4 @@
-/** Every screen in the project's language at 200 % text size: see everyScreen.mjs. */
+/** Every screen at the project's phone, language and large text size: see everyScreen.mjs. */
 import { everyScreenAtLargeText } from './everyScreen.mjs';
 
 everyScreenAtLargeText();

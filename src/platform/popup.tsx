@@ -8,6 +8,11 @@ export interface PopupProps {
   onTouchOutside: () => void;
   /** The Android back key while the popup is shown; defaults to `onTouchOutside`. */
   onBackKey?: () => void;
+  /**
+   * What the popup is, as its title says it: the name of its layer where the layer is a dialog
+   * of its own (the web). On a phone the screen reader reads the card's title first.
+   */
+  label: string;
   testID?: string;
   children: ReactNode;
 }

@@ -17,6 +17,7 @@ export const Popup: typeof native.Popup = ({
   visible,
   onTouchOutside,
   onBackKey,
+  label,
   testID,
   children,
 }) => {
@@ -25,6 +26,7 @@ export const Popup: typeof native.Popup = ({
   return (
     <Modal
       testID={testID}
+      aria-label={label}
       visible={visible}
       transparent
       animationType="fade"

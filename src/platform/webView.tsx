@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { PixelRatio, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { logDiagnostic } from '../log';
@@ -72,6 +72,9 @@ export function WebPage({ uri, title, style, testID, renderLoading, onLoadEnd }:
       mixedContentMode="never"
       dataDetectorTypes="none"
       allowsLinkPreview={false}
+      // Android's web view draws a page at 100 % whatever the user's text size; a page read in
+      // the app follows it as the app's own texts do. (On iOS the page's style decides.)
+      textZoom={Math.round(PixelRatio.getFontScale() * 100)}
     />
   );
 }

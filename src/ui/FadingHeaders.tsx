@@ -1,11 +1,25 @@
-import React, { memo, useMemo, type ReactNode, type RefCallback } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, {
+  createContext,
+  memo,
+  useContext,
+  useMemo,
+  type ReactNode,
+  type RefCallback,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLayerFade } from '../platform/layerFade';
 import { useLayerReach, type Reach } from '../platform/layerReach';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { fadeAt, fadeIn, fadeOut, type ScrollBounds } from './scrollHeader';
-import { clearOfTopInset, useScrollHeaderSize } from './systemBars';
+import { clearOfTopInset, useScrollHeaderSize, type BarSize } from './systemBars';
 import { colors } from './theme';
 
 /** What a bar shows: a control at each side and a title centred on the bar. */
@@ -28,12 +42,15 @@ export interface FadingHeadersProps {
   /** Dark content of the white bar; without it only the clear bar is drawn. Keep it memoised. */
   white?: HeaderSlots;
   /**
-   * Defaults to 70, 95 on a notched iPhone; the bar grows where its content would lie under the
-   * window's top inset.
+   * The bar's least height: 70, 95 on a notched iPhone, unless given. It grows where its content
+   * would lie under the window's top inset, and downwards with content taller than its row (a
+   * title at a large text size, wrapped onto more lines).
    */
   height?: number;
   /** Room above the content, inside the height; defaults to 30, 52 on a notched iPhone. */
   paddingTop?: number;
+  /** Told the bars' height as laid out, which content that grows the bars changes. */
+  onLayoutHeight?: (height: number) => void;
 }
 
 /**
@@ -58,6 +75,7 @@ export function FadingHeaders({
   white,
   height,
   paddingTop,
+  onLayoutHeight,
 }: FadingHeadersProps) {
   const [clearFrom, clearTo] = clearOpacity;
   const [whiteFrom, whiteTo] = whiteOpacity ?? [0, 0];
@@ -92,6 +110,13 @@ export function FadingHeaders({
           ),
     [standard, top, height, paddingTop],
   );
+  const { barStyle, band } = useMemo(() => barLayout(size, top), [size, top]);
+  const onLayout = useMemo(
+    () =>
+      onLayoutHeight &&
+      ((event: LayoutChangeEvent) => onLayoutHeight(event.nativeEvent.layout.height)),
+    [onLayoutHeight],
+  );
   return (
     <>
       {white ? (
@@ -101,7 +126,8 @@ export function FadingHeaders({
           reachAt={layers.whiteReach}
           opacity={layers.whiteOpacity}
           opacityAt={layers.whiteAt}
-          style={[styles.bar, styles.white, size]}
+          style={[styles.bar, styles.white, barStyle]}
+          band={band}
           slots={white}
         />
       ) : null}
@@ -111,11 +137,38 @@ export function FadingHeaders({
         reachAt={layers.clearReach}
         opacity={layers.clearOpacity}
         opacityAt={layers.clearAt}
-        style={[styles.bar, styles.clear, size]}
+        style={[styles.bar, styles.clear, barStyle]}
+        band={band}
         slots={clear}
+        onLayout={onLayout}
       />
     </>
   );
+}
+
+/** The band of the bar's row that its content is centred in, and what keeps it clear of the inset. */
+interface Band {
+  /** The row's least height: the bar's least height below its own inset. */
+  height: number;
+  /**
+   * Room kept above and below the content inside the row, so that content taller than the band,
+   * which grows the bar downwards from the band's top, still starts below the window's top inset.
+   */
+  lift: number;
+}
+
+/**
+ * The bar at its least height (the row below `paddingTop` fills it) and the row's band. Content
+ * that fits the band is centred in it as in a bar of fixed height; taller content starts at its
+ * top and the bar grows downwards, never into the status bar.
+ */
+function barLayout({ height, paddingTop }: BarSize, topInset: number) {
+  const row = height - paddingTop;
+  const lift = Math.min(Math.max(0, topInset - paddingTop), Math.max(0, row / 2 - 1));
+  return {
+    barStyle: { minHeight: height, paddingTop },
+    band: { height: row, lift } satisfies Band,
+  };
 }
 
 interface LayerProps {
@@ -126,10 +179,22 @@ interface LayerProps {
   opacity: Animated.AnimatedInterpolation<number>;
   opacityAt: (y: number) => number;
   style: StyleProp<ViewStyle>;
+  band: Band;
   slots: HeaderSlots;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-function Layer({ testID, scrollY, reachAt, opacity, opacityAt, style, slots }: LayerProps) {
+function Layer({
+  testID,
+  scrollY,
+  reachAt,
+  opacity,
+  opacityAt,
+  style,
+  band,
+  slots,
+  onLayout,
+}: LayerProps) {
   const reach = useLayerReach({ scrollY, reachAt });
   const fade = useLayerFade({ scrollY, opacity, opacityAt });
   const ref = useMergedRef(reach.ref, fade.ref);
@@ -139,8 +204,9 @@ function Layer({ testID, scrollY, reachAt, opacity, opacityAt, style, slots }: L
       ref={ref}
       {...reach.props}
       style={[style, fade.style, reach.style]}
+      onLayout={onLayout}
     >
-      <Slots left={slots.left} center={slots.center} right={slots.right} />
+      <Slots band={band} left={slots.left} center={slots.center} right={slots.right} />
     </Animated.View>
   );
 }
@@ -164,26 +230,49 @@ function useMergedRef(
 
 // Memoised on the three nodes: a bar that renders because its reach changed keeps its content.
 const Slots = memo(function Slots({
+  band,
   left,
   center,
   right,
-}: Pick<HeaderSlots, 'left' | 'center' | 'right'>) {
+}: Pick<HeaderSlots, 'left' | 'center' | 'right'> & { band: Band }) {
+  const { row, part } = useMemo(
+    () => ({
+      row: { minHeight: band.height, paddingVertical: band.lift },
+      part: { minHeight: band.height - 2 * band.lift },
+    }),
+    [band],
+  );
+  // The three parts lie over one another, each as wide as the row (the second and third drawn
+  // back over the first), and all take part in the row's height: the tallest sets it. So the
+  // title stays centred on the bar whatever the sides hold, and a side or a title taller than
+  // the band grows the bar. The order is left, title, right, as a screen reader reads them.
   return (
-    <View style={styles.row}>
-      <View style={styles.side}>{left}</View>
-      {/* The title box spans the whole row so the title stays centred whatever the sides hold;
-          it comes between them so that a screen reader reads left, title, right. */}
-      <View style={styles.title}>
-        {center ? (
-          <View accessible accessibilityRole="header" style={styles.heading}>
-            {center}
-          </View>
-        ) : null}
+    <BarBand.Provider value={band.height - 2 * band.lift}>
+      <View style={[styles.row, row]}>
+        <View style={[styles.part, styles.side, styles.left, part]}>{left}</View>
+        <View style={[styles.part, styles.over, styles.title, part]}>
+          {center ? (
+            <View accessible accessibilityRole="header" style={styles.heading}>
+              {center}
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.part, styles.over, styles.side, styles.right, part]}>{right}</View>
       </View>
-      <View style={styles.side}>{right}</View>
-    </View>
+    </BarBand.Provider>
   );
 });
+
+const BarBand = createContext(0);
+
+/**
+ * The height of the band at the top of the bar's row in which its sides and its title are
+ * centred: a title that lays itself out under the sides (when they leave it too little room)
+ * starts below it.
+ */
+export function useBarBand(): number {
+  return useContext(BarBand);
+}
 
 const styles = StyleSheet.create({
   bar: {
@@ -208,19 +297,14 @@ const styles = StyleSheet.create({
     elevation: 5,
     pointerEvents: 'box-none',
   },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    pointerEvents: 'box-none',
-  },
-  title: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'box-none',
-  },
-  side: { justifyContent: 'center', pointerEvents: 'box-none', zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
+  // Each part spans the row, its content centred in the band.
+  part: { width: '100%', justifyContent: 'center', pointerEvents: 'box-none' },
+  // Drawn back over the part before it.
+  over: { marginLeft: '-100%' },
+  title: { alignItems: 'center' },
+  side: { zIndex: 1 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   heading: { pointerEvents: 'none' },
 });

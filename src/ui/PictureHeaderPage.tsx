@@ -1,4 +1,12 @@
-import React, { useMemo, type ReactElement, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   StatusBar,
@@ -19,7 +27,7 @@ import {
   useScrollHeader,
   type ScrollBounds,
 } from './scrollHeader';
-import { useBottomInset } from './systemBars';
+import { useBottomInset, useScrollHeaderSize } from './systemBars';
 import { colors } from './theme';
 
 /** Where the bars fade: the clear bar's pair, and the white bar's when the page has one. */
@@ -82,6 +90,18 @@ export type PictureHeaderPageProps = FadeSource & {
   renderList?: (props: PageListProps) => ReactElement;
 };
 
+const BarHeight = createContext<number | undefined>(undefined);
+
+/**
+ * The height of the bars over the page's picture, as they are laid out: their least height (see
+ * `useScrollHeaderSize`) until a title at a large text size grows them. What the picture shows
+ * under the bars starts below this.
+ */
+export function useHeaderBarHeight(): number {
+  const least = useScrollHeaderSize().height;
+  return useContext(BarHeight) ?? least;
+}
+
 /** The offset at which the last bar has finished fading. */
 function fadeEnd({ clearOpacity, whiteOpacity }: PageFadeBounds, withWhite: boolean): number {
   return Math.max(
@@ -115,6 +135,14 @@ export function PictureHeaderPage({
   fadeRoom = true,
 }: PictureHeaderPageProps) {
   const { scrollY, onScroll } = useScrollHeader();
+  // Set only once the bars have grown past their least height: until then the content follows
+  // the least height and is not drawn again.
+  const least = useScrollHeaderSize().height;
+  const [grownBars, setGrownBars] = useState<number | undefined>(undefined);
+  const onBarsHeight = useCallback(
+    (height: number) => setGrownBars(height > least + 0.5 ? Math.ceil(height) : undefined),
+    [least],
+  );
   // The content's end scrolls up clear of the home indicator or the navigation bar.
   const bottomInset = useBottomInset();
   const fade = useMemo<PageFadeBounds>(
@@ -128,48 +156,51 @@ export function PictureHeaderPage({
     [fadeRoom, fade, white],
   );
   return (
-    <View style={[styles.page, style]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyle} />
-      {background ? <View style={styles.background}>{background}</View> : null}
-      {headerShown ? (
-        <FadingHeaders
-          scrollY={scrollY}
-          clearOpacity={fade.clearOpacity}
-          clear={clear}
-          whiteOpacity={white ? fade.whiteOpacity : undefined}
-          white={white}
-        />
-      ) : null}
-      {renderList ? (
-        renderList({
-          ...SCROLLING,
-          ...scrollViewProps,
-          // The end clears the home indicator or the navigation bar, as the scroll view's does.
-          contentContainerStyle: [
-            room,
-            scrollViewProps?.contentContainerStyle,
-            { paddingBottom: bottomInset },
-          ],
-          testID,
-          onScroll,
-          scrollEventThrottle: SCROLL_EVENT_THROTTLE,
-          ListHeaderComponent: <>{children}</>,
-        })
-      ) : (
-        <Animated.ScrollView
-          {...SCROLLING}
-          {...scrollViewProps}
-          contentContainerStyle={[room, scrollViewProps?.contentContainerStyle]}
-          testID={testID}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        >
-          {children}
-          <View style={{ height: bottomInset }} />
-        </Animated.ScrollView>
-      )}
-      <LoadingOverlay visible={loading} />
-    </View>
+    <BarHeight.Provider value={grownBars}>
+      <View style={[styles.page, style]}>
+        <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyle} />
+        {background ? <View style={styles.background}>{background}</View> : null}
+        {headerShown ? (
+          <FadingHeaders
+            scrollY={scrollY}
+            clearOpacity={fade.clearOpacity}
+            clear={clear}
+            whiteOpacity={white ? fade.whiteOpacity : undefined}
+            white={white}
+            onLayoutHeight={onBarsHeight}
+          />
+        ) : null}
+        {renderList ? (
+          renderList({
+            ...SCROLLING,
+            ...scrollViewProps,
+            // The end clears the home indicator or the navigation bar, as the scroll view's does.
+            contentContainerStyle: [
+              room,
+              scrollViewProps?.contentContainerStyle,
+              { paddingBottom: bottomInset },
+            ],
+            testID,
+            onScroll,
+            scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+            ListHeaderComponent: <>{children}</>,
+          })
+        ) : (
+          <Animated.ScrollView
+            {...SCROLLING}
+            {...scrollViewProps}
+            contentContainerStyle={[room, scrollViewProps?.contentContainerStyle]}
+            testID={testID}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+          >
+            {children}
+            <View style={{ height: bottomInset }} />
+          </Animated.ScrollView>
+        )}
+        <LoadingOverlay visible={loading} />
+      </View>
+    </BarHeight.Provider>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ageFromBirthday } from './age';
+import { sectionHeading } from './heading';
 import { pictureAddress, type PhotoKey } from './media';
 import { colors, fonts } from './theme';
 
@@ -63,6 +64,11 @@ export interface ProfileCardProps {
   detailsStyle?: StyleProp<TextStyle>;
   /** Drawn under the second line (the level icons of the menu). */
   children?: ReactNode;
+  /**
+   * The nickname is the screen's title, on a screen whose bars hold none (the menu): its heading
+   * is then the first level. Otherwise it heads a part of the screen under the bar's title.
+   */
+  nicknameIsTitle?: boolean;
   /** Also names the parts: `<testID>-avatar`, `<testID>-picture`, `<testID>-nickname`, `<testID>-details`. */
   testID?: string;
 }
@@ -86,6 +92,7 @@ export const ProfileCard = memo(function ProfileCard({
   detailsStyle,
   maxFontSizeMultiplier,
   children,
+  nicknameIsTitle = false,
   testID,
 }: ProfileCardProps) {
   const address = pictureAddress(mediaUrl, person?.profile_photo);
@@ -102,7 +109,7 @@ export const ProfileCard = memo(function ProfileCard({
       {renderAvatar ? renderAvatar(avatar) : avatar}
       <Text
         testID={part(testID, 'nickname')}
-        accessibilityRole="header"
+        {...(nicknameIsTitle ? { accessibilityRole: 'header' } : sectionHeading)}
         style={[styles.nickname, nicknameStyle]}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >

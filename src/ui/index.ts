@@ -1,6 +1,6 @@
 export { BackButton } from './BackButton';
 export { checkIPhone5 } from './deviceSize';
-export { type HeaderSlots } from './FadingHeaders';
+export { type HeaderSlots, useBarBand } from './FadingHeaders';
 export { formatThousands } from './formatThousands';
 export { HeaderBar } from './HeaderBar';
 export { Page } from './Page';
@@ -9,6 +9,7 @@ export {
   type PageFadeBounds,
   type PageListProps,
   type PictureHeaderPageProps,
+  useHeaderBarHeight,
 } from './PictureHeaderPage';
 export { headerFadeBounds, headerPictureHeight } from './scrollHeader';
 export { colors, fonts } from './theme';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, PixelRatio } from 'react-native';
 
 import { maskCredentials } from '../../log';
 import { isWebAddress } from '../links';
@@ -90,6 +90,16 @@ describe('the web view', () => {
       dataDetectorTypes: 'none',
       allowsLinkPreview: false,
     });
+  });
+
+  it.each([
+    [1, 100],
+    [1.3, 130],
+    [2, 200],
+  ])('at a text size of %s draws the page at %s %% on Android', (fontScale, zoom) => {
+    const scale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+    expect(viewProps().textZoom).toBe(zoom);
+    scale.mockRestore();
   });
 
   // The library's own handling of a navigation, with what the view gives it: an address outside

@@ -15,7 +15,7 @@ describe('the popup of the playground', () => {
     switchLanguage(language);
     const onTouchOutside = jest.fn();
     render(
-      <Popup testID="popup" visible onTouchOutside={onTouchOutside}>
+      <Popup testID="popup" label="Feedback" visible onTouchOutside={onTouchOutside}>
         <Text>card</Text>
       </Popup>,
     );
@@ -26,7 +26,7 @@ describe('the popup of the playground', () => {
   it('takes the back key while shown, and only then', () => {
     const onBackKey = jest.fn();
     const view = render(
-      <Popup visible onTouchOutside={jest.fn()} onBackKey={onBackKey}>
+      <Popup label="Feedback" visible onTouchOutside={jest.fn()} onBackKey={onBackKey}>
         <Text>card</Text>
       </Popup>,
     );
@@ -34,7 +34,7 @@ describe('the popup of the playground', () => {
     expect(onBackKey).toHaveBeenCalledTimes(1);
 
     view.rerender(
-      <Popup visible={false} onTouchOutside={jest.fn()} onBackKey={onBackKey}>
+      <Popup label="Feedback" visible={false} onTouchOutside={jest.fn()} onBackKey={onBackKey}>
         <Text>card</Text>
       </Popup>,
     );

@@ -161,7 +161,7 @@ describe('at a larger text size, texts grow (twice their size at the least) and 
     // The picture covers its box, whose height is a least one: it grows with the texts in it.
     const picture = StyleSheet.flatten(screen.getByTestId('profile-picture').props.style);
     expect(picture).toMatchObject({ position: 'absolute', top: 0, bottom: 0, width: 320 });
-    expect(picture.height).toBeUndefined();
+    expect(picture.height).toBe('100%');
   });
 
   it('at 200 % a menu tile stands its picture over its texts, which take its whole width', async () => {
@@ -198,12 +198,13 @@ describe('at a larger text size, texts grow (twice their size at the least) and 
     [1.3, 4],
     [1.5, 3],
     [2, 2],
-    [3.1, 2],
+    [2.2, 1],
+    [3.1, 1],
   ])("at %p the gift grid has %i cells to a line, wider cells for the gifts' names", (scale, n) => {
     expect(giftsPerLine(scale)).toBe(n);
     const gifts = Array.from({ length: 5 }, (_, i) => ({ display_name: `Gift ${i}` }));
     expect(giftLines(gifts, n).map((line) => line.gifts.length)).toEqual(
-      n === 4 ? [4, 1] : n === 3 ? [3, 2] : [2, 2, 1],
+      { 4: [4, 1], 3: [3, 2], 2: [2, 2, 1], 1: [1, 1, 1, 1, 1] }[n],
     );
     // The cells and their gaps fill the 320-wide window of the small iPhone.
     expect(n * giftSquareSide(320, n) + 15 * n + 15).toBe(320);

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import picture from '../../../assets/images/coin/background.png';
 import { translate } from '../../i18n';
 import { getDevice } from '../../platform/device';
-import { colors, fonts, useScrollHeaderSize } from '../../ui';
+import { colors, fonts, useHeaderBarHeight } from '../../ui';
 
 /** Height of the balance picture drawn `width` wide (the picture is 375 × 262). */
 function balancePictureHeight(width: number): number {
@@ -18,15 +18,20 @@ export interface BalancePanelProps {
 
 /** The picture at the top of the shop with the balance, written without separators. */
 export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePanelProps) {
-  const header = useScrollHeaderSize();
+  const headerHeight = useHeaderBarHeight();
   const sizes = useMemo(() => {
     const { width } = getDevice();
     // The texts sit in the part of the picture that the header bars leave free; at a larger text
     // size the picture grows with them (it covers its box).
-    return { picture: { width, minHeight: balancePictureHeight(width) }, top: header.height };
-  }, [header.height]);
+    return { picture: { width, minHeight: balancePictureHeight(width) }, top: headerHeight };
+  }, [headerHeight]);
   return (
-    <ImageBackground testID="coin-balance-panel" source={picture} style={sizes.picture}>
+    <ImageBackground
+      testID="coin-balance-panel"
+      source={picture}
+      style={sizes.picture}
+      imageStyle={styles.cover}
+    >
       <View style={[styles.column, { paddingTop: sizes.top }]}>
         <View style={styles.shade}>
           <Text style={styles.label}>{translate('coinScreen.yourCoin')}</Text>
@@ -49,6 +54,9 @@ export const BalancePanel = memo(function BalancePanel({ userCoin }: BalancePane
 const BALANCE_GROWTH = 2;
 
 const styles = StyleSheet.create({
+  // The picture covers its box as it grows: on the web an image without a height of its own
+  // takes the picture's.
+  cover: { height: '100%' },
   column: {
     flex: 1,
     paddingBottom: 12,

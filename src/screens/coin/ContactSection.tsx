@@ -19,7 +19,11 @@ export const ContactSection = memo(function ContactSection({
   facebook,
   onOpen,
 }: ContactSectionProps) {
-  const button = useMemo(() => ({ width: getDevice().width / 2 }), []);
+  // W / 2 wide, wider (up to the line) and taller when its text grows.
+  const button = useMemo(() => {
+    const { width } = getDevice();
+    return { minWidth: width / 2, maxWidth: width - 30 };
+  }, []);
   return (
     <View testID="coin-contact" style={styles.section}>
       <SectionTitle>{facebook.message ?? ''}</SectionTitle>
@@ -32,9 +36,7 @@ export const ContactSection = memo(function ContactSection({
         style={[styles.button, button]}
       >
         <Image source={logo} style={styles.logo} />
-        <Text style={styles.text} numberOfLines={1}>
-          {translate('coinScreen.contactFacebook')}
-        </Text>
+        <Text style={styles.text}>{translate('coinScreen.contactFacebook')}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -43,7 +45,10 @@ export const ContactSection = memo(function ContactSection({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15 },
   button: {
-    height: 44,
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,5 +56,12 @@ const styles = StyleSheet.create({
     backgroundColor: FACEBOOK_BLUE,
   },
   logo: { width: 20, height: 20, marginRight: 10 },
-  text: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: colors.white },
+  text: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.white,
+  },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TitledLink } from '../../api';
 import { translate } from '../../i18n';
@@ -17,6 +17,7 @@ export interface ReferralSectionProps {
 export const ReferralSection = memo(function ReferralSection({ referral }: ReferralSectionProps) {
   const box = useMemo(() => ({ width: getDevice().width - 30 }), []);
   const link = referral.link ?? '';
+  const stacked = PixelRatio.getFontScale() >= STACKED_FROM;
   // Nothing is shown on a copy (the text is on the clipboard), but a screen reader says it is done.
   const _copy = useCallback(() => {
     copyToClipboard(link);
@@ -27,8 +28,22 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
       <SectionTitle>{translate('coinScreen.referal')}</SectionTitle>
       <Text style={styles.message}>{referral.message ?? ''}</Text>
       {/* The box is as high as a touch area inside its border: a slop would not reach past it. */}
-      <View style={[styles.box, box, { minHeight: touchHeight(44) + 2 }]}>
-        <Text testID="coin-referral-link" style={styles.link} numberOfLines={1} selectable>
+      <View
+        style={[
+          styles.box,
+          box,
+          stacked ? styles.stacked : null,
+          { minHeight: touchHeight(44) + 2 },
+        ]}
+      >
+        {/* Beside the button the link keeps to one line; over it, the whole link shows, on more
+            lines where it is long. */}
+        <Text
+          testID="coin-referral-link"
+          style={[styles.link, stacked ? styles.stackedLink : null]}
+          numberOfLines={stacked ? undefined : 1}
+          selectable
+        >
           {link}
         </Text>
         <TouchableOpacity
@@ -36,7 +51,10 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
           accessibilityRole="button"
           accessibilityLabel={translate('coinScreen.copy')}
           onPress={_copy}
-          style={styles.copyArea}
+          style={[
+            styles.copyArea,
+            stacked ? [styles.stackedCopy, { minHeight: touchHeight(44) }] : null,
+          ]}
         >
           <Text style={styles.copy}>{translate('coinScreen.copy')}</Text>
         </TouchableOpacity>
@@ -44,6 +62,12 @@ export const ReferralSection = memo(function ReferralSection({ referral }: Refer
     </View>
   );
 });
+
+/**
+ * From this text size on, the link has the box's whole width and the copy button stands under it
+ * at the right: a link beside the button would wrap in a narrow column.
+ */
+const STACKED_FROM = 1.5;
 
 /** The copy button's least width, its text and the room either side. */
 const COPY_WIDTH = 48;
@@ -60,6 +84,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: 6,
   },
+  stacked: { flexDirection: 'column', paddingTop: 10 },
   link: {
     flex: 1,
     alignSelf: 'center',
@@ -67,6 +92,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: shopColors.quiet,
   },
+  stackedLink: { flex: 0, alignSelf: 'stretch', paddingRight: 12 },
   copyArea: { minWidth: COPY_WIDTH, paddingHorizontal: 12, justifyContent: 'center' },
+  stackedCopy: { alignSelf: 'flex-end' },
   copy: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: shopColors.link },
 });

@@ -30,7 +30,11 @@ export const RewardedVideoSection = memo(function RewardedVideoSection({
   todayCoins,
   onWatch,
 }: RewardedVideoSectionProps) {
-  const button = useMemo(() => ({ width: getDevice().width / 3 }), []);
+  // W / 3 wide, wider (up to the line) and taller when its text grows.
+  const button = useMemo(() => {
+    const { width } = getDevice();
+    return { minWidth: width / 3, maxWidth: width - 30 };
+  }, []);
   return (
     <View testID="coin-video" style={styles.section}>
       <SectionTitle>{translate('coinScreen.watchVideoTitle', { coin: ad.coin ?? 0 })}</SectionTitle>
@@ -46,9 +50,7 @@ export const RewardedVideoSection = memo(function RewardedVideoSection({
           onPress={onWatch}
           style={[styles.button, button]}
         >
-          <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
-            {translate('coinScreen.watchVideo')}
-          </Text>
+          <Text style={styles.buttonText}>{translate('coinScreen.watchVideo')}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -59,13 +61,21 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 15 },
   message: { fontFamily: fonts.text, fontSize: 14, lineHeight: 20, color: colors.darkBlue },
   button: {
+    alignSelf: 'flex-start',
     marginTop: 14,
-    height: 40,
+    minHeight: 40,
     paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: shopColors.link,
   },
-  buttonText: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: colors.white },
+  buttonText: {
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.white,
+  },
 });

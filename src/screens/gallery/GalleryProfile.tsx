@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import picture from '../../../assets/images/gallery/background.png';
 import type { UserInfo } from '../../api';
 import { getDevice } from '../../platform/device';
-import { colors, ProfileCard, useScrollHeaderSize } from '../../ui';
+import { colors, ProfileCard, useHeaderBarHeight } from '../../ui';
 
 /** Height of the card's picture drawn `width` wide (the picture is 375 × 317). */
 export function galleryPictureHeight(width: number): number {
@@ -16,7 +16,9 @@ function sizesFor(width: number) {
   const inner = 0.29 * width;
   const icon = 0.09 * width;
   return {
-    picture: { width, height: galleryPictureHeight(width) },
+    // Its least height: at a larger text size the picture grows with the card in it (it covers
+    // its box), and the card stays below the bars as they grow.
+    picture: { width, minHeight: galleryPictureHeight(width) },
     // The picture's lower corners hold gifts: the texts keep clear of them, wrapping if need be.
     texts: { marginHorizontal: 0.17 * width },
     avatar: 0.23 * width,
@@ -39,7 +41,7 @@ export interface GalleryProfileProps {
 /** The user's card over the gallery picture: avatar in two rings, level icon, name line. */
 export const GalleryProfile = memo(function GalleryProfile({ userInfo }: GalleryProfileProps) {
   const sizes = useMemo(() => sizesFor(getDevice().width), []);
-  const { height: headerHeight } = useScrollHeaderSize();
+  const headerHeight = useHeaderBarHeight();
   const top = useMemo(() => ({ paddingTop: headerHeight }), [headerHeight]);
   const levelIcon = userInfo?.reputation?.level_icon_url ?? '';
   const renderAvatar = useCallback(
@@ -58,7 +60,12 @@ export const GalleryProfile = memo(function GalleryProfile({ userInfo }: Gallery
     [sizes, levelIcon],
   );
   return (
-    <ImageBackground testID="gallery-card" source={picture} style={sizes.picture}>
+    <ImageBackground
+      testID="gallery-card"
+      source={picture}
+      style={sizes.picture}
+      imageStyle={styles.cover}
+    >
       <View style={[styles.middle, top]}>
         <ProfileCard
           testID="gallery-profile"
@@ -69,8 +76,7 @@ export const GalleryProfile = memo(function GalleryProfile({ userInfo }: Gallery
           renderAvatar={renderAvatar}
           nicknameStyle={[styles.nickname, sizes.texts]}
           detailsStyle={[styles.details, sizes.texts]}
-          // The picture's height is fixed.
-          maxFontSizeMultiplier={1.3}
+          maxFontSizeMultiplier={2}
         />
       </View>
     </ImageBackground>
@@ -78,6 +84,8 @@ export const GalleryProfile = memo(function GalleryProfile({ userInfo }: Gallery
 });
 
 const styles = StyleSheet.create({
+  // On the web an image without a height of its own takes the picture's.
+  cover: { height: '100%' },
   middle: { flex: 1, justifyContent: 'center' },
   ring: {
     alignItems: 'center',

@@ -24,15 +24,16 @@ export const GiftCell = memo(function GiftCell({
   perLine = 4,
   testID,
 }: GiftCellProps) {
-  const column = useMemo(() => ({ width: giftSquareSide(getDevice().width, perLine) }), [perLine]);
+  const { column, side } = useMemo(() => {
+    const width = getDevice().width;
+    const cell = giftSquareSide(width, perLine);
+    // A cell alone on its line gives its name the line's width; its picture keeps the size it
+    // has two to a line.
+    return { column: { width: cell }, side: Math.min(cell, giftSquareSide(width, 2)) };
+  }, [perLine]);
   return (
-    <View testID={testID} style={column}>
-      <StickerSquare
-        uri={icon}
-        side={column.width}
-        radius={10}
-        imageTestID={testID && `${testID}-icon`}
-      >
+    <View testID={testID} style={[styles.column, column]}>
+      <StickerSquare uri={icon} side={side} radius={10} imageTestID={testID && `${testID}-icon`}>
         <View style={styles.badge}>
           <Text
             testID={testID && `${testID}-count`}
@@ -56,6 +57,7 @@ export const GiftCell = memo(function GiftCell({
 const BADGE_GROWTH = 1.5;
 
 const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: 5,
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   },
   count: { fontFamily: fonts.text, fontSize: 11, fontWeight: '600', color: colors.white },
   text: {
+    alignSelf: 'stretch',
     marginTop: 6,
     fontFamily: fonts.text,
     fontSize: 13,

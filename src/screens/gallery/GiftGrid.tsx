@@ -14,7 +14,8 @@ import { GiftCell } from './GiftCell';
 export function giftsPerLine(fontScale = PixelRatio.getFontScale()): number {
   if (fontScale <= 1.3) return 4;
   if (fontScale <= 1.7) return 3;
-  return 2;
+  if (fontScale < 2.2) return 2;
+  return 1;
 }
 
 /** One line of the grid: its gifts, and the place of the first in the whole list. */

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import quote from '../../../assets/images/coin/quote.png';
 import type { GiftHistoryEntry } from '../../api';
@@ -19,12 +19,21 @@ export interface HistoryEntryProps {
 const ENTRY_HEIGHT = 180;
 const TIMELINE = 80;
 
-function sizesFor(width: number) {
+/**
+ * From this text size on, the message stands under the gift, the width of the whole content
+ * column, and the date beside the gift's square: beside the gift, the message's column is too
+ * narrow for a word of it ("yesterday"), and under the square the date would widen the gift's.
+ */
+export const ENTRY_STACKED_FROM = 1.5;
+
+function sizesFor(width: number, stacked: boolean) {
   return {
-    content: { width: width - 110 },
+    // Stacked, the content reaches to the usual margin of the window: the sentence's words
+    // (a nickname) are long at such a size.
+    content: { width: stacked ? width - TIMELINE - 15 : width - 110 },
     side: giftSquareSide(width),
     // Gives way when a larger text size widens the date beside it.
-    message: { width: width - 200, flexShrink: 1 },
+    message: stacked ? undefined : { width: width - 200, flexShrink: 1 },
   };
 }
 
@@ -34,7 +43,8 @@ export const HistoryEntry = memo(function HistoryEntry({
   mediaUrl,
   testID,
 }: HistoryEntryProps) {
-  const sizes = useMemo(() => sizesFor(getDevice().width), []);
+  const stacked = PixelRatio.getFontScale() >= ENTRY_STACKED_FROM;
+  const sizes = useMemo(() => sizesFor(getDevice().width, stacked), [stacked]);
   const sticker = stickerAddress(mediaUrl, entry.sticker?.key);
   const sentence = `${entry.sender?.nickname ?? ''} ${translate('gallery.donated')} ${entry.gift_display_name ?? ''}`;
   const date = formatDate(entry.created_at, 'D MMM, YYYY');
@@ -42,7 +52,7 @@ export const HistoryEntry = memo(function HistoryEntry({
     [sentence, date, entry.message ?? ''].filter((part) => part.trim() !== '').join(', '),
   );
   return (
-    <View testID={testID} style={styles.entry} {...group}>
+    <View testID={testID} style={[styles.entry, stacked ? styles.stackedEntry : null]} {...group}>
       <View style={styles.timeline}>
         <View style={styles.line} />
         <AvatarCircle
@@ -52,7 +62,7 @@ export const HistoryEntry = memo(function HistoryEntry({
           borderColor={colors.ruleGrey}
         />
       </View>
-      <View style={sizes.content} {...parts}>
+      <View testID={testID && `${testID}-content`} style={sizes.content} {...parts}>
         <Text
           testID={testID && `${testID}-sentence`}
           style={styles.sentence}
@@ -60,8 +70,11 @@ export const HistoryEntry = memo(function HistoryEntry({
         >
           {sentence}
         </Text>
-        <View style={styles.row}>
-          <View>
+        <View
+          testID={testID && `${testID}-gift`}
+          style={[styles.row, stacked ? styles.stackedRow : null]}
+        >
+          <View style={stacked ? styles.gift : null}>
             <StickerSquare
               uri={sticker}
               side={sizes.side}
@@ -70,14 +83,15 @@ export const HistoryEntry = memo(function HistoryEntry({
             />
             <Text
               testID={testID && `${testID}-date`}
-              style={styles.date}
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.5}
+              style={[styles.date, stacked ? styles.dateBeside : null]}
             >
               {date}
             </Text>
           </View>
-          <View style={[styles.quoteColumn, sizes.message]}>
+          <View
+            testID={testID && `${testID}-quote`}
+            style={[stacked ? styles.quoteUnder : styles.quoteColumn, sizes.message]}
+          >
             <Image source={quote} style={styles.quote} />
             <Text
               testID={testID && `${testID}-message`}
@@ -96,14 +110,20 @@ export const HistoryEntry = memo(function HistoryEntry({
 const styles = StyleSheet.create({
   // At a larger text size the entry grows with its texts.
   entry: { minHeight: ENTRY_HEIGHT, flexDirection: 'row' },
+  // Room between a grown entry's message and the next entry's sentence.
+  stackedEntry: { paddingBottom: 24 },
   timeline: { width: TIMELINE, alignItems: 'center' },
   // Full height of the entry, so that the lines of consecutive entries join.
   line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: colors.ruleGrey },
   sentence: { fontFamily: fonts.text, fontSize: 15, lineHeight: 20, color: colors.darkBlue },
   row: { marginTop: 10, flexDirection: 'row' },
+  stackedRow: { flexDirection: 'column' },
+  gift: { flexDirection: 'row', alignItems: 'center' },
   // The lightest grey that small text on white may have (4.6:1).
   date: { marginTop: 6, fontFamily: fonts.text, fontSize: 12, color: '#757575' },
+  dateBeside: { flexShrink: 1, marginTop: 0, marginLeft: 10 },
   quoteColumn: { marginLeft: 10 },
+  quoteUnder: { marginTop: 10 },
   quote: { width: 24, height: 18 },
   message: {
     marginTop: 10,

@@ -203,6 +203,7 @@ export function AccountMenuScreen({
             person={userInfo?.profile}
             mediaUrl={appSetting?.media_url}
             avatarSize={0.26 * W}
+            nicknameIsTitle
           >
             <LevelIcons
               icons={userInfo?.achieve_level_icons ?? []}

@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import {
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { isSuccess, type ApiResponse, type ChangedPassword } from '../../api';
 import { HostBridge } from '../../host';
@@ -48,14 +56,19 @@ interface PasswordFieldProps {
   width: number;
 }
 
+/**
+ * A masked field. Its placeholder, which cannot wrap, fits the field only at the standard text
+ * size: beyond it the same text stands above the field as a label, on as many lines as it takes.
+ */
 function PasswordField({ value, placeholder, onChangeText, testID, width }: PasswordFieldProps) {
-  return (
+  const labelled = PixelRatio.getFontScale() > 1;
+  const input = (
     <TextInput
       testID={testID}
       accessibilityLabel={placeholder}
       value={value}
       onChangeText={onChangeText}
-      placeholder={placeholder}
+      placeholder={labelled ? undefined : placeholder}
       placeholderTextColor={colors.grey}
       maxFontSizeMultiplier={TEXT_GROWTH}
       secureTextEntry
@@ -65,6 +78,18 @@ function PasswordField({ value, placeholder, onChangeText, testID, width }: Pass
       underlineColorAndroid="transparent"
       style={[styles.field, { width, minHeight: touchHeight(HEIGHT) }]}
     />
+  );
+  if (!labelled) return input;
+  return (
+    <View style={{ width }}>
+      {/* The field carries the same text as its name. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text testID={`${testID}-label`} maxFontSizeMultiplier={TEXT_GROWTH} style={styles.label}>
+          {placeholder}
+        </Text>
+      </View>
+      {input}
+    </View>
   );
 }
 
@@ -190,6 +215,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.text,
     fontSize: 16,
     color: colors.darkBlue,
+  },
+  label: {
+    marginHorizontal: 20,
+    marginBottom: 4,
+    fontFamily: fonts.text,
+    fontSize: 14,
+    color: colors.grey,
   },
   button: {
     minHeight: HEIGHT,

@@ -28,6 +28,7 @@ export const FeedbackDialog = memo(function FeedbackDialog({
 }: FeedbackDialogProps) {
   const W = getDevice().width;
   const placeholder = translate('more.messagePlaceholder');
+  const title = translate('feedbackTitleLabel');
   return (
     // The Android back key closes the popup as Cancel does, keeping what was typed.
     <Popup
@@ -35,10 +36,11 @@ export const FeedbackDialog = memo(function FeedbackDialog({
       visible={visible}
       onTouchOutside={onDismiss}
       onBackKey={onCancel}
+      label={title}
     >
       <View testID="feedback-card" style={[styles.card, { width: W - 60 }]}>
         <Text style={styles.title} accessibilityRole="header">
-          {translate('feedbackTitleLabel')}
+          {title}
         </Text>
         <TextInput
           testID="feedback-input"

@@ -40,9 +40,8 @@ export const MenuRow = memo(function MenuRow({
       <View style={styles.iconBox}>
         {iconButton !== undefined ? <Image source={iconButton} style={styles.icon} /> : null}
       </View>
-      <Text style={[styles.label, isLogouOut ? styles.logout : null]} numberOfLines={1}>
-        {buttonText}
-      </Text>
+      {/* A label longer than the row at the user's text size wraps. */}
+      <Text style={[styles.label, isLogouOut ? styles.logout : null]}>{buttonText}</Text>
     </TouchableOpacity>
   );
 });

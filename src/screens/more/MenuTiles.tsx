@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import {
   Image,
-  PixelRatio,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import premiumButton from '../../../assets/images/premiumButton.png';
 import { translate } from '../../i18n';
 import { HorizontalGradient } from '../../platform/gradient';
 import { colors, fonts } from '../../ui';
+import { rowsStacked, tilesPerLine } from './largeText';
 
 interface TileProps {
   image: ImageSourcePropType;
@@ -29,20 +29,19 @@ interface TileProps {
 }
 
 /**
- * From this text size on, a tile stands its picture over its texts, which then have the tile's
- * whole width: a caption of one word ("Gallery") stays whole on its line.
+ * A tile; at a large text size (see `rowsStacked`) its picture stands over its texts, which then
+ * have the tile's whole width: a caption of one word ("Gallery") stays whole on its line.
  */
-const STACKED_FROM = 1.5;
-
 function Tile({ image, value, caption, onPress, testID, pill }: TileProps) {
-  const stacked = PixelRatio.getFontScale() >= STACKED_FROM;
+  const stacked = rowsStacked();
+  const alone = tilesPerLine() === 1;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       // Named by its texts, in the order they are seen.
       onPress={onPress}
-      style={[styles.tile, stacked ? styles.stacked : null]}
+      style={[styles.tile, stacked ? styles.stacked : null, alone ? styles.alone : null]}
     >
       <Image source={image} style={styles.tileImage} />
       <View
@@ -78,7 +77,7 @@ export interface MenuTilesProps {
   onGallery: () => void;
 }
 
-/** The coin tile and the gallery tile, side by side. */
+/** The coin tile and the gallery tile, side by side, or one under the other at a large text size. */
 export const MenuTiles = memo(function MenuTiles({
   userCoin,
   galleryCount,
@@ -86,7 +85,7 @@ export const MenuTiles = memo(function MenuTiles({
   onGallery,
 }: MenuTilesProps) {
   return (
-    <View style={styles.tiles}>
+    <View style={tilesPerLine() === 1 ? styles.tileColumn : styles.tiles}>
       <Tile
         testID="menu-coin"
         image={coinButton}
@@ -133,6 +132,7 @@ const YELLOW = '#F8C630';
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tileColumn: { rowGap: 15 },
   tile: {
     width: '48%',
     minHeight: 70,
@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingTop: 10 },
+  alone: { width: '100%' },
   tileImage: { width: 36, height: 36 },
   stackedTexts: { alignSelf: 'stretch' },
   tileTexts: { paddingVertical: 8 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { isSuccess, type ApiResponse, type ServiceMessage } from '../../api';
 import { HostBridge } from '../../host';
@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import { logDiagnostic } from '../../log';
 import { isIOS } from '../../platform/device';
 import { showActionSheet, showAlert } from '../../platform/dialogs';
-import { colors, fonts, Page, useService, useSubmit } from '../../ui';
+import { colors, fonts, Page, useBottomInset, useService, useSubmit } from '../../ui';
 import type { MoreStackParamList, ScreenProps, SettingsParams, Targets } from '../routes';
 
 /** The languages offered, in this order, each named in its own language whatever the current one. */
@@ -35,11 +35,9 @@ function SettingRow({ text, detail, onPress, testID }: SettingRowProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <Text style={styles.rowText} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={styles.rowText}>{text}</Text>
       {detail ? (
-        <Text testID={`${testID}-detail`} style={styles.detail} numberOfLines={1}>
+        <Text testID={`${testID}-detail`} style={styles.detail}>
           {detail}
         </Text>
       ) : null}
@@ -55,6 +53,7 @@ export function SettingsScreen({
   const { language, uuid } = route.params;
   const service = useService();
   const { submit } = useSubmit('everyRequest');
+  const bottomInset = useBottomInset();
 
   const _goBack = () => navigation.goBack();
 
@@ -138,29 +137,37 @@ export function SettingsScreen({
       title={translate('settingTitleLabel')}
       onBack={_goBack}
     >
-      <SettingRow
-        testID="settings-language"
-        text={translate('setting.language')}
-        detail={languageName(language)}
-        onPress={_selectLanguage}
-      />
-      <SettingRow
-        testID="settings-password"
-        text={translate('setting.changePassword')}
-        onPress={_changePassword}
-      />
-      <SettingRow
-        testID="settings-delete"
-        text={translate('setting.deleteAccount')}
-        onPress={_deleteAccount}
-      />
+      {/* At a large text size the rows may run below the window: they scroll, up clear of the home
+          indicator or the navigation bar. */}
+      <ScrollView testID="settings-rows" contentContainerStyle={{ paddingBottom: bottomInset }}>
+        <SettingRow
+          testID="settings-language"
+          text={translate('setting.language')}
+          detail={languageName(language)}
+          onPress={_selectLanguage}
+        />
+        <SettingRow
+          testID="settings-password"
+          text={translate('setting.changePassword')}
+          onPress={_changePassword}
+        />
+        <SettingRow
+          testID="settings-delete"
+          text={translate('setting.deleteAccount')}
+          onPress={_deleteAccount}
+        />
+      </ScrollView>
     </Page.PlainBar>
   );
 }
 
 const styles = StyleSheet.create({
+  // The text takes what the detail leaves; where the two no longer fit a line at the user's text
+  // size, the detail goes under the text, and each wraps within the row.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 10,
     alignItems: 'center',
     marginLeft: 15,
     marginRight: 15,
@@ -168,6 +175,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  rowText: { flex: 1, fontFamily: fonts.text, fontSize: 16, color: colors.darkBlue },
-  detail: { marginLeft: 10, fontFamily: fonts.text, fontSize: 16, color: colors.textGrey },
+  rowText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontFamily: fonts.text,
+    fontSize: 16,
+    color: colors.darkBlue,
+  },
+  detail: { flexShrink: 1, fontFamily: fonts.text, fontSize: 16, color: colors.textGrey },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import camera from '../../../assets/images/Camera.png';
 import { translate } from '../../i18n';
 import { colors, fonts } from '../../ui';
+import { formsStacked } from './largeText';
 
 const DISC = 80;
 
@@ -13,15 +14,19 @@ export interface PhotoRowProps {
   onPress: () => void;
 }
 
-/** The profile photo (or the camera on a light blue disc) and the invitation to choose one. */
+/**
+ * The profile photo (or the camera on a light blue disc) and the invitation to choose one, beside
+ * it; where the forms stack, under it, as wide as the form.
+ */
 export function PhotoRow({ avatarSource, onPress }: PhotoRowProps) {
   const title = translate('registerChooseImageButton');
+  const stacked = formsStacked();
   return (
     <TouchableOpacity
       testID="register-photo"
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.row}
+      style={stacked ? styles.stackedRow : styles.row}
     >
       <View style={styles.disc}>
         {avatarSource ? (
@@ -34,7 +39,7 @@ export function PhotoRow({ avatarSource, onPress }: PhotoRowProps) {
           <Image testID="register-photo-placeholder" source={camera} />
         )}
       </View>
-      <View style={styles.texts}>
+      <View style={stacked ? styles.stackedTexts : styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{translate('registerChooseImageButtonDescription')}</Text>
       </View>
@@ -44,6 +49,7 @@ export function PhotoRow({ avatarSource, onPress }: PhotoRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  stackedRow: { alignItems: 'flex-start' },
   disc: {
     width: DISC,
     height: DISC,
@@ -55,6 +61,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: DISC, height: DISC },
   texts: { flex: 1, marginLeft: 16 },
+  stackedTexts: { alignSelf: 'stretch', marginTop: 12 },
   title: { fontFamily: fonts.text, fontSize: 16, color: colors.darkBlue },
   description: { fontFamily: fonts.text, fontSize: 13, color: colors.grey, marginTop: 4 },
 });

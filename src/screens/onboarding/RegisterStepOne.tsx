@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { checkIPhone5, colors, fonts, touchSlop } from '../../ui';
+import { checkIPhone5, colors, fonts, touchSlop, useBottomInset } from '../../ui';
 import { PasswordField, TextField } from './fields';
 import type { RegisterState, TextFieldName } from './registerForm';
 import { stepOneComplete, stepOneFieldProblems } from './registerForm';
@@ -29,8 +29,17 @@ export function RegisterStepOne({
   const keyboard = suggestionFreeKeyboard();
   const policyLink = translate('registerPolicyTextSecond');
   const problems = stepOneFieldProblems(state);
+  // At a large text size the form runs below the window: it scrolls, and its button scrolls up
+  // clear of the home indicator or the navigation bar.
+  const bottomInset = useBottomInset();
   return (
-    <View testID="register-step-one" style={styles.step}>
+    <ScrollView
+      testID="register-step-one"
+      style={styles.step}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      contentContainerStyle={{ paddingBottom: CONTENT_FOOT + bottomInset }}
+    >
       <StepIndicator activeStep={1} />
       <View style={[styles.form, { width }]}>
         <TextField
@@ -79,9 +88,11 @@ export function RegisterStepOne({
           />
         )}
       </View>
-    </View>
+    </ScrollView>
   );
 }
+
+const CONTENT_FOOT = 40;
 
 const styles = StyleSheet.create({
   step: { flex: 1 },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { checkIPhone5, colors, fonts, useBottomInset } from '../../ui';
 import { DateField, SelectField, TextField } from './fields';
+import { formsStacked } from './largeText';
 import { PhotoRow } from './PhotoRow';
 import type { RegisterState, TextFieldName } from './registerForm';
 import { genderOptions, stepTwoComplete } from './registerForm';
@@ -23,6 +24,8 @@ export interface RegisterStepTwoProps {
 
 /** The form's half-width fields are asked for by any non-empty width. */
 const HALF = '43%';
+/** A full-width field. */
+const WHOLE = '';
 
 /** Step 2: photo, names, birthday, gender, phone, the referral code and the submit button. */
 export function RegisterStepTwo({
@@ -38,6 +41,9 @@ export function RegisterStepTwo({
   const genders = genderOptions();
   // The submit button, last in the page, scrolls up clear of the home indicator or the navigation bar.
   const bottomInset = useBottomInset();
+  // Where the forms stack, the two names take a line each, as wide as the form.
+  const stacked = formsStacked();
+  const nameWidth = stacked ? WHOLE : HALF;
   return (
     <ScrollView
       testID="register-step-two"
@@ -48,10 +54,10 @@ export function RegisterStepTwo({
       <StepIndicator activeStep={2} />
       <View style={[styles.form, { width }]}>
         <PhotoRow avatarSource={state.avatarSource} onPress={onSelectPhoto} />
-        <View style={styles.names}>
+        <View style={stacked ? null : styles.names}>
           <TextField
             testID="register-first-name"
-            width={HALF}
+            width={nameWidth}
             label={translate('registerFirstNameLabel')}
             value={state.firstName}
             onChange={(text) => onChangeText('firstName', text)}
@@ -59,7 +65,7 @@ export function RegisterStepTwo({
           />
           <TextField
             testID="register-last-name"
-            width={HALF}
+            width={nameWidth}
             label={translate('registerLastNameLabel')}
             value={state.lastName}
             onChange={(text) => onChangeText('lastName', text)}

@@ -59,6 +59,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           accessibilityLabel={translate('welcomeLoginButtonText')}
           hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onLogin}
+          style={styles.linkArea}
         >
           <Text style={styles.link}>{translate('welcomeLoginButtonText')}</Text>
         </TouchableOpacity>
@@ -70,6 +71,7 @@ export const WelcomePanel = memo(function WelcomePanel({
           accessibilityLabel={translate('welcomeForgotPasswordButtonText')}
           hitSlop={touchSlop(LINK_WIDTH, LINK_HEIGHT)}
           onPress={onForgotPassword}
+          style={styles.linkArea}
         >
           <Text style={styles.link}>{translate('welcomeForgotPasswordButtonText')}</Text>
         </TouchableOpacity>
@@ -120,8 +122,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 24,
   },
-  text: { fontFamily: fonts.text, fontSize: 14, color: colors.darkBlue },
+  text: { textAlign: 'center', fontFamily: fonts.text, fontSize: 14, color: colors.darkBlue },
+  // As wide as its text, up to the panel's width, within which it wraps.
+  linkArea: { maxWidth: '100%' },
   link: {
+    textAlign: 'center',
     fontFamily: fonts.text,
     fontSize: 14,
     color: colors.blue,

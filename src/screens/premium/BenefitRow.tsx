@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PremiumBenefit } from '../../api';
 import { colors, fonts } from '../../ui';
-import { premiumColors } from './premiumTheme';
+import { premiumColors, wholeLineTexts } from './premiumTheme';
 
 export interface BenefitRowProps {
   benefit: PremiumBenefit;
@@ -14,14 +14,23 @@ export interface BenefitRowProps {
 /** One premium benefit: its round icon, the title in bold and the explanation below. */
 export const BenefitRow = memo(function BenefitRow({ benefit, width }: BenefitRowProps) {
   const { icon_url, title, sub_title } = benefit;
+  // At the largest text sizes the icon stands over the texts, which then have the row's width.
+  const stacked = wholeLineTexts();
   return (
-    <View style={styles.row} accessible>
+    <View testID="benefit" style={[styles.row, stacked ? styles.stacked : null]} accessible>
       {icon_url ? (
         <Image source={{ uri: icon_url }} style={styles.icon} />
       ) : (
         <View style={styles.icon} />
       )}
-      <View style={[styles.texts, { width: width - 100 }]}>
+      <View
+        testID="benefit-texts"
+        style={
+          stacked
+            ? [styles.stackedTexts, { width: width - 40 }]
+            : [styles.texts, { width: width - 100 }]
+        }
+      >
         <Text style={styles.title}>{title ?? ''}</Text>
         {sub_title ? <Text style={styles.subTitle}>{sub_title}</Text> : null}
       </View>
@@ -40,7 +49,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2, backgroundColor: colors.ruleGrey },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   texts: { marginLeft: 15 },
+  stackedTexts: { marginTop: 10 },
   title: { fontFamily: fonts.text, fontSize: 16, fontWeight: 'bold', color: premiumColors.text },
   subTitle: { marginTop: 4, fontFamily: fonts.text, fontSize: 14, color: premiumColors.secondary },
 });

@@ -140,10 +140,11 @@ export const ARROW_ROOM = ARROW_RAISE + ARROW_HEIGHT;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  // 70 high, taller when its title grows.
+  // 70 high, taller when its title grows (and wraps, centred).
   header: {
     minHeight: 70,
     paddingVertical: 8,
+    paddingHorizontal: 15,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -155,5 +156,11 @@ const styles = StyleSheet.create({
     width: ARROW_WIDTH,
     height: ARROW_HEIGHT,
   },
-  title: { fontFamily: fonts.text, fontSize: 18, fontWeight: '600', color: premiumColors.purple },
+  title: {
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 18,
+    fontWeight: '600',
+    color: premiumColors.purple,
+  },
 });

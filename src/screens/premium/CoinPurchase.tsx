@@ -148,10 +148,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { alignSelf: 'stretch', fontFamily: fonts.text, fontSize: 15, color: premiumColors.text },
+  // The stepper and the price share a line while they fit; the price wraps onto the next one.
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 10,
   },
 });

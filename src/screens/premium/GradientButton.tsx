@@ -37,8 +37,9 @@ export const GradientButton = memo(function GradientButton({
   testID,
   style,
 }: GradientButtonProps) {
-  // At a larger text size the button grows taller with its label (its width stays).
-  const size = { width, minHeight: height, borderRadius: height / 2 };
+  // At a larger text size the button grows with its label: taller, and wider than `width` when the
+  // label needs it.
+  const size = { minWidth: width, minHeight: height, borderRadius: height / 2 };
   return (
     <TouchableOpacity
       testID={testID}
@@ -58,12 +59,7 @@ export const GradientButton = memo(function GradientButton({
             accessibilityLabel={translate('loadingLabel')}
           />
         ) : (
-          <Text
-            style={styles.label}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={LABEL_GROWTH}
-          >
+          <Text style={styles.label} maxFontSizeMultiplier={LABEL_GROWTH}>
             {label}
           </Text>
         )}
@@ -73,8 +69,8 @@ export const GradientButton = memo(function GradientButton({
 });
 
 /**
- * The buttons have a fixed width (the BUY of a package is 70 wide): the label, one short word,
- * grows to twice its size, as far as Android's largest setting, and the button with it.
+ * The label, one short word beside a package's name and prices, grows to twice its size, as far as
+ * Android's largest setting; the button grows with it.
  */
 const LABEL_GROWTH = 2;
 
@@ -87,5 +83,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { fontFamily: fonts.text, fontSize: 15, fontWeight: '600', color: colors.white },
+  label: {
+    textAlign: 'center',
+    fontFamily: fonts.text,
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.white,
+  },
 });

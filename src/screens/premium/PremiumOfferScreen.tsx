@@ -27,6 +27,7 @@ import { BenefitsSheet } from './BenefitsSheet';
 import { CoinPurchase } from './CoinPurchase';
 import { DocumentPage } from './DocumentPage';
 import { PremiumPage } from './PremiumPage';
+import { textColumnWidth } from './premiumTheme';
 import { StorePackages, storePackagesLeastHeight } from './StorePackages';
 
 /**
@@ -138,7 +139,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
     () => (
       <View style={[styles.content, { paddingTop: headerHeight }]}>
         <Image testID="premium-shield" source={shield} style={styles.shield} />
-        <Text style={[styles.title, { width: W - 100 }]} accessibilityRole="header">
+        <Text style={[styles.title, { width: textColumnWidth(W) }]} accessibilityRole="header">
           {translate('subscription.title')}
         </Text>
         <TouchableOpacity
@@ -171,6 +172,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
               accessibilityRole="link"
               hitSlop={touchSlop(44, 16)}
               onPress={_openPrivacy}
+              style={styles.linkArea}
             >
               <Text style={styles.link}>{translate('securityTitleLabel')}</Text>
             </TouchableOpacity>
@@ -179,6 +181,7 @@ export function PremiumOfferScreen({ navigation, route }: ScreenProps<PremiumOff
               accessibilityRole="link"
               hitSlop={touchSlop(44, 16)}
               onPress={_openTerms}
+              style={styles.linkArea}
             >
               <Text style={styles.link}>{translate('tandcTitleLabel')}</Text>
             </TouchableOpacity>
@@ -300,6 +303,8 @@ const styles = StyleSheet.create({
     columnGap: 30,
     rowGap: 12,
   },
+  // A link longer than the line wraps inside it.
+  linkArea: { maxWidth: '100%' },
   link: {
     textAlign: 'center',
     fontFamily: fonts.text,

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import shield from '../../../assets/images/more/shield.png';
 import type { PremiumBenefit } from '../../api';
@@ -27,10 +27,18 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   const [covered, setCovered] = useState(false);
   // Never lower than H / 1.8; the H / 2 resting height lies below that floor, so the floor is it.
   const sheetHeights = useMemo(() => [H / 1.8, (3 * H) / 4], [H]);
-  // The greeting and the date stand in the room the open sheet leaves (its arrow included); the
-  // shield gives way where that room is short (small phones), the texts never do.
+  // The greeting and the date stand in the room the open sheet leaves (its arrow included), under
+  // the back button's bar; the shield gives way where that room is short (small phones), the texts
+  // never do: grown past it, they scroll inside it.
   const room = H - H / 1.8 - ARROW_ROOM;
   const { paddingTop } = useScrollHeaderSize();
+  const textsRoom = room - paddingTop - ROOM_FOOT;
+  // Only texts that scroll take the keyboard's focus (they hold no control), to be scrolled.
+  const [textsScroll, setTextsScroll] = useState(false);
+  const _handleTextsSize = useCallback(
+    (_width: number, height: number) => setTextsScroll(height > textsRoom + 0.5),
+    [textsRoom],
+  );
 
   useLoadOnce(service.getPremiumBenefits, {
     onResult: (response) => {
@@ -47,25 +55,35 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
     () => (
       <View style={[styles.content, { height: room, paddingTop }]}>
         <Image testID="premium-shield" source={shield} resizeMode="contain" style={styles.shield} />
-        <Text
-          style={[styles.greeting, { width: W - 100 }]}
-          accessibilityRole="header"
-          maxFontSizeMultiplier={ABOVE_SHEET_GROWTH}
+        <ScrollView
+          testID="premium-greeting"
+          style={[styles.texts, { maxHeight: textsRoom }]}
+          contentContainerStyle={styles.textsContent}
+          bounces={false}
+          nestedScrollEnabled
+          focusable={textsScroll}
+          onContentSizeChange={_handleTextsSize}
         >
-          {translate('subscription.welcomeTextSubscription')}
-        </Text>
-        {expiry ? (
           <Text
-            testID="premium-expiry"
-            style={[styles.expiry, { width: W - 100 }]}
+            style={[styles.greeting, { width: W - 100 }]}
+            accessibilityRole="header"
             maxFontSizeMultiplier={ABOVE_SHEET_GROWTH}
           >
-            {expiry}
+            {translate('subscription.welcomeTextSubscription')}
           </Text>
-        ) : null}
+          {expiry ? (
+            <Text
+              testID="premium-expiry"
+              style={[styles.expiry, { width: W - 100 }]}
+              maxFontSizeMultiplier={ABOVE_SHEET_GROWTH}
+            >
+              {expiry}
+            </Text>
+          ) : null}
+        </ScrollView>
       </View>
     ),
-    [W, room, paddingTop, expiry],
+    [W, room, paddingTop, textsRoom, textsScroll, _handleTextsSize, expiry],
   );
 
   return (
@@ -93,13 +111,22 @@ export function PremiumStatusScreen({ navigation, route }: ScreenProps<PremiumSt
   );
 }
 
-/** The texts stand in the fixed room above the benefits sheet: they grow only so far. */
-const ABOVE_SHEET_GROWTH = 1.3;
+/**
+ * The texts stand in the room above the benefits sheet: they grow to twice their size, as far as
+ * Android's largest setting, and scroll inside that room when they outgrow it.
+ */
+const ABOVE_SHEET_GROWTH = 2;
+
+/** Room between the texts and the sheet's arrow. */
+const ROOM_FOOT = 10;
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 10 },
+  content: { alignItems: 'center', paddingBottom: ROOM_FOOT },
   // Shrinking, the picture keeps its proportions inside the box ("contain").
   shield: { width: 150, height: 150, flexShrink: 1, minHeight: 0 },
+  // As high as its texts, up to what the room leaves; it never gives way to the shield.
+  texts: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 0 },
+  textsContent: { alignItems: 'center' },
   greeting: {
     marginTop: 15,
     textAlign: 'center',

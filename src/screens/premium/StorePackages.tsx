@@ -43,7 +43,12 @@ const PackageCard = memo(function PackageCard({
         >
           <Text style={styles.price}>{pack.price ?? ''}</Text>
           {pack.price_strikethrough ? (
-            <Text style={styles.struck}>{` ${pack.price_strikethrough}`}</Text>
+            <>
+              {/* The space before the old price is not struck: where the prices wrap onto two
+                  lines it would end the first with a dash. */}
+              <Text style={styles.struckSpace}> </Text>
+              <Text style={styles.struck}>{pack.price_strikethrough}</Text>
+            </>
           ) : null}
         </Text>
       </View>
@@ -111,14 +116,18 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 10 },
   name: { fontFamily: fonts.text, fontSize: 15, color: premiumColors.text },
   price: { fontFamily: fonts.number, fontSize: 22, color: premiumColors.purple },
+  struckSpace: { fontFamily: fonts.number, fontSize: 14 },
   struck: {
     fontFamily: fonts.number,
     fontSize: 14,
     color: premiumColors.struck,
     textDecorationLine: 'line-through',
   },
+  // 55 high, taller when its text grows (and wraps).
   restore: {
-    height: 55,
+    minHeight: 55,
+    paddingHorizontal: 15,
+    paddingVertical: 6,
     marginTop: 5,
     borderRadius: 27.5,
     borderWidth: 1,
@@ -126,5 +135,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  restoreText: { fontFamily: fonts.text, fontSize: 16, color: colors.white },
+  restoreText: { textAlign: 'center', fontFamily: fonts.text, fontSize: 16, color: colors.white },
 });

@@ -61,19 +61,23 @@ export function coinPriceText(coinsPerWeek: number | undefined, week: number): s
   return coinsPerWeek === undefined ? '' : `${coinsPerWeek * week} ${translate('coins')}`;
 }
 
-/** The price of `week` weeks. */
+/**
+ * The price of `week` weeks, at the right of its line; where it does not fit beside the stepper
+ * (a larger text size) it takes a line of its own, and wraps between the number and "coins".
+ */
 export const CoinPrice = memo(function CoinPrice({ coinsPerWeek, week }: CoinPriceProps) {
   const price = coinPriceText(coinsPerWeek, week);
   return (
-    <Text testID="week-price" style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
+    <Text testID="week-price" style={styles.price}>
       {price}
     </Text>
   );
 });
 
 const styles = StyleSheet.create({
+  // 50 high, taller when the number grows.
   stepper: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -82,6 +86,7 @@ const styles = StyleSheet.create({
   week: { fontFamily: fonts.number, fontSize: 24, color: premiumColors.text },
   price: {
     flexShrink: 1,
+    marginLeft: 'auto',
     fontFamily: fonts.number,
     fontSize: 22,
     color: premiumColors.purple,

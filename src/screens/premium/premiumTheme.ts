@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 import { hasNotch } from '../../platform/device';
 import { headerFadeBounds, headerPictureHeight, type PageFadeBounds } from '../../ui';
 
@@ -23,4 +25,18 @@ export const premiumColors = {
 export function premiumFade(width: number, notched = hasNotch()): PageFadeBounds {
   // The clear bar of the pages with the header picture; there is no white bar here.
   return { clearOpacity: headerFadeBounds(headerPictureHeight(width), notched).clearOpacity };
+}
+
+/**
+ * Beyond twice the standard text size a long word (the bold "reputation" of a benefit, the title's
+ * "Subscribe") no longer fits the W − 100 column on a small phone: the premium texts then take the
+ * whole line, and a benefit's icon stands over its texts.
+ */
+export function wholeLineTexts(fontScale = PixelRatio.getFontScale()): boolean {
+  return fontScale > 2;
+}
+
+/** The width of a centred column of text: W − 100, or the line inside the margins of 15. */
+export function textColumnWidth(width: number, wholeLine = wholeLineTexts()): number {
+  return wholeLine ? width - 30 : width - 100;
 }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textGroup } from '../../platform/textGroup';
 import { colors, fonts, scaledLines } from '../../ui';
@@ -24,6 +24,13 @@ export function pointText(point: string): string {
 }
 
 /**
+ * From this text size on, the points stand under the title and date, which then have the row's
+ * whole width: beside the points, grown as well, the title's column no longer holds a long word
+ * ("Reputation", "moderator") on the small iPhone.
+ */
+export const ROW_STACKED_FROM = 2;
+
+/**
  * One line of the reputation lists: the title (two lines at most) and its date at the left, the
  * points in large gold figures at the right. Memoised: a row redraws only when what it shows
  * changes, so appending a page leaves the rows already shown alone.
@@ -35,18 +42,24 @@ export const LearnReputationRow = memo(function LearnReputationRow({
   _onPress,
 }: LearnReputationRowProps) {
   const points = pointText(point);
+  const stacked = PixelRatio.getFontScale() >= ROW_STACKED_FROM;
+  const rowStyle = stacked ? [styles.row, styles.stackedRow] : styles.row;
   const { group, parts } = textGroup(
     [title, date, points].filter((part) => part !== '').join(', '),
   );
   const content = (
     <>
-      <View style={styles.texts} {...parts}>
+      <View style={stacked ? null : styles.besideTexts} {...parts}>
         <Text style={styles.title} numberOfLines={scaledLines(2)}>
           {title}
         </Text>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
       </View>
-      <Text style={styles.point} numberOfLines={1} {...parts}>
+      <Text
+        style={[styles.point, stacked ? styles.stackedPoint : null]}
+        numberOfLines={1}
+        {...parts}
+      >
         {points}
       </Text>
     </>
@@ -54,7 +67,7 @@ export const LearnReputationRow = memo(function LearnReputationRow({
   // A row without an action is read as one element, not offered as a button.
   if (_onPress === undefined) {
     return (
-      <View testID="reputation-row" {...group} style={styles.row}>
+      <View testID="reputation-row" {...group} style={rowStyle}>
         {content}
       </View>
     );
@@ -65,7 +78,7 @@ export const LearnReputationRow = memo(function LearnReputationRow({
       accessibilityRole="button"
       activeOpacity={0.9}
       onPress={_onPress}
-      style={styles.row}
+      style={rowStyle}
     >
       {content}
     </TouchableOpacity>
@@ -82,7 +95,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
     backgroundColor: colors.white,
   },
-  texts: { flex: 1, marginRight: 12 },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
+  besideTexts: { flex: 1, marginRight: 12 },
+  stackedPoint: { alignSelf: 'flex-end' },
   title: { fontFamily: fonts.text, fontSize: 15, lineHeight: 20, color: colors.darkBlue },
   date: { marginTop: 4, fontFamily: fonts.text, fontSize: 12, color: listColors.secondary },
   point: { fontFamily: fonts.number, fontSize: 26, color: listColors.gold },

@@ -28,6 +28,7 @@ export interface LevelItemProps {
 
 const RING_WIDTH = 59;
 const BOX_WIDTH = 75;
+const LABEL_GROWTH = 1.7;
 
 const doNothing = (): void => undefined;
 
@@ -73,7 +74,14 @@ export const LevelItem = memo(function LevelItem({
           style={[styles.icon, styles.silhouette]}
         />
       ) : null}
-      <Text testID={part(testID, 'label')} style={[styles.label, { left: fixLeft }]}>
+      <Text
+        testID={part(testID, 'label')}
+        style={[styles.label, { left: fixLeft }]}
+        // The label stands on the map picture, on its spot under the icon, in a line as wide as
+        // the item: it grows only as far as the widest points of the levels ("25,000") stay on
+        // that one line.
+        maxFontSizeMultiplier={LABEL_GROWTH}
+      >
         {formatThousands(point)}
       </Text>
     </TouchableOpacity>

@@ -4,7 +4,14 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import picture from '../../../assets/images/reputation_header.png';
 import { translate } from '../../i18n';
 import { getDevice, hasNotch } from '../../platform/device';
-import { colors, fonts, formatThousands, headerPictureHeight } from '../../ui';
+import {
+  colors,
+  fonts,
+  formatThousands,
+  headerPictureHeight,
+  useHeaderBarHeight,
+  useScrollHeaderSize,
+} from '../../ui';
 
 export interface ProfileHeaderProps {
   avatarUrl: string | undefined;
@@ -19,9 +26,17 @@ export interface ProfileHeaderProps {
 /** The picture at the top of the map: avatar in two rings, level badge, points. */
 export function ProfileHeader({ avatarUrl, reputation, userLevIcon, levelId }: ProfileHeaderProps) {
   const sizes = useMemo(() => profileSizes(getDevice().width, hasNotch()), []);
+  // The rings keep their room below the bars when a large text size grows them.
+  const grown = useHeaderBarHeight() - useScrollHeaderSize().height;
+  const below = useMemo(() => ({ marginTop: sizes.column.marginTop + grown }), [sizes, grown]);
   return (
-    <ImageBackground testID="profile-picture" source={picture} style={sizes.picture}>
-      <View style={[styles.column, sizes.column]}>
+    <ImageBackground
+      testID="profile-picture"
+      source={picture}
+      style={sizes.picture}
+      imageStyle={styles.cover}
+    >
+      <View style={[styles.column, below]}>
         <View style={[styles.ring, styles.outerRing, sizes.outerRing]}>
           <View style={[styles.ring, styles.innerRing, sizes.innerRing]}>
             <View style={[styles.avatar, sizes.avatar]}>
@@ -72,6 +87,9 @@ function profileSizes(width: number, notched: boolean) {
 }
 
 const styles = StyleSheet.create({
+  // The picture covers its box as it grows: on the web an image without a height of its own
+  // takes the picture's.
+  cover: { height: '100%' },
   column: { alignItems: 'center', paddingBottom: 16 },
   ring: { alignItems: 'center', justifyContent: 'center' },
   outerRing: { backgroundColor: 'rgba(255,255,255,0.15)' },

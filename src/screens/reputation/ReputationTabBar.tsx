@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TabRoute } from '../../platform/tabView';
 import { colors, fonts, scaledLines, touchHeight, touchSlop } from '../../ui';
@@ -13,10 +13,24 @@ export interface ReputationTabBarProps {
   onSelect: (key: string) => void;
 }
 
-/** The two tab titles side by side; the active one larger, bolder and underlined in dark blue. */
+/**
+ * From this text size on, the tabs stand one over the other, each as wide as the window: half of
+ * it no longer holds a title's word ("Reputation") on the small iPhone.
+ */
+export const TABS_STACKED_FROM = 1.5;
+
+/**
+ * The two tab titles side by side (stacked at a large text size); the active one larger, bolder
+ * and underlined in dark blue.
+ */
 export function ReputationTabBar({ routes, index, onSelect }: ReputationTabBarProps) {
+  const stacked = PixelRatio.getFontScale() >= TABS_STACKED_FROM;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      testID="tab-bar"
+      style={[styles.bar, stacked ? styles.stacked : null]}
+      accessibilityRole="tablist"
+    >
       {routes.map((route, position) => {
         const active = position === index;
         return (
@@ -28,7 +42,11 @@ export function ReputationTabBar({ routes, index, onSelect }: ReputationTabBarPr
             accessibilityLabel={route.title}
             aria-selected={active}
             onPress={() => onSelect(route.key)}
-            style={[styles.item, { minHeight: touchHeight(40) }]}
+            style={[
+              styles.item,
+              stacked ? null : styles.besideItem,
+              { minHeight: touchHeight(40) },
+            ]}
           >
             <Text
               style={[styles.title, active ? styles.activeTitle : null]}
@@ -52,14 +70,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ruleGrey,
   },
+  stacked: { flexDirection: 'column' },
   // As high as a touch area: the bar's parent cuts off a slop below it.
-  item: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  item: { alignItems: 'center', paddingTop: 12 },
+  // Half the bar each; stacked, each spans it.
+  besideItem: { flex: 1 },
   title: {
     paddingHorizontal: 8,
     marginBottom: 10,
     fontFamily: fonts.text,
     fontSize: 15,
     color: listColors.greyBlue,
+    textAlign: 'center',
   },
   activeTitle: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue },
   // Each item is half the window wide, so the bar under it is too.

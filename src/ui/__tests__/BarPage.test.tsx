@@ -36,6 +36,8 @@ describe.each<Variant>(['PlainBar', 'OnboardingBar'])('Page.%s', (variant) => {
       'page-header-area',
       'page-header',
       'header-back',
+      // The room the title's box keeps above the title.
+      'page-header-title-room',
       'body',
       'loading-overlay',
     ]);

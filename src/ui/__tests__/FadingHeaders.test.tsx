@@ -149,17 +149,20 @@ describe('FadingHeaders bars', () => {
     ['an iPad', { platform: 'ios', width: 820, height: 1180, isPad: true }, 24, 70, 30],
     ['Android', { platform: 'android', width: 360, height: 800 }, 24, 70, 30],
     ['Android edge to edge', { platform: 'android', width: 412, height: 915 }, 48, 79, 39],
-  ])('on %s sizes both bars for the device', (_label, device, top, barHeight, inset) => {
-    resetDeviceCache(device);
-    const insets = { top, bottom: 0, left: 0, right: 0 };
-    renderHeaders(
-      {},
-      { frame: { x: 0, y: 0, width: device.width, height: device.height }, insets },
-    );
-    for (const id of ['header-clear', 'header-white']) {
-      expect(bar(id)).toHaveStyle({ height: barHeight, paddingTop: inset });
-    }
-  });
+  ])(
+    'on %s gives both bars their least height for the device',
+    (_label, device, top, barHeight, inset) => {
+      resetDeviceCache(device);
+      const insets = { top, bottom: 0, left: 0, right: 0 };
+      renderHeaders(
+        {},
+        { frame: { x: 0, y: 0, width: device.width, height: device.height }, insets },
+      );
+      for (const id of ['header-clear', 'header-white']) {
+        expect(bar(id)).toHaveStyle({ minHeight: barHeight, paddingTop: inset });
+      }
+    },
+  );
 
   it('reads left, the title as a header, then right', () => {
     const { scrollY } = renderHeaders();

@@ -1,8 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { resetDeviceCache, type DeviceInfo } from '../../platform/device';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { titleUnderArrow } from '../barTitle';
 import { HeaderBar, type HeaderBarProps } from '../HeaderBar';
 
 /** The bar in a window whose safe area has the top inset `top`, as the native module reports it. */
@@ -21,6 +23,7 @@ function renderInWindow(device: DeviceInfo, top: number, props: Partial<HeaderBa
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   resetDeviceCache();
 });
 
@@ -88,5 +91,33 @@ describe('HeaderBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+
+  // A title's lines start 6 below the top of its box.
+  it.each([
+    ['no inset of its own', { height: 74, paddingTop: 0 }, 18],
+    ['its inset', { height: 74, paddingTop: 18 }, 0],
+  ])(
+    "on Android, with %s, a title grown with the text size starts below the status bar's 24",
+    (_, given, room) => {
+      renderInWindow({ platform: 'android', width: 360, height: 640 }, 24, given);
+      expect(screen.getByTestId('bar-title-room')).toHaveStyle({ minHeight: room });
+    },
+  );
+
+  it.each([
+    [1, false],
+    [2, false],
+    [2.5, true],
+    [3.1, true],
+  ])('at %p the title stands under the back arrow, as wide as the bar: %p', (scale, under) => {
+    expect(titleUnderArrow(scale)).toBe(under);
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    renderInWindow({ platform: 'ios', width: 320, height: 568 }, 20);
+    // Under the arrow, the title has a line of its own; beside it, the row of the arrow.
+    const arrowRow = screen.queryByTestId('bar-arrow');
+    expect(arrowRow !== null).toBe(under);
+    if (arrowRow) expect(within(arrowRow).queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('bar-title-room') === null).toBe(under);
   });
 });

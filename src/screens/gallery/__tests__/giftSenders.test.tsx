@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import type { GiftHistoryEntry } from '../../../api';
 import { devices, renderScreen, type Device } from '../../../../jest/render';
@@ -119,4 +120,30 @@ it('leaves to the host should it be the first screen of its stack', async () => 
   await settle();
   fireEvent.press(screen.getByTestId('header-back'));
   expect(view.host).toEqual([{ kind: 'exitToHost' }]);
+});
+
+describe('at a large text size', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The message stands beside the gift below 150 %, in a column of W − 200; from 150 % under it,
+  // across the content, which then reaches to 15 from the window's edge (W − 80 − 15).
+  it.each([
+    [1, 'row', 320 - 110],
+    [1.4, 'row', 320 - 110],
+    [1.5, 'column', 320 - 95],
+    [3.1, 'column', 320 - 95],
+  ])(
+    'at %p the gift and the message stand in a %s, the content %p wide',
+    async (scale, direction, width) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      history(ENTRY);
+      open({ device: devices.iPhoneSE });
+      await settle();
+      const styleOf = (part: string) =>
+        StyleSheet.flatten(screen.getByTestId(`senders-entry-0-${part}`).props.style);
+      expect(styleOf('gift').flexDirection).toBe(direction);
+      expect(styleOf('content').width).toBe(width);
+      expect(styleOf('quote').width).toBe(direction === 'row' ? 320 - 200 : undefined);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { resetDeviceCache } from '../../../platform/device';
 import {
@@ -12,6 +12,9 @@ import {
   TextField,
   type SelectOption,
 } from '../fields';
+import { formsStacked } from '../largeText';
+import { initialRegisterState } from '../registerForm';
+import { RegisterStepTwo } from '../RegisterStepTwo';
 
 interface PickerProps {
   value: Date;
@@ -58,9 +61,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   resetDeviceCache({ platform: 'android', width: 360, height: 640 });
+  // The standard text size (Jest's window reports twice it); the larger ones at the end.
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   resetDeviceCache();
   mockPicker.props = undefined;
 });
@@ -105,13 +111,14 @@ describe.each(['text', 'password'] as const)('the floating label of a %s field',
   });
 });
 
-describe('field widths on a 360 wide window', () => {
-  const widthOf = (testID: string) => {
-    let node = screen.getByTestId(testID).parent;
-    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
-    return StyleSheet.flatten(node?.props.style).width;
-  };
+/** The width given to the field whose input is `testID`. */
+const widthOf = (testID: string) => {
+  let node = screen.getByTestId(testID).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style).width;
+};
 
+describe('field widths on a 360 wide window', () => {
   it.each(['43%', '1', 'any text'])('a text field with width "%s" is half wide', (width) => {
     render(<TextField testID="half" width={width} />);
     expect(widthOf('half')).toBe((360 - 90) / 2);
@@ -243,5 +250,64 @@ describe('the select list', () => {
       2,
     );
     expect(onChange).toHaveBeenCalledWith('3', 2);
+  });
+});
+
+describe('at a large text size', () => {
+  it.each([
+    [1, false],
+    [1.2, false],
+    [1.3, true],
+    [3.1, true],
+  ])('at %p the forms stack their parts: %p', (scale, stacked) => {
+    expect(formsStacked(scale)).toBe(stacked);
+  });
+
+  /** The label of the field `testID`: its box's style and its text's. */
+  const labelParts = (testID: string, text: string) => {
+    const hidden = { includeHiddenElements: true };
+    return {
+      box: StyleSheet.flatten(screen.getByTestId(`${testID}-label`, hidden).props.style),
+      text: screen.getByText(text, hidden),
+    };
+  };
+
+  it.each([
+    ['text', <TextField key="t" testID="field" label="Nickname" />],
+    ['password', <PasswordField key="p" testID="field" label="Nickname" />],
+    ['date', <DateField key="d" testID="field" label="Nickname" />],
+    ['select', <SelectField key="s" testID="field" label="Nickname" options={GENDERS_ALL} />],
+  ])(
+    'a %s field stands its label above the input, whole on its lines, and keeps it there',
+    (_kind, field) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+      render(field);
+      const before = labelParts('field', 'Nickname');
+      expect(before.box?.position).toBeUndefined();
+      expect(before.text.props.numberOfLines).toBeUndefined();
+      expect(StyleSheet.flatten(before.text.props.style).fontSize).toBe(FLOATED.fontSize);
+      fireEvent(screen.getByTestId('field'), 'focus');
+      fireEvent.press(screen.getByTestId('field'));
+      advance(LABEL_ANIMATION_MS);
+      expect(StyleSheet.flatten(labelParts('field', 'Nickname').text.props.style).fontSize).toBe(
+        FLOATED.fontSize,
+      );
+    },
+  );
+
+  it('the two name fields take a line each, as wide as the form', () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    render(
+      <RegisterStepTwo
+        state={initialRegisterState({})}
+        width={360 - 64}
+        minAge={undefined}
+        onChangeText={() => undefined}
+        onSelectPhoto={() => undefined}
+        onSubmit={() => undefined}
+      />,
+    );
+    expect(widthOf('register-first-name')).toBe(360 - 64);
+    expect(widthOf('register-last-name')).toBe(360 - 64);
   });
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity } from 'react-native';
 
 import down from '../../../../assets/images/down.png';
 import { DatePicker } from '../../../platform/datePicker';
 import { touchHeight } from '../../../ui';
 import { formatDayMonthYear, parseDayMonthYear, yearsBefore } from './dayMonthYear';
 import { FIELD_TEXT_GROWTH, fieldStyles as styles } from './fieldStyles';
-import { FloatingLabel, useLabelPosition } from './FloatingLabel';
+import { LabelledField, useLabelPosition } from './FloatingLabel';
 
 /** The youngest age the picker offers when the caller names none. */
 export const DEFAULT_MIN_AGE = 17;
@@ -55,7 +55,12 @@ export function DateField({
   };
 
   return (
-    <View style={styles.field}>
+    <LabelledField
+      label={label}
+      position={position}
+      labelTestID={testID && `${testID}-label`}
+      style={styles.field}
+    >
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -75,7 +80,6 @@ export function DateField({
         </Text>
         <Image source={down} style={styles.down} />
       </TouchableOpacity>
-      <FloatingLabel text={label} position={position} testID={testID && `${testID}-label`} />
       <DatePicker
         visible={isFocused}
         value={start}
@@ -85,6 +89,6 @@ export function DateField({
         onConfirm={_confirm}
         onCancel={() => setFocused(false)}
       />
-    </View>
+    </LabelledField>
   );
 }

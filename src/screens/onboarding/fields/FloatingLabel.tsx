@@ -1,7 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fonts } from '../../../ui';
+import { formsStacked } from '../largeText';
 import { FIELD_TEXT_GROWTH } from './fieldStyles';
 
 /** How long the label takes to float up or sink back. */
@@ -73,7 +82,57 @@ export function FloatingLabel({ text, position, testID }: FloatingLabelProps) {
   );
 }
 
+export interface LabelledFieldProps {
+  label: string;
+  /** The floating label's position (see `useLabelPosition`). */
+  position: Animated.Value;
+  labelTestID?: string;
+  /** The field's area: its width and the gap above it. */
+  style?: StyleProp<ViewStyle>;
+  /** The input, and what lies over it. */
+  children: ReactNode;
+}
+
+/**
+ * A field's area: the input with its label floating over it; or, at a text size where the forms
+ * stack (see `formsStacked`), with its label standing above it at the floated size, on as many
+ * lines as it takes, where it neither covers what is typed nor is cut to the input's width.
+ */
+export function LabelledField({
+  label,
+  position,
+  labelTestID,
+  style,
+  children,
+}: LabelledFieldProps) {
+  if (!formsStacked()) {
+    return (
+      <View style={style}>
+        {children}
+        <FloatingLabel text={label} position={position} testID={labelTestID} />
+      </View>
+    );
+  }
+  return (
+    <View style={[style, styles.stackedField]}>
+      <View
+        testID={labelTestID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text maxFontSizeMultiplier={FIELD_TEXT_GROWTH} style={[styles.label, styles.above]}>
+          {label}
+        </Text>
+      </View>
+      <View>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0 },
   label: { fontFamily: fonts.text, color: colors.grey },
+  // The label's top where the floated label's would be: 8 above the field's usual top.
+  stackedField: { marginTop: 17 },
+  above: { fontSize: FLOATED.fontSize, marginBottom: 2 },
 });

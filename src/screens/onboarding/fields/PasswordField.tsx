@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { PasswordLineInput } from '../PasswordLineInput';
-import { FloatingLabel, useLabelPosition } from './FloatingLabel';
+import { LabelledField, useLabelPosition } from './FloatingLabel';
 import { fieldWidth } from './TextField';
 
 export interface PasswordFieldProps {
@@ -32,7 +32,12 @@ export function PasswordField({
   const [hidePassword, setHidePassword] = useState(true);
   const position = useLabelPosition(isFocused, value);
   return (
-    <View style={[styles.field, { width: fieldWidth(false) }]}>
+    <LabelledField
+      label={label}
+      position={position}
+      labelTestID={testID && `${testID}-label`}
+      style={[styles.field, { width: fieldWidth(false) }]}
+    >
       <PasswordLineInput
         testID={testID}
         eyeTestID={testID && `${testID}-eye`}
@@ -47,8 +52,7 @@ export function PasswordField({
         onBlur={() => setFocused(false)}
         submitBehavior="blurAndSubmit"
       />
-      <FloatingLabel text={label} position={position} testID={testID && `${testID}-label`} />
-    </View>
+    </LabelledField>
   );
 }
 

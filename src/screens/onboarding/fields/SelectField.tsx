@@ -5,7 +5,7 @@ import down from '../../../../assets/images/down.png';
 import { SelectPicker, type SelectOption } from '../../../platform/selectPicker';
 import { colors, touchHeight } from '../../../ui';
 import { fieldStyles } from './fieldStyles';
-import { FloatingLabel, useLabelPosition } from './FloatingLabel';
+import { LabelledField, useLabelPosition } from './FloatingLabel';
 
 export type { SelectOption } from '../../../platform/selectPicker';
 
@@ -38,7 +38,12 @@ export function SelectField({
 }: SelectFieldProps) {
   const position = useLabelPosition(false, value);
   return (
-    <View style={[fieldStyles.field, styles.white]}>
+    <LabelledField
+      label={label}
+      position={position}
+      labelTestID={testID && `${testID}-label`}
+      style={[fieldStyles.field, styles.white]}
+    >
       <SelectPicker
         testID={testID}
         options={options}
@@ -53,8 +58,7 @@ export function SelectField({
       <View pointerEvents="none" style={fieldStyles.down}>
         <Image source={down} />
       </View>
-      <FloatingLabel text={label} position={position} testID={testID && `${testID}-label`} />
-    </View>
+    </LabelledField>
   );
 }
 

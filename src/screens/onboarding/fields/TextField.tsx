@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { getDevice } from '../../../platform/device';
 import { LineInput } from '../LineInput';
-import { FloatingLabel, useLabelPosition } from './FloatingLabel';
+import { LabelledField, useLabelPosition } from './FloatingLabel';
 
 export interface TextFieldProps {
   value?: string;
@@ -38,7 +38,12 @@ export function TextField({
   const [isFocused, setFocused] = useState(false);
   const position = useLabelPosition(isFocused, value);
   return (
-    <View style={[styles.field, { width: fieldWidth(width !== '') }]}>
+    <LabelledField
+      label={label}
+      position={position}
+      labelTestID={testID && `${testID}-label`}
+      style={[styles.field, { width: fieldWidth(width !== '') }]}
+    >
       <LineInput
         testID={testID}
         value={value}
@@ -53,8 +58,7 @@ export function TextField({
         onBlur={() => setFocused(false)}
         submitBehavior="blurAndSubmit"
       />
-      <FloatingLabel text={label} position={position} testID={testID && `${testID}-label`} />
-    </View>
+    </LabelledField>
   );
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { devices, renderScreen } from '../../../../jest/render';
@@ -79,6 +79,19 @@ describe('the level screen', () => {
       expect(scrollTo).toHaveBeenCalledTimes(offset === undefined ? 0 : 1);
     },
   );
+
+  it('scrolls past cards that a larger text made taller by their drawn heights', () => {
+    const { scrollTo } = openLevels({ levelData: levelList(13), indexScroll: 8 });
+    wait(1000);
+    // Cards 0 to 5 drawn at 320 with their space above; 6 and 7 not drawn yet: as tall, on average.
+    for (let position = 0; position < 6; position++) {
+      fireEvent(screen.getByTestId(`level-cell-${position}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 320 * position, width: 375, height: 320 } },
+      });
+    }
+    wait(500);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 8 * 202 + 8 * 120, animated: true }]]);
+  });
 
   it.each([
     ['en', '10,000 Reputation'],

@@ -93,6 +93,40 @@ describe('header cross-fade', () => {
   });
 });
 
+describe('the nickname at a large text size', () => {
+  const layout = (node: ReturnType<typeof screen.getByTestId>, width: number, height = 30) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const nickname = () => barOf('header-clear').getByText(PARAMS.nickname);
+
+  /** The map on the small iPhone, with the History buttons laid out `width` × `height`. */
+  async function withHistory(width: number, height: number) {
+    await openLoaded(devices.iPhoneSE);
+    for (const history of screen.getAllByTestId('history-button', {
+      includeHiddenElements: true,
+    })) {
+      layout(history, width, height);
+    }
+  }
+
+  it('stays on one line between the sides while it fits there', async () => {
+    await withHistory(98, 35);
+    // 320 − 2 × (15 + 98) = 94 between the sides.
+    layout(nickname(), 90);
+    expect(styleOf('map-title-light')).toMatchObject({ width: 94, maxWidth: 200 });
+    expect(nickname().props.numberOfLines).toBe(1);
+  });
+
+  it('takes a line of its own under the sides once it fills the room between them', async () => {
+    await withHistory(98, 52);
+    layout(nickname(), 94);
+    // As wide as the bar inside its padding, below the taller of the band (70 − 30) and History.
+    expect(styleOf('map-title-light')).toMatchObject({ width: 290, marginTop: 52 });
+    expect(nickname().props.numberOfLines).toBeUndefined();
+    // The other bar decides for itself, from its own layout.
+    expect(styleOf('map-title-dark').marginTop).toBeUndefined();
+  });
+});
+
 describe('actions', () => {
   it.each<[string, (typeof HEADERS)[number], Device, HostCall]>([
     ['iOS', 'header-clear', devices.iPhone8, eventCall('dismissReputation')],

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { LearnReputationRow, pointText } from '../LearnReputationRow';
+import { ReputationTabBar } from '../ReputationTabBar';
 import { earningRow, historyRow } from '../reputationRows';
 
 describe('the point text of a row', () => {
@@ -71,5 +73,43 @@ describe('LearnReputationRow', () => {
     render(<LearnReputationRow title="Wrote a post" date="2026/03/09" point="-10" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('reputation-row').props.accessible).toBe(true);
+  });
+});
+
+describe('at a large text size', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const direction = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
+
+  // A row's points stand under its texts from twice the text size; the tabs stand one over the
+  // other from 150 %.
+  it.each([
+    [1, 'row', 'row'],
+    [1.4, 'row', 'row'],
+    [1.5, 'row', 'column'],
+    [1.9, 'row', 'column'],
+    [2, 'column', 'column'],
+    [3.1, 'column', 'column'],
+  ])('at %p a row lays out as a %s and the tab bar as a %s', (scale, row, tabs) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    render(
+      <>
+        <LearnReputationRow title="Reputation adjusted by a moderator" point="-5" />
+        <ReputationTabBar
+          routes={[
+            { key: 'history', title: 'Your History' },
+            { key: 'reputation', title: 'Earn Reputation' },
+          ]}
+          index={0}
+          onSelect={() => undefined}
+        />
+      </>,
+    );
+    expect(direction('reputation-row')).toBe(row);
+    expect(direction('tab-bar')).toBe(tabs);
+    // Stacked, a tab spans the bar rather than taking half of it.
+    expect(StyleSheet.flatten(screen.getByTestId('tab-history').props.style).flex).toBe(
+      tabs === 'row' ? 1 : undefined,
+    );
   });
 });
