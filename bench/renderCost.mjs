@@ -23,7 +23,7 @@ import { launchChromium } from '../tools/chromium.mjs';
 import { startEmulator } from '../playground/tools/emulator.mjs';
 import { watchReady } from './readyWatch.mjs';
 import { median } from './stats.mjs';
-import { markTime, startTrace } from './trace.mjs';
+import { LAYOUT, markTime, MODULES, SCRIPT, startTrace, STYLE } from './trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /**
@@ -173,20 +173,10 @@ const painted = () =>
 
 /** Kinds of trace event: each event's own time goes to the kind of its innermost named ancestor. */
 const KINDS = [
-  ['modules', ['v8.evaluateModule', 'EvaluateScript']],
-  [
-    'script',
-    [
-      'FunctionCall',
-      'RunMicrotasks',
-      'TimerFire',
-      'EventDispatch',
-      'FireAnimationFrame',
-      'V8.Execute',
-    ],
-  ],
-  ['style', ['UpdateLayoutTree', 'ParseAuthorStyleSheet']],
-  ['layout', ['Layout']],
+  ['modules', [...MODULES]],
+  ['script', [...SCRIPT]],
+  ['style', [...STYLE]],
+  ['layout', [...LAYOUT]],
   ['paint', ['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'Commit', 'PaintImage']],
   ['html', ['ParseHTML']],
   ['compile', ['v8.compile', 'v8.compileModule', 'V8.CompileCode', 'v8.produceModuleCache']],

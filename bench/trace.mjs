@@ -108,8 +108,9 @@ function overlap(spans, within) {
   return sum;
 }
 
-const MODULES = new Set(['v8.evaluateModule', 'EvaluateScript']);
-const SCRIPT = new Set([
+/** Trace events by kind, as `breakdown` counts them (renderCost.mjs too). */
+export const MODULES = new Set(['v8.evaluateModule', 'EvaluateScript']);
+export const SCRIPT = new Set([
   'FunctionCall',
   'RunMicrotasks',
   'TimerFire',
@@ -117,8 +118,8 @@ const SCRIPT = new Set([
   'FireAnimationFrame',
   'V8.Execute',
 ]);
-const STYLE = new Set(['UpdateLayoutTree', 'ParseAuthorStyleSheet']);
-const LAYOUT = new Set(['Layout']);
+export const STYLE = new Set(['UpdateLayoutTree', 'ParseAuthorStyleSheet']);
+export const LAYOUT = new Set(['Layout']);
 
 /**
  * Where a thread's time went between `from` and `to` (ms): the top-level evaluation of modules,
